@@ -1,0 +1,77 @@
+// Shared set-up of a browser test file: the development back-end, the static
+// browser build and one headless chromium; a fresh page per test that fails
+// the test on any uncaught page error.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startMockServer, type MockServer } from '../../mock-server/src/server';
+import { launchBrowser } from './browser';
+import { E2E_API_PORT, E2E_BUILD_DIR, E2E_WEB_PORT, E2E_WEB_URL } from './config';
+import { startStaticServer } from './staticServer';
+
+export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
+
+export type E2E = {
+  page: Page;
+  context: BrowserContext;
+  api: MockServer;
+  /** Opens the app at a path of the browser build and waits for its root. */
+  openApp: (path?: string) => Promise<void>;
+  setSwitches: (switches: Record<string, unknown>) => Promise<void>;
+  screenshot: (name: string) => Promise<string>;
+  pageErrors: string[];
+};
+
+export function useE2E(): E2E {
+  const e2e = { pageErrors: [] as string[] } as E2E;
+  let browser: Browser;
+  let web: Server;
+
+  before(async () => {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    e2e.api = await startMockServer(E2E_API_PORT);
+    web = await startStaticServer(E2E_BUILD_DIR, E2E_WEB_PORT);
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${e2e.api.url}/__control/reset`, { method: 'POST' });
+    e2e.pageErrors = [];
+    e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    e2e.page = await e2e.context.newPage();
+    e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+  });
+
+  afterEach(async () => {
+    const errors = [...e2e.pageErrors];
+    await e2e.context?.close();
+    assert.deepEqual(errors, [], 'the page threw uncaught errors');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await new Promise((resolve) => web?.close(resolve));
+    await e2e.api?.close();
+  });
+
+  e2e.openApp = async (path = '/') => {
+    await e2e.page.goto(`${E2E_WEB_URL}${path}`);
+    await e2e.page.waitForSelector('[data-testid="appRoot"]', { state: 'attached', timeout: 30_000 });
+  };
+  e2e.setSwitches = async (switches) => {
+    await fetch(`${e2e.api.url}/__control/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(switches),
+    });
+  };
+  e2e.screenshot = async (name) => {
+    const file = join(ARTIFACTS_DIR, `${name}.png`);
+    await e2e.page.screenshot({ path: file });
+    return file;
+  };
+  return e2e;
+}

@@ -1,0 +1,41 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(-[^/]*)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  'immer',
+  'react-redux',
+  'redux-persist',
+  'uuid',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'react-native-.*',
+  '@lottiefiles/.*',
+  'lottie-react-native',
+  'react-modal-hook',
+  'date-fns',
+  'date-fns-tz',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setupBeforeEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    // Phone-only services: tests use the same implementations as the browser build.
+    '^@/platform/([^/.]+)$': '<rootDir>/src/platform/$1.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/'],
+  roots: ['<rootDir>/src', '<rootDir>/jest'],
+};

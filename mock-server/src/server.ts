@@ -1,0 +1,98 @@
+// The development back-end: a real HTTP server with in-memory state.
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { configFromEnv, type MockConfig, type RouteContext, type RouteModule } from './context';
+import { fail } from './envelope';
+import { createState, type MockState } from './state';
+import { controlRoutes } from './routes/control';
+import { lovRoutes } from './routes/lov';
+import { settingsRoutes } from './routes/settings';
+
+/** Every endpoint group of the back-end; each later feature adds its module here. */
+const routeModules: RouteModule[] = [lovRoutes, settingsRoutes];
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody?: string;
+  }
+}
+
+export type MockServer = {
+  app: FastifyInstance;
+  state: MockState;
+  config: MockConfig;
+  url: string;
+  close: () => Promise<void>;
+};
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function buildMockServer(options: { config?: Partial<MockConfig>; publicUrl?: string } = {}) {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const state = createState();
+  const config = { ...configFromEnv(process.env, options.publicUrl ?? ''), ...options.config };
+  const ctx: RouteContext = { state, config };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'version', 'Accept-Language', 'Content-Type'],
+  });
+  await app.register(multipart, { attachFieldsToBody: true });
+
+  // Sign-in bodies are form-encoded with a trailing "&"; keep the raw text so
+  // routes can check the exact encoding.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    req.rawBody = body as string;
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (req, body, done) => {
+    req.rawBody = body as string;
+    done(null, body);
+  });
+  app.addHook('preValidation', async (req) => {
+    if (req.rawBody === undefined && req.body !== undefined && typeof req.body === 'object' && !req.isMultipart()) {
+      req.rawBody = JSON.stringify(req.body);
+    }
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
+    if (state.switches.responseDelayMs > 0) await delay(state.switches.responseDelayMs);
+    if (state.switches.maintenance) return fail(reply, 503, 'Service under maintenance');
+  });
+  app.addHook('preHandler', async (req) => {
+    if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
+    state.calls.push({
+      method: req.method,
+      path: req.url,
+      at: Date.now(),
+      headers: {
+        authorization: req.headers.authorization,
+        version: req.headers.version as string | undefined,
+        acceptLanguage: req.headers['accept-language'],
+        contentType: req.headers['content-type'],
+      },
+      body: req.rawBody,
+    });
+  });
+
+  app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'Not found'));
+  app.setErrorHandler((error, _req, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    fail(reply, status >= 400 ? status : 500, status >= 500 ? 'Internal error' : 'Bad request');
+  });
+
+  controlRoutes(app, ctx);
+  for (const register of routeModules) register(app, ctx);
+  return { app, state, config };
+}
+
+/** Starts the server; port 0 picks a free one (tests). */
+export async function startMockServer(port = 0, host = '127.0.0.1', config: Partial<MockConfig> = {}): Promise<MockServer> {
+  const built = await buildMockServer({ config });
+  const address = await built.app.listen({ port, host });
+  built.config.publicUrl = address.replace('localhost', '127.0.0.1');
+  return { ...built, url: built.config.publicUrl, close: () => built.app.close() };
+}

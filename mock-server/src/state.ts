@@ -1,0 +1,91 @@
+// In-memory state of the development back-end. Everything is rebuilt from the
+// fixtures on start and on POST /__control/reset.
+import { randomUUID } from 'node:crypto';
+
+export type Switches = {
+  /** Every call answers 503 while true (except the control endpoints). */
+  maintenance: boolean;
+  /** GET /lov/maintenance reports this. */
+  maintenanceFlag: boolean;
+  /** Store versions reported by /lov/forceUpdate; a higher one forces an update. */
+  androidVersion: string;
+  iosVersion: string;
+  /** Extra delay before answering the token refresh, ms. */
+  refreshDelayMs: number;
+  /** Extra delay before answering every other call, ms. */
+  responseDelayMs: number;
+  /** Whether the home record reports a live stream. */
+  liveStream: boolean;
+  livestreamLink: string;
+};
+
+export type Session = {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  refreshHeader: string;
+  /** An expired access token answers 401 until refreshed. */
+  expired: boolean;
+};
+
+export type User = {
+  _id: string;
+  isGuest: boolean;
+  phoneCode?: string;
+  phoneNumber?: string;
+  deviceUid?: string;
+  profile: Record<string, unknown>;
+  balance: { gems: number; freeGems: number; coins: number; chances: number; currentSeasonChances: number; seasonPassChances: number };
+};
+
+export type CallRecord = {
+  method: string;
+  path: string;
+  at: number;
+  headers: { authorization?: string; version?: string; acceptLanguage?: string; contentType?: string };
+  /** The raw request body text (kept in memory for tests, never logged). */
+  body?: string;
+};
+
+export type MockState = {
+  switches: Switches;
+  users: Map<string, User>;
+  sessions: Map<string, Session>;
+  /** refresh token -> session access token */
+  refreshIndex: Map<string, string>;
+  calls: CallRecord[];
+  /** Free-form bags each route module may use. */
+  bags: Map<string, unknown>;
+};
+
+export const defaultSwitches = (): Switches => ({
+  maintenance: false,
+  maintenanceFlag: false,
+  androidVersion: '1.0.0',
+  iosVersion: '1.0.0',
+  refreshDelayMs: 0,
+  responseDelayMs: 0,
+  liveStream: false,
+  livestreamLink: 'https://example.com/live/stream.m3u8',
+});
+
+export function createState(): MockState {
+  return {
+    switches: defaultSwitches(),
+    users: new Map(),
+    sessions: new Map(),
+    refreshIndex: new Map(),
+    calls: [],
+    bags: new Map(),
+  };
+}
+
+/** A route module's own state, created lazily and dropped on reset. */
+export function bag<T>(state: MockState, name: string, make: () => T): T {
+  if (!state.bags.has(name)) state.bags.set(name, make());
+  return state.bags.get(name) as T;
+}
+
+export function newId(): string {
+  return randomUUID().replace(/-/g, '').slice(0, 24);
+}

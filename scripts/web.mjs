@@ -1,0 +1,16 @@
+// One command for development in the browser: the development back-end and
+// the Expo web server side by side; stopping one stops the other.
+import { spawn } from 'node:child_process';
+
+const children = [
+  spawn('npx', ['tsx', 'mock-server/src/main.ts'], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--offline'], { stdio: 'inherit' }),
+];
+
+const stop = (code = 0) => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+};
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
