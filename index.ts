@@ -1,7 +1,7 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { registerBackgroundPushHandler } from './src/platform/push';
+import { registerBackgroundPushHandler } from '@/platform/push';
 import App from './src/app/App';
 
 registerBackgroundPushHandler();
