@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const achievements: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default achievements;

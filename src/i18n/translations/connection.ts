@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const connection: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default connection;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const drawerSections: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default drawerSections;

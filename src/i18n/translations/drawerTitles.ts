@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const drawerTitles: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default drawerTitles;

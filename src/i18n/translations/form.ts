@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const form: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default form;

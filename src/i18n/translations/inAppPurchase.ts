@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const inAppPurchase: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default inAppPurchase;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const loginStreak: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default loginStreak;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const logoutAlert: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default logoutAlert;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const notification: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default notification;

@@ -1,0 +1,7 @@
+import type { NamespaceTable } from './types';
+
+const notifications: NamespaceTable = {
+  fr: {},
+};
+
+export default notifications;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const otpForm: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default otpForm;

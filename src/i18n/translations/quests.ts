@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const quests: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default quests;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const trivia: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default trivia;

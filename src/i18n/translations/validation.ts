@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const validation: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default validation;

@@ -1,0 +1,9 @@
+import type { NamespaceTable } from './types';
+
+const winners: NamespaceTable = {
+  ar: {},
+  en: {},
+  fr: {},
+};
+
+export default winners;
