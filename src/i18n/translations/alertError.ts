@@ -1,9 +1,28 @@
 import type { NamespaceTable } from './types';
 
 const alertError: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    title: 'خطأ',
+    body: 'عفوًا! هناك خطأ ما',
+    tryAgain: 'حاول مرة أخري',
+    cancel: 'إلغاء',
+    ok: 'حسنا',
+    scratchAndWinUnavailable: 'لعبة اخدش واربح غير متاحة لك الآن. حاول مرة أخرى لاحقًا.',
+  },
+  en: {
+    title: 'error',
+    body: 'Oops! something went wrong',
+    tryAgain: 'Try again',
+    cancel: 'Cancel',
+    ok: 'OK',
+    scratchAndWinUnavailable: 'Scratch and Win is not available to you right now. Please try again later.',
+  },
+  fr: {
+    title: 'error',
+    body: 'Oops! something went wrong',
+    tryAgain: 'Try again',
+    cancel: 'Cancel',
+  },
 };
 
 export default alertError;
