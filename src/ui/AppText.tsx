@@ -19,7 +19,7 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   opacity?: number;
 };
 
-export default function AppText({
+export function AppText({
   children,
   fontSize = fontSizes.m,
   color = AppLightTheme.colors.text,
@@ -46,7 +46,6 @@ export default function AppText({
   );
 }
 
-export { AppText };
 
 const styles = StyleSheet.create({
   bottomSheetHeader: {

@@ -31,4 +31,3 @@ export function useAppFonts(): boolean {
   return loaded || error != null || timedOut;
 }
 
-export default useAppFonts;

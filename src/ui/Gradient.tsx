@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { angleToGradientPoints, DEFAULT_GRADIENT_ANGLE, type GradientPoint } from '@/ui/gradientAngle';
+
+export type GradientProps = Omit<ViewProps, 'style' | 'children'> & {
+  colors: readonly string[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  locations?: readonly number[];
+  useAngle?: boolean;
+  angleCenter?: GradientPoint;
+  angle?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+type GradientColors = readonly [string, string, ...string[]];
+type GradientStops = readonly [number, number, ...number[]];
+
+// The linear gradient needs two colours; a single colour is drawn as a flat fill.
+function toGradientColors(colors: readonly string[]): GradientColors {
+  if (colors.length >= 2) return colors as unknown as GradientColors;
+  const only = colors[0] ?? 'transparent';
+  return [only, only];
+}
+
+// Passed on as given: the gradient itself trims stops beyond the number of colours.
+const toGradientStops = (locations: readonly number[] | undefined) => locations as GradientStops | undefined;
+
+export function Gradient({
+  colors,
+  start,
+  end,
+  locations,
+  useAngle = false,
+  angleCenter,
+  angle,
+  style,
+  children,
+  ...viewProps
+}: GradientProps) {
+  const {
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+    ...outerStyle
+  } = StyleSheet.flatten(style) ?? {};
+
+  const points = useAngle ? angleToGradientPoints(angle ?? DEFAULT_GRADIENT_ANGLE, angleCenter) : { start, end };
+  const gradientColors = toGradientColors(colors);
+
+  return (
+    <View {...viewProps} style={outerStyle}>
+      {children}
+      <LinearGradient
+        testID="gradient-layer"
+        pointerEvents="none"
+        colors={gradientColors}
+        locations={toGradientStops(locations)}
+        start={points.start}
+        end={points.end}
+        style={[
+          styles.layer,
+          { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius },
+        ]}
+      />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});
