@@ -1,9 +1,27 @@
 import type { NamespaceTable } from './types';
 
 const labels: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    password: 'كلمة المرور',
+    email: 'البريد الإلكتروني',
+    login: 'تسجيل الدخول',
+    createAccount: 'إنشاء حساب',
+    changeLanguage: 'تغيير اللغة',
+  },
+  en: {
+    password: 'Password',
+    email: 'Email',
+    login: 'Log In',
+    createAccount: 'Create Account',
+    changeLanguage: 'Change Language',
+  },
+  fr: {
+    password: 'Mot de passe',
+    email: 'E-mail',
+    login: 'Se connecter',
+    createAccount: 'Créer un compte',
+    changeLanguage: 'Changer de langue',
+  },
 };
 
 export default labels;
