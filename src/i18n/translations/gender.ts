@@ -1,9 +1,18 @@
 import type { NamespaceTable } from './types';
 
 const gender: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    male: 'ذكر',
+    female: 'أنثى',
+  },
+  en: {
+    male: 'Male',
+    female: 'Female',
+  },
+  fr: {
+    male: 'Homme',
+    female: 'Femme',
+  },
 };
 
 export default gender;

@@ -1,9 +1,31 @@
 import type { NamespaceTable } from './types';
 
 const scratch: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    title: 'اخدش واربح',
+    backToZivo: 'العودة إلى Zivo',
+    chooseYourCard: 'اختر بطاقتك',
+    scratchYourCard: 'اخدش\nبطاقتك',
+    congratulations: 'تهانينا!',
+    youWin: 'لقد\nربحت',
+  },
+  en: {
+    title: 'SCRATCH AND WIN',
+    backToZivo: 'Back to Zivo',
+    chooseYourCard: 'Choose Your Card',
+    scratchYourCard: 'Scratch\nYour Card',
+    congratulations: 'Congratulations!',
+    youWin: 'You\nWin',
+    expires: 'Expires in',
+  },
+  fr: {
+    title: 'GRATTEZ ET GAGNEZ',
+    backToZivo: 'Retour à Zivo',
+    chooseYourCard: 'Choisissez votre carte',
+    scratchYourCard: 'Grattez\nvotre carte',
+    congratulations: 'Félicitations !',
+    youWin: 'Vous avez\ngagné',
+  },
 };
 
 export default scratch;
