@@ -1,9 +1,31 @@
 import type { NamespaceTable } from './types';
 
+// The resend row joins these runs directly ("newCode" + "." + "resend", or "newCode" + "in" + the countdown).
 const otpForm: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    newCode: 'لم يصلك الرمز؟ اطلب رمزًا جديدًا',
+    in: ' خلال',
+    resend: ' إعادة الإرسال',
+    wrongCode: 'الرمز غير صحيح، يرجى المحاولة مرة أخرى',
+    notValid: 'هذا الرمز لم يعد صالحًا. يرجى طلب رمز جديد.',
+    verify: 'تحقق',
+  },
+  en: {
+    newCode: 'Didn’t get it? Request a new code',
+    in: ' in',
+    resend: ' Resend code',
+    wrongCode: 'Wrong code, please try again',
+    notValid: 'This code is no longer valid. Please request a new one.',
+    verify: 'Verify',
+  },
+  fr: {
+    newCode: 'Pas reçu ? Demandez un nouveau code',
+    in: ' dans',
+    resend: ' Renvoyer le code',
+    wrongCode: 'Code incorrect, veuillez réessayer',
+    notValid: 'Ce code n’est plus valide. Veuillez en demander un nouveau.',
+    verify: 'Vérifier',
+  },
 };
 
 export default otpForm;
