@@ -1,9 +1,15 @@
 import type { NamespaceTable } from './types';
 
 const achievements: NamespaceTable = {
-  ar: {},
-  en: {},
-  fr: {},
+  ar: {
+    completed: 'مكتمل',
+  },
+  en: {
+    completed: 'COMPLETED',
+  },
+  fr: {
+    completed: 'TERMINÉ',
+  },
 };
 
 export default achievements;
