@@ -1,0 +1,62 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppModalContext, type AppModalRender } from '@/ui/modal/AppModalContext';
+
+type ShownModals = Record<string, AppModalRender>;
+
+// Redraws only when its own render function changes (the modal's inputs changed).
+const ModalContent = memo(function ModalContent({ render }: { render: AppModalRender }) {
+  return <>{render()}</>;
+});
+
+const ignoreBackPress = () => {
+  // An app modal closes only through its own controls (hide).
+};
+
+/**
+ * Holds every modal shown through useAppModal and draws each above the whole app,
+ * in the order they were shown (the newest on top).
+ */
+export function AppModalProvider({ children }: { children?: ReactNode }) {
+  const [modals, setModals] = useState<ShownModals>({});
+
+  const showModal = useCallback((key: string, render: AppModalRender) => {
+    setModals((shown) => (shown[key] === render ? shown : { ...shown, [key]: render }));
+  }, []);
+
+  const hideModal = useCallback((key: string) => {
+    setModals((shown) => {
+      if (!(key in shown)) return shown;
+      const rest = { ...shown };
+      delete rest[key];
+      return rest;
+    });
+  }, []);
+
+  const contextValue = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
+
+  return (
+    <AppModalContext.Provider value={contextValue}>
+      {children}
+      {Object.entries(modals).map(([key, render]) => (
+        <Modal
+          key={key}
+          visible
+          transparent
+          animationType="none"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={ignoreBackPress}
+        >
+          <GestureHandlerRootView style={styles.fill}>
+            <ModalContent render={render} />
+          </GestureHandlerRootView>
+        </Modal>
+      ))}
+    </AppModalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
