@@ -8,9 +8,36 @@ import { createState, type MockState } from './state';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
+import { adsRoutes } from './routes/ads';
+import { authRoutes } from './routes/auth';
+import { drawsRoutes } from './routes/draws';
+import { homeRoutes } from './routes/home';
+import { imagesRoutes } from './routes/images';
+import { loginStreakRoutes } from './routes/loginStreak';
+import { memberControlRoutes } from './routes/memberControl';
+import { oneOffNotificationsRoutes } from './routes/oneOffNotifications';
+import { productsRoutes } from './routes/products';
+import { userRoutes } from './routes/user';
+import { zivoPassRoutes } from './routes/zivoPass';
+import { zivosListRoutes } from './routes/zivosList';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
-const routeModules: RouteModule[] = [lovRoutes, settingsRoutes];
+const routeModules: RouteModule[] = [
+  lovRoutes,
+  settingsRoutes,
+  adsRoutes,
+  authRoutes,
+  drawsRoutes,
+  homeRoutes,
+  imagesRoutes,
+  loginStreakRoutes,
+  memberControlRoutes,
+  oneOffNotificationsRoutes,
+  productsRoutes,
+  userRoutes,
+  zivoPassRoutes,
+  zivosListRoutes,
+];
 
 declare module 'fastify' {
   interface FastifyRequest {

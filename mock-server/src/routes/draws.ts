@@ -1,0 +1,62 @@
+// Active draws and the special-draw participation.
+import type { RouteModule } from '../context';
+import { requireUser } from '../auth';
+import { fail, ok } from '../envelope';
+import { bundleDrawFixtures, drawFixtures, mostPurchasedBundleFixture, type DrawFixture } from '../fixtures/draws';
+import { imageUrl } from '../fixtures/images';
+import { memberState } from '../memberState';
+import { bag, type MockState } from '../state';
+import { serverDateText } from './settings';
+
+export const drawsOf = (state: MockState) => bag(state, 'draws', () => drawFixtures(Date.now()));
+
+export const isOpen = (draw: DrawFixture, now = Date.now()) => draw.startMs <= now && now < draw.endMs;
+
+const isPlatform = (value: unknown) => value === 'android' || value === 'ios';
+
+export const drawsRoutes: RouteModule = (app, { state, config }) => {
+  app.get('/draws/v4', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    if (!isPlatform((req.query as { platform?: string }).platform)) return fail(reply, 400, 'Bad request');
+    const { participation } = memberState(state, user);
+    const draws = drawsOf(state).map((d) => ({
+      halvixID: d.halvixID,
+      name: d.name,
+      type: d.type,
+      prize: d.prize,
+      prizeCurrency: d.prizeCurrency,
+      prizeDesc: d.prizeDesc,
+      imageUrl: d.image ? imageUrl(config.publicUrl, d.image) : '',
+      start: serverDateText(d.startMs),
+      end: serverDateText(d.endMs),
+      hasParticipated: participation.has(d.halvixID),
+      bundleId: d.bundleId,
+      removeGems: d.removeGems,
+      threshold: d.threshold,
+    }));
+    return ok(reply, {
+      draws,
+      mostPurchasedBundle: mostPurchasedBundleFixture(config.publicUrl),
+      bundleDraws: bundleDrawFixtures(config.publicUrl),
+    });
+  });
+
+  // A GET that changes state: the app sends it this way.
+  app.get('/draws/v2/participate', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const specials = drawsOf(state).filter((d) => d.type === 'special' && isOpen(d));
+    const member = memberState(state, user);
+    const joining = specials.filter((d) => !member.participation.has(d.halvixID));
+    if (specials.length === 0) return fail(reply, 400, 'noSpecialDraw');
+    const cost = joining.length > 0 ? (specials[0].removeGems ?? 0) : 0;
+    const { balance } = user;
+    if (balance.gems + balance.freeGems < cost) return fail(reply, 400, 'notEnoughGems');
+    const fromGems = Math.min(balance.gems, cost);
+    balance.gems -= fromGems;
+    balance.freeGems -= cost - fromGems;
+    for (const d of joining) member.participation.add(d.halvixID);
+    return ok(reply, { gems: balance.gems, coins: balance.coins });
+  });
+};

@@ -1,0 +1,64 @@
+// The home-screen record and the free-draw participations.
+import type { RouteModule } from '../context';
+import { requireUser } from '../auth';
+import { fail, ok } from '../envelope';
+import {
+  acceleratorInfoFixture,
+  bannerFixtures,
+  featuredSectionFixtures,
+  miniGameFixtures,
+  promotedOfferFixtures,
+} from '../fixtures/home';
+import { imageUrl } from '../fixtures/images';
+import { memberState } from '../memberState';
+import { bag } from '../state';
+import { drawsOf, isOpen } from './draws';
+import { serverDateText } from './settings';
+
+export const homeRoutes: RouteModule = (app, { state, config }) => {
+  const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
+
+  app.get('/draws/v2/home', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const { platform } = req.query as { platform?: string };
+    if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
+    const member = memberState(state, user);
+    return ok(reply, {
+      minigames: miniGames(),
+      banners: bannerFixtures(config.publicUrl),
+      featuredSections: featuredSectionFixtures,
+      promotedOffers: promotedOfferFixtures,
+      isQuestsAvailable: true,
+      isSeasonPassActive: true,
+      isAcceleratorsAvailable: true,
+      acceleratorInfo: acceleratorInfoFixture,
+      unreadNotificationCount: member.notices.filter((n) => !n.acknowledged).length,
+      settings: {
+        isActiveLivestream: state.switches.liveStream,
+        livestreamLink: state.switches.livestreamLink,
+        winnersBanner: imageUrl(config.publicUrl, 'winners-banner'),
+      },
+      version: { android: state.switches.androidVersion, ios: state.switches.iosVersion },
+    });
+  });
+
+  app.post('/draws/participateFreeDraws', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const member = memberState(state, user);
+    const joined = drawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
+    for (const d of joined) member.participation.add(d.halvixID);
+    return ok(reply, { participated: joined.map((d) => d.halvixID) });
+  });
+
+  app.post<{ Params: { drawId: string } }>('/draws/participateFreeDraw/:drawId', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const draw = drawsOf(state).find((d) => d.halvixID === req.params.drawId);
+    if (!draw) return fail(reply, 404, 'drawNotFound');
+    if (draw.type !== 'Free' || !isOpen(draw)) return fail(reply, 400, 'drawNotOpen');
+    memberState(state, user).participation.add(draw.halvixID);
+    return ok(reply, { participated: [draw.halvixID] });
+  });
+};
