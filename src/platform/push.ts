@@ -1,9 +1,48 @@
 // Push messaging on a phone: Firebase Cloud Messaging.
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  registerDeviceForRemoteMessages as registerDevice,
+  requestPermission,
+  setBackgroundMessageHandler,
+  unregisterDeviceForRemoteMessages as unregisterDevice,
+} from '@react-native-firebase/messaging';
 
+export type PushPermissionStatus = 'granted' | 'provisional' | 'denied' | 'not-determined';
+
+const messaging = () => getMessaging(getApp());
+
+/** Must run at load, outside any component: the platform may start the script just for a message. */
 export function registerBackgroundPushHandler(): void {
-  setBackgroundMessageHandler(getMessaging(getApp()), async (message) => {
+  setBackgroundMessageHandler(messaging(), async (message) => {
     console.log('Message handled in the background!', message);
   });
+}
+
+export function registerDeviceForRemoteMessages(): Promise<void> {
+  return registerDevice(messaging());
+}
+
+export function unregisterDeviceForRemoteMessages(): Promise<void> {
+  return unregisterDevice(messaging());
+}
+
+export function getPushToken(): Promise<string> {
+  return getToken(messaging());
+}
+
+export async function requestPushPermission(): Promise<PushPermissionStatus> {
+  const status = await requestPermission(messaging());
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'granted';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
 }

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import type { AppSettingsState } from '@/store/slices/appSettings';
+import type { HomeState } from '@/store/slices/home';
+import type { UserState } from '@/store/slices/user';
+import { settings } from '@/utils/settings';
+
+/** Session-only fields of `appSettings` and `home`, never written to the device. */
+export const LEFT_OUT_FIELDS = [
+  'timer',
+  'timeOnScreen',
+  'isNewlyRegistered',
+  'isConnected',
+  'adShown',
+  'previousScreen',
+  'currentScreen',
+];
+
+export const USER_STORAGE_KEY = 'token';
+export const APP_SETTINGS_STORAGE_KEY = 'new_main';
+export const HOME_STORAGE_KEY = 'home';
+
+// A zero timeout waits for storage however long it takes; a timed-out restore
+// would start signed out and then overwrite the saved entries.
+const RESTORE_TIMEOUT_MS = 0;
+
+export class SavedStateDecryptError extends Error {
+  constructor(field: string) {
+    super(`Saved field "${field}" could not be decrypted`);
+    this.name = 'SavedStateDecryptError';
+  }
+}
+
+/**
+ * Encrypts every saved field with AES (OpenSSL passphrase mode). Decryption
+ * throws on any failure, so redux-persist drops the whole entry and the
+ * section keeps its initial state (signed out) instead of taking garbage.
+ */
+export function createEncryptTransform(passphrase: () => string): Transform<unknown, string | undefined> {
+  return createTransform<unknown, string | undefined>(
+    (inbound) => (inbound === undefined ? undefined : AES.encrypt(JSON.stringify(inbound), passphrase()).toString()),
+    (outbound, key) => {
+      if (typeof outbound !== 'string') throw new SavedStateDecryptError(String(key));
+      let plain = '';
+      try {
+        plain = AES.decrypt(outbound, passphrase()).toString(Utf8);
+      } catch {
+        throw new SavedStateDecryptError(String(key));
+      }
+      if (!plain) throw new SavedStateDecryptError(String(key));
+      try {
+        return JSON.parse(plain) as unknown;
+      } catch {
+        throw new SavedStateDecryptError(String(key));
+      }
+    },
+  );
+}
+
+/** Restores saved top-level fields over the initial ones, skipping any left-out field an older entry may hold. */
+function mergeSavedFields<S extends object>(leftOut: readonly string[]) {
+  return (inbound: S, original: S, reduced: S, config: PersistConfig<S>): S => {
+    const kept = Object.fromEntries(
+      Object.entries(inbound).filter(([field]) => !leftOut.includes(field)),
+    ) as S;
+    return autoMergeLevel1(kept, original, reduced, config);
+  };
+}
+
+export const userPersistConfig: PersistConfig<UserState> = {
+  key: USER_STORAGE_KEY,
+  storage: AsyncStorage,
+  timeout: RESTORE_TIMEOUT_MS,
+  transforms: [createEncryptTransform(() => settings.PERSIST_TOKEN_KEY)],
+};
+
+export const appSettingsPersistConfig: PersistConfig<AppSettingsState> = {
+  key: APP_SETTINGS_STORAGE_KEY,
+  storage: AsyncStorage,
+  timeout: RESTORE_TIMEOUT_MS,
+  blacklist: LEFT_OUT_FIELDS,
+  stateReconciler: mergeSavedFields<AppSettingsState>(LEFT_OUT_FIELDS),
+};
+
+export const homePersistConfig: PersistConfig<HomeState> = {
+  key: HOME_STORAGE_KEY,
+  storage: AsyncStorage,
+  timeout: RESTORE_TIMEOUT_MS,
+  blacklist: LEFT_OUT_FIELDS,
+  stateReconciler: mergeSavedFields<HomeState>(LEFT_OUT_FIELDS),
+};
