@@ -57,6 +57,9 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['notifications', null, null, 9],
 ];
 
+// Held as empty texts in every language: the reader joins them with other runs.
+const EMPTY_ON_PURPOSE = new Set(['ramadan.hudSubtitleStillWinText']);
+
 function collectLeaves(node: unknown, path: string, out: [string, unknown][]): void {
   if (node !== null && typeof node === 'object' && !Array.isArray(node)) {
     for (const [key, child] of Object.entries(node)) collectLeaves(child, `${path}.${key}`, out);
@@ -102,8 +105,11 @@ describe('translation tables', () => {
       const leaves = LANGUAGES.flatMap((language) =>
         leavesOf(language, namespace).map(([path, value]) => [`${language}:${path}`, value] as const),
       );
-      // Then each is a text with something in it
-      const bad = leaves.filter(([, value]) => typeof value !== 'string' || value.trim() === '');
+      // Then each is a text, with something in it unless it is meant to be empty
+      const bad = leaves.filter(
+        ([key, value]) =>
+          typeof value !== 'string' || (value.trim() === '' && !EMPTY_ON_PURPOSE.has(key.slice(key.indexOf(':') + 1))),
+      );
       expect(bad).toEqual([]);
     });
 
