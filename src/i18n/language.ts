@@ -1,0 +1,161 @@
+// The app's language: chosen at start, switched on request, and overridden by
+// the texts the server publishes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withQuery } from '@/api/queryBuilder';
+import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { setAppLanguage } from '@/store/slices/appSettings';
+import { translationTables } from '@/i18n/translations/tables';
+import { isIos } from '@/utils/constants';
+import { getApiUrl } from '@/utils/getApiUrl';
+import { defaultLanguage } from './defaultLanguage';
+import { i18n, setUpTranslations, type TranslationTables } from './i18n';
+import { isLanguageCode, isRTLLanguage, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languageCodes';
+import { isPlainRecord, mergeRemoteTexts } from './mergeRemoteTexts';
+
+export type { LanguageCode } from './languageCodes';
+export { defaultLanguage } from './defaultLanguage';
+
+/** The API time-out; neither remote-text request may hold the start-up longer. */
+export const REMOTE_TEXTS_TIMEOUT_MS = 10000;
+const APP_TEXT_PATH = '/lov/appText';
+
+const API_LANGUAGE: Record<LanguageCode, 'a' | 'e' | 'f'> = { ar: 'a', en: 'e', fr: 'f' };
+
+// The remote document names its tables by language name.
+const REMOTE_TABLE_NAMES: Record<LanguageCode, string> = { ar: 'Arabic', en: 'English', fr: 'French' };
+
+/** The tables in force: the built-in ones until the server's texts land. */
+let tablesInForce: TranslationTables = translationTables as TranslationTables;
+/** Set once the user has switched, so a late set-up never undoes the switch. */
+let switchedThisRun = false;
+
+export function getLanguage(capitalise = false): string {
+  const language = i18n.language ?? '';
+  return capitalise ? language.charAt(0).toUpperCase() + language.slice(1) : language;
+}
+
+export function convertLanguageToApi(language?: string | null): 'a' | 'e' | 'f' {
+  const code = language || getLanguage();
+  return isLanguageCode(code) ? API_LANGUAGE[code] : 'e';
+}
+
+async function readStoredLanguage(): Promise<LanguageCode | null> {
+  const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  return isLanguageCode(stored) ? stored : null;
+}
+
+export async function initiateLanguage(): Promise<void> {
+  let start = defaultLanguage;
+  try {
+    start = (await readStoredLanguage()) ?? defaultLanguage;
+  } catch (error) {
+    // The runtime keeps the built-in tables; only the stored choice is lost.
+    console.warn('Could not read the stored language', error);
+  }
+  if (switchedThisRun) return;
+  try {
+    await i18n.changeLanguage(start);
+    forceLayoutDirection(isRTLLanguage(start), start);
+  } catch (error) {
+    console.warn('Could not set up the language', error);
+  }
+}
+
+function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+async function fetchJson(url: string): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REMOTE_TEXTS_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return await response.json();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function languageInForce(stored: LanguageCode | null): LanguageCode {
+  const current = i18n.language;
+  return isLanguageCode(current) ? current : (stored ?? defaultLanguage);
+}
+
+async function applyRemoteTexts(url: string, stored: LanguageCode | null): Promise<void> {
+  let document: unknown;
+  try {
+    document = await fetchJson(url);
+  } catch (error) {
+    console.warn('Could not fetch the remote texts', error);
+    return;
+  }
+  const phrases = isPlainRecord(document) ? document.phrases : undefined;
+  if (!isPlainRecord(phrases)) {
+    console.warn('The remote texts have no phrases; the built-in texts stay');
+    return;
+  }
+  const merged = { ...tablesInForce };
+  for (const code of Object.keys(REMOTE_TABLE_NAMES) as LanguageCode[]) {
+    const remote = phrases[REMOTE_TABLE_NAMES[code]];
+    if (isPlainRecord(remote)) merged[code] = mergeRemoteTexts(tablesInForce[code], remote);
+  }
+  tablesInForce = merged;
+  await setUpTranslations(merged, languageInForce(stored));
+}
+
+/**
+ * Asks the server where its texts are and starts fetching them. Settles once
+ * that first answer is in (or has failed); the texts apply whenever they land.
+ * Only a failure to read the stored language rejects.
+ */
+export async function initiateLanguageFromAPI(): Promise<void> {
+  const stored = await readStoredLanguage();
+  let body: unknown;
+  try {
+    body = await fetchJson(withQuery(`${getApiUrl()}${APP_TEXT_PATH}`, { platform: isIos ? 'ios' : 'android' }));
+  } catch (error) {
+    console.warn('Could not fetch the address of the remote texts', error);
+    return;
+  }
+  const result = isPlainRecord(body) ? body.result : undefined;
+  const url = isPlainRecord(result) ? result.url : undefined;
+  if (!isWebAddress(url)) {
+    console.warn('The remote texts have no usable http(s) address; the built-in texts stay');
+    return;
+  }
+  void applyRemoteTexts(url, stored);
+}
+
+/**
+ * Switches the language, stores it and restarts when asked, or when the layout
+ * direction changes (a direction only takes effect at start). Never fails.
+ */
+export async function changeLanguage(language: LanguageCode, restart = true): Promise<void> {
+  try {
+    const previous = i18n.language;
+    switchedThisRun = true;
+    forceLayoutDirection(isRTLLanguage(language), language);
+    await i18n.changeLanguage(language);
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+    // Loaded here: the store's own modules read the language at load.
+    const { store, persistor } = await import('@/store/store');
+    store.dispatch(setAppLanguage({ language }));
+    await persistor.flush();
+    if (restart || isRTLLanguage(previous) !== isRTLLanguage(language)) await restartApp();
+  } catch (error) {
+    console.warn('Could not switch the language', error);
+  }
+}
+
+// At load: only the language decides the direction from now on.
+setAutomaticRTL(false);
+void initiateLanguage();
