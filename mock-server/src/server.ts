@@ -8,6 +8,10 @@ import { createState, type MockState } from './state';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
+import { cannedRepliesRoutes } from './routes/cannedReplies';
+import { eventsRoutes } from './routes/events';
+import { sessionRoutes } from './routes/session';
+import { hangUntilClose } from './hang';
 import { adsRoutes } from './routes/ads';
 import { authRoutes } from './routes/auth';
 import { drawsRoutes } from './routes/draws';
@@ -25,6 +29,9 @@ import { zivosListRoutes } from './routes/zivosList';
 const routeModules: RouteModule[] = [
   lovRoutes,
   settingsRoutes,
+  sessionRoutes,
+  eventsRoutes,
+  cannedRepliesRoutes,
   adsRoutes,
   authRoutes,
   drawsRoutes,
@@ -86,6 +93,7 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
+    if (state.switches.hang) await hangUntilClose(app);
     if (state.switches.responseDelayMs > 0) await delay(state.switches.responseDelayMs);
     if (state.switches.maintenance) return fail(reply, 503, 'Service under maintenance');
   });

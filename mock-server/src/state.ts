@@ -14,6 +14,12 @@ export type Switches = {
   refreshDelayMs: number;
   /** Extra delay before answering every other call, ms. */
   responseDelayMs: number;
+  /** Every call but the controls is left unanswered while true (time-outs). */
+  hang: boolean;
+  /** Only the token refresh is left unanswered while true. */
+  hangRefresh: boolean;
+  /** When not 0, the token refresh fails with this status. */
+  refreshFailStatus: number;
   /** Whether the home record reports a live stream. */
   liveStream: boolean;
   livestreamLink: string;
@@ -65,6 +71,9 @@ export const defaultSwitches = (): Switches => ({
   iosVersion: '1.0.0',
   refreshDelayMs: 0,
   responseDelayMs: 0,
+  hang: false,
+  hangRefresh: false,
+  refreshFailStatus: 0,
   liveStream: false,
   livestreamLink: 'https://example.com/live/stream.m3u8',
 });

@@ -1,0 +1,5 @@
+/** The statuses the base request acts on, readable both ways (401 <-> "UNAUTH"). */
+export enum NetworkStatusCodes {
+  UNAUTH = 401,
+  MAINTENANCE = 503,
+}
