@@ -1,7 +1,5 @@
-import { ThemeContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
-import { AppLightTheme, type AppTheme, type AppThemeColors } from '@/ui/theme/themes';
+import type { AppThemeColors } from '@/ui/theme/themes';
+import { useCurrentTheme } from '@/ui/theme/useCurrentTheme';
 
 // Colours that the sign-in forms and Typography read in place of the theme's own.
 export const APP_THEME_OVERRIDES = {
@@ -32,12 +30,9 @@ export type AppThemeValue = {
   isDarkMode: boolean;
 };
 
-/**
- * The current theme's colours with the fixed overrides laid over them. Outside the navigation
- * container (modals, the root's own views) it reads the light theme.
- */
+/** The current theme's colours with the fixed overrides laid over them. */
 export function useAppTheme(): AppThemeValue {
-  const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? AppLightTheme;
+  const theme = useCurrentTheme();
   return {
     colors: { ...theme.colors, ...APP_THEME_OVERRIDES },
     isDarkMode: theme.dark,
