@@ -1,4 +1,31 @@
-// Placeholder: the error-toast middleware.
-import type { Middleware } from '@reduxjs/toolkit';
+import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+import { i18n } from '@/i18n/i18n';
+import { showToast } from '@/ui/kit/popups/showToast';
+import { toastPosition } from '@/utils/constants';
 
-export const queryErrorLogger: Middleware = () => (next) => (action) => next(action);
+/** Endpoints whose failures their screens handle quietly. */
+export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
+  'purchaseZivoPass',
+  'getUserStreak',
+  'getWinnersFilter',
+  'getSeasonPassTrack',
+  'getHasUnclaimedRewards',
+]);
+
+const endpointOf = (action: unknown): string | undefined =>
+  (action as { meta?: { arg?: { endpointName?: unknown } } }).meta?.arg?.endpointName as string | undefined;
+
+/** Shows the error toast for every failed server call but the silent ones. */
+export const queryErrorLogger: Middleware = () => (next) => (action) => {
+  const endpoint = endpointOf(action);
+  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action)) {
+    showToast({
+      icon: 'warning',
+      title: i18n.t('alertError.body'),
+      description: i18n.t('alertError.tryAgain'),
+      type: 'error',
+      position: toastPosition,
+    });
+  }
+  return next(action);
+};

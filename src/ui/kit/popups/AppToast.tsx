@@ -1,0 +1,10 @@
+import FlashMessage from 'react-native-flash-message';
+
+export const TOAST_TEST_ID = 'TOAST-MESSAGE';
+
+type Props = { position?: 'top' | 'bottom' };
+
+/** The one toast host, mounted by the root beside the navigation. */
+export function AppToast({ position = 'top' }: Props) {
+  return <FlashMessage position={position} testID={TOAST_TEST_ID} />;
+}
