@@ -1,0 +1,56 @@
+// The home-screen record, the maintenance flag and the free-draw participations.
+import { apiSlice } from '@/api/apiSlice';
+import ApiPaths from '@/api/apiPaths';
+import { pathSegment } from '@/api/pathSegment';
+import { platformName } from '@/api/platformName';
+import { withQuery } from '@/api/queryBuilder';
+import type { HomeScreenRecord, MaintenanceRecord } from '@/api/records/HomeScreenRecord';
+import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
+import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, resultOf, z } from '@/api/replyShapes';
+
+const homeScreenReply = resultOf(
+  looseRecord({
+    minigames: z.array(looseRecord({ type: z.string(), locked: optionalFlag, image: optionalText, happyHourInfo: optionalRecord })).nullish(),
+    banners: z.array(looseRecord({ title: optionalText, link: optionalRecord, redirectionType: optionalText, redirection: optionalText })).nullish(),
+    featuredSections: z.array(looseRecord({ name: optionalText })).nullish(),
+    promotedOffers: z.array(looseRecord({ type: optionalText, productId: optionalText })).nullish(),
+    isQuestsAvailable: optionalFlag,
+    isSeasonPassActive: optionalFlag,
+    isAcceleratorsAvailable: optionalFlag,
+    acceleratorInfo: optionalRecord,
+    unreadNotificationCount: optionalNumber,
+    settings: looseRecord({ isActiveLivestream: optionalFlag, livestreamLink: optionalText, winnersBanner: optionalText }).nullish(),
+    version: optionalRecord,
+  }),
+);
+
+export const homeApiSlice = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    homeScreen: build.query<ResultEnvelope<HomeScreenRecord>, null>({
+      query: () => withQuery(ApiPaths.homeScreenV2, { platform: platformName() }),
+      rawResponseSchema: homeScreenReply,
+      providesTags: ['HomeV2'],
+    }),
+    maintenance: build.query<ResultEnvelope<MaintenanceRecord>, null>({
+      query: () => ApiPaths.maintenance,
+      rawResponseSchema: resultOf(looseRecord({ maintenance: z.boolean() })),
+    }),
+    participateInFreeDraws: build.mutation<unknown, void>({
+      query: () => ({ url: ApiPaths.participateFreeDraws, method: 'POST' }),
+      invalidatesTags: ['HomeV2'],
+    }),
+    participateInFreeDraw: build.mutation<unknown, { drawId: string }>({
+      // The id is one path segment, whatever characters it holds.
+      query: ({ drawId }) => ({ url: `${ApiPaths.participateFreeDraw}/${pathSegment(drawId)}`, method: 'POST' }),
+      invalidatesTags: ['HomeV2'],
+    }),
+  }),
+});
+
+export const {
+  useHomeScreenQuery,
+  useLazyHomeScreenQuery,
+  useMaintenanceQuery,
+  useParticipateInFreeDrawsMutation,
+  useParticipateInFreeDrawMutation,
+} = homeApiSlice;

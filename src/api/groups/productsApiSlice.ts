@@ -1,0 +1,67 @@
+// The shop catalogue, the receipt of a store purchase and the upcoming discounts.
+import { apiSlice } from '@/api/apiSlice';
+import ApiPaths from '@/api/apiPaths';
+import { pathSegment } from '@/api/pathSegment';
+import { withQuery } from '@/api/queryBuilder';
+import type {
+  CatalogueReply,
+  PackageDiscountReply,
+  PurchaseReply,
+  SetPurchaseArgs,
+} from '@/api/records/CatalogueProduct';
+import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+
+const productShape = looseRecord({
+  _id: z.string(),
+  visible: optionalFlag,
+  googleProductID: optionalText,
+  appleProductID: optionalText,
+  googleProductIDDiscounted: optionalText,
+  appleProductIDDiscounted: optionalText,
+  isDiscounted: optionalFlag,
+  discountType: optionalText,
+  resources: optionalRecord,
+  discountedResources: optionalRecord,
+});
+
+const catalogueReply = looseRecord({
+  products: z.array(productShape),
+  bestDeal: productShape.nullish(),
+  mostPopular: productShape.nullish(),
+  promoted: z.array(productShape).nullish(),
+});
+
+const purchaseReply = looseRecord({
+  userInfo: looseRecord({ coins: optionalNumber, gems: optionalNumber }).nullish(),
+  priceUSD: optionalNumber,
+});
+
+const discountReply = looseRecord({
+  packages: z.array(looseRecord({ discountStartDate: optionalText, discountEndDate: optionalText })),
+});
+
+export const productsApiSlice = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    // One entry per platform text; the scoreboard asks with an empty one.
+    getProducts: build.query<CatalogueReply, string>({
+      query: (platform) => withQuery(ApiPaths.getProducts, { platform }),
+      rawResponseSchema: catalogueReply,
+    }),
+    setPurchase: build.mutation<PurchaseReply, SetPurchaseArgs>({
+      query: ({ platform, body }) => ({ url: `${ApiPaths.setPurchase}${pathSegment(platform)}`, method: 'POST', body }),
+      rawResponseSchema: purchaseReply,
+    }),
+    getPackageDiscount: build.query<PackageDiscountReply, null>({
+      query: () => ApiPaths.packageDiscount,
+      rawResponseSchema: discountReply,
+    }),
+  }),
+});
+
+export const {
+  useGetProductsQuery,
+  useLazyGetProductsQuery,
+  useSetPurchaseMutation,
+  useGetPackageDiscountQuery,
+  useLazyGetPackageDiscountQuery,
+} = productsApiSlice;

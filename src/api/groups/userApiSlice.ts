@@ -1,0 +1,97 @@
+// The user-info record (balance, tier, profile), the profile update and the
+// local reminder templates.
+import { convertLanguageToApi } from '@/i18n/language';
+import { apiSlice } from '@/api/apiSlice';
+import ApiPaths from '@/api/apiPaths';
+import { withQuery } from '@/api/queryBuilder';
+import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTemplate';
+import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
+import type { UserBalanceRecord, UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';
+import {
+  anyRecord,
+  looseRecord,
+  messageReply,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  resultOf,
+  z,
+} from '@/api/replyShapes';
+
+const balanceShape = looseRecord({
+  gems: optionalNumber,
+  freeGems: optionalNumber,
+  coins: optionalNumber,
+  chances: optionalNumber,
+  currentSeasonChances: optionalNumber,
+  seasonPassChances: optionalNumber,
+});
+
+const userInfoReply = resultOf(
+  looseRecord({
+    profile: looseRecord({ streakId: optionalText, gameTier: optionalText, userType: optionalText }),
+    balance: balanceShape.nullish(),
+    tierPercentage: optionalNumber,
+    showGemsPopup: optionalFlag,
+  }),
+);
+
+const localNotificationsReply = looseRecord({
+  notifications: z.array(looseRecord({ _id: z.string(), type: optionalText, title: anyRecord, body: anyRecord })),
+});
+
+/** The fields a caller changes: the language page, registration and personal details send different sets. */
+export type ProfileUpdateBody = Partial<UserProfileRecord> & Record<string, unknown>;
+
+export const userApiSlice = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    userInfo: build.query<ResultEnvelope<UserInfoRecord>, null>({
+      // The language is read when the request is made, not when the hook mounts.
+      query: () => withQuery(ApiPaths.userInfoV2, { lang: convertLanguageToApi() }),
+      rawResponseSchema: userInfoReply,
+      providesTags: ['UserInfoV2'],
+    }),
+    updateProfile: build.mutation<MessageReply, ProfileUpdateBody>({
+      query: (body) => ({ url: ApiPaths.profile, method: 'PUT', body }),
+      rawResponseSchema: messageReply,
+      invalidatesTags: ['UserInfoV2'],
+    }),
+    userLocalNotification: build.query<LocalNotificationsReply, null>({
+      query: () => ApiPaths.localNotifications,
+      rawResponseSchema: localNotificationsReply,
+    }),
+  }),
+});
+
+export const {
+  useUserInfoQuery,
+  useLazyUserInfoQuery,
+  useUpdateProfileMutation,
+  useUserLocalNotificationQuery,
+  useLazyUserLocalNotificationQuery,
+} = userApiSlice;
+
+type PatchDispatch = (patch: ReturnType<typeof userApiSlice.util.updateQueryData>) => unknown;
+
+/**
+ * Changes the balance of the cached user-info record in place. Nothing
+ * happens when no record (or one without a balance) is cached, and a failing
+ * change is swallowed: a cache patch must never break the call that made it.
+ */
+export function patchCachedBalance(
+  dispatch: PatchDispatch,
+  getState: () => unknown,
+  change: (balance: UserBalanceRecord) => void,
+): void {
+  try {
+    const cached = userApiSlice.endpoints.userInfo.select(null)(getState() as never);
+    if (!cached.data?.result?.balance) return;
+    dispatch(
+      userApiSlice.util.updateQueryData('userInfo', null, (draft) => {
+        if (draft?.result?.balance) change(draft.result.balance);
+      }),
+    );
+  } catch {
+    // A patch failure is not the caller's concern.
+  }
+}

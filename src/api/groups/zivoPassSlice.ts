@@ -1,0 +1,124 @@
+// The season pass: its track and claims, the unclaimed-rewards flag, the store
+// products that count as pass purchases, the question of the day, and three
+// older season-pass calls.
+import { apiSlice } from '@/api/apiSlice';
+import ApiPaths from '@/api/apiPaths';
+import { withQuery } from '@/api/queryBuilder';
+import type {
+  HasUnclaimedRewardsReply,
+  QODAnswerReply,
+  QODRecord,
+  SeasonPassActiveProductsReply,
+  SeasonPassTrackRecord,
+} from '@/api/records/SeasonPassTrackRecord';
+import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+import { getLanguage } from '@/i18n/language';
+import { patchCachedDraws } from './drawsApiSlice';
+
+/** Entries that no screen uses any more are dropped at once. */
+const DROP_AT_ONCE_S = 0;
+
+const trackReply = looseRecord({
+  seasonPassName: optionalText,
+  isPremium: optionalFlag,
+  level: optionalNumber,
+  nextLevel: looseRecord({ current: optionalNumber, needed: optionalNumber }).nullish(),
+  endTime: optionalText,
+  seasonPassBackground: optionalText,
+  track: z.array(
+    looseRecord({
+      level: z.number(),
+      reached: optionalFlag,
+      claimed: optionalFlag,
+      premium: optionalFlag,
+      highlighted: optionalFlag,
+      reward: looseRecord({ type: optionalText, amount: optionalNumber }).nullish(),
+    }),
+  ),
+  participationDraws: z.array(looseRecord({ key: optionalNumber, drawId: z.string(), hasParticipated: z.boolean() })).nullish(),
+  eventDetail: optionalRecord,
+  ftui: optionalRecord,
+  cardColors: optionalRecord,
+});
+
+const qodReply = looseRecord({
+  questionId: optionalText,
+  question: z.string(),
+  answers: z.array(z.string()),
+  chancesPerMultipliers: optionalRecord,
+});
+
+export const zivoPassSlice = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getSeasonPassTrack: build.query<SeasonPassTrackRecord, null>({
+      query: () => ApiPaths.seasonPassTrack,
+      rawResponseSchema: trackReply,
+      providesTags: ['SeasonPassTrack'],
+      keepUnusedDataFor: DROP_AT_ONCE_S,
+      // Every fetched track tells which pass draws the user has joined; the
+      // cached active draws follow it.
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        let track: SeasonPassTrackRecord;
+        try {
+          ({ data: track } = await queryFulfilled);
+        } catch {
+          return;
+        }
+        const entries = track?.participationDraws;
+        if (!entries?.length) return;
+        patchCachedDraws(dispatch, getState, (draws) => {
+          for (const entry of entries) {
+            const draw = draws.find((d) => d.halvixID === entry.drawId);
+            if (draw) draw.hasParticipated = entry.hasParticipated;
+          }
+        });
+      },
+    }),
+    claimSeasonPassReward: build.mutation<unknown, number>({
+      query: (level) => ({ url: ApiPaths.seasonPassClaimReward, method: 'PATCH', body: { level } }),
+    }),
+    getHasUnclaimedRewards: build.query<HasUnclaimedRewardsReply, null>({
+      query: () => ApiPaths.seasonPassHasUnclaimedRewards,
+      rawResponseSchema: looseRecord({ hasUnclaimedRewards: z.boolean() }),
+      providesTags: ['SeasonPassUnclaimedRewards'],
+    }),
+    getSeasonPassActiveProducts: build.query<SeasonPassActiveProductsReply, null>({
+      query: () => ApiPaths.seasonPassActiveProducts,
+      rawResponseSchema: looseRecord({ products: z.array(looseRecord({ id: z.string(), seasonPassId: optionalText })) }),
+      keepUnusedDataFor: DROP_AT_ONCE_S,
+    }),
+    getQOD: build.query<QODRecord, null>({
+      // The question of the day takes the app's own language code ("ar", "en", "fr").
+      query: () => withQuery(ApiPaths.getQOD, { language: getLanguage() }),
+      rawResponseSchema: qodReply,
+    }),
+    participate: build.mutation<QODAnswerReply, string>({
+      query: (answer) => ({ url: ApiPaths.participateQOD, method: 'POST', body: { answer, language: getLanguage() } }),
+      rawResponseSchema: looseRecord({ correct: z.boolean() }),
+    }),
+    getZivoPass: build.query<unknown, null>({
+      query: () => ApiPaths.seasonPass,
+      providesTags: ['SeasonPass'],
+      keepUnusedDataFor: DROP_AT_ONCE_S,
+    }),
+    purchaseZivoPass: build.mutation<unknown, void>({
+      query: () => ({ url: ApiPaths.purchasePass, method: 'POST' }),
+      invalidatesTags: ['SeasonPass'],
+    }),
+    claimRewardChest: build.mutation<unknown, string | number>({
+      query: (rewardId) => ({ url: ApiPaths.claimRewardPass, method: 'POST', body: { rewardId: String(rewardId) } }),
+    }),
+  }),
+});
+
+export const {
+  useGetSeasonPassTrackQuery,
+  useClaimSeasonPassRewardMutation,
+  useGetHasUnclaimedRewardsQuery,
+  useGetSeasonPassActiveProductsQuery,
+  useGetQODQuery,
+  useParticipateMutation,
+  useGetZivoPassQuery,
+  usePurchaseZivoPassMutation,
+  useClaimRewardChestMutation,
+} = zivoPassSlice;
