@@ -1,9 +1,59 @@
-import { Text, View } from 'react-native';
+import '@/app/silenceDevWarnings';
+
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ConnectionProvider } from '@/app/connection/ConnectionProvider';
+import { FIRST_FRAME_MARK, markNextFrame } from '@/app/firstFrame';
+import AppNavigation from '@/app/navigation/AppNavigation';
+import { useAppServices } from '@/app/useAppServices';
+import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
+import { LocalNotificationsWrapper } from '@/features/home/notifications/LocalNotificationsWrapper';
+import { persistor, store } from '@/store/store';
+import { AppToast } from '@/ui/kit/popups/AppToast';
+import { AppModalProvider } from '@/ui/modal/AppModalProvider';
+import { AppLightTheme } from '@/ui/theme/themes';
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+export const APP_ROOT_TEST_ID = 'appRoot';
 
 export default function App() {
+  useStorePurchaseConnection();
+  useAppServices();
+  useEffect(() => markNextFrame(FIRST_FRAME_MARK), []);
+
   return (
-    <View testID="appRoot">
-      <Text>Zivo</Text>
-    </View>
+    <>
+      <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppModalProvider>
+            <GestureHandlerRootView style={styles.fill} testID={APP_ROOT_TEST_ID}>
+              <PortalProvider>
+                <PersistGate persistor={persistor} loading={null}>
+                  <ConnectionProvider>
+                    <LocalNotificationsWrapper>
+                      <GestureHandlerRootView>
+                        <AppNavigation />
+                      </GestureHandlerRootView>
+                    </LocalNotificationsWrapper>
+                    <AppToast />
+                  </ConnectionProvider>
+                </PersistGate>
+              </PortalProvider>
+            </GestureHandlerRootView>
+          </AppModalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
