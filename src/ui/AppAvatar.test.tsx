@@ -25,12 +25,14 @@ async function restoredStore() {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+  // Nothing written from here, so one test's state never restores into the next.
+  persistor.pause();
   return store;
 }
 
 async function renderAvatar(avatar: ReactElement, { guest = false } = {}) {
   const store = await restoredStore();
-  if (guest) store.dispatch(setIsGuest());
+  store.dispatch(guest ? setIsGuest() : revokeGuest());
   const view = render(<Provider store={store}>{avatar}</Provider>);
   return {
     ...view,
