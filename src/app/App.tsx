@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -32,7 +32,7 @@ export default function App() {
   return (
     <>
       <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppModalProvider>
             <GestureHandlerRootView style={styles.fill} testID={APP_ROOT_TEST_ID}>
