@@ -53,9 +53,11 @@ export const drawsRoutes: RouteModule = (app, { state, config }) => {
     const cost = joining.length > 0 ? (specials[0].removeGems ?? 0) : 0;
     const { balance } = user;
     if (balance.gems + balance.freeGems < cost) return fail(reply, 400, 'notEnoughGems');
-    const fromGems = Math.min(balance.gems, cost);
-    balance.gems -= fromGems;
-    balance.freeGems -= cost - fromGems;
+    if (cost > 0) {
+      const fromGems = Math.min(balance.gems, cost);
+      balance.gems -= fromGems;
+      balance.freeGems -= cost - fromGems;
+    }
     for (const d of joining) member.participation.add(d.halvixID);
     return ok(reply, { gems: balance.gems, coins: balance.coins });
   });

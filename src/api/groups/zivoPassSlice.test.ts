@@ -1,0 +1,155 @@
+import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import { useTestServer } from '../../../jest/testServer';
+import { patchMember } from './testing/memberControl';
+
+// The track's participation entries: key 1 enters the Ramadan draw, 2 the car draw, 3 the million draw.
+const PASS_DRAWS = ['draw-ramadan-1', 'draw-locked-car', 'draw-million'];
+
+const joined = (store: TestStore) =>
+  Object.fromEntries(
+    (drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data?.result.draws ?? []).map((d) => [d.halvixID, d.hasParticipated]),
+  );
+
+describe('zivoPassSlice', () => {
+  const server = useTestServer();
+  let store: TestStore;
+  let userId: string;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    userId = String((await signIn(server.current, store))._id);
+  });
+  afterEach(() => disposeTestStore(store));
+
+  const fetchTrack = () => store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true }));
+
+  describe('track', () => {
+    it('is read without envelope and lists the levels in order', async () => {
+      const { data } = await fetchTrack();
+
+      expect(callsTo(server.current, '/season-pass/track')).toHaveLength(1);
+      expect(data?.track.map((l) => l.level)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(data?.participationDraws?.map((d) => d.drawId)).toEqual(PASS_DRAWS);
+    });
+
+    it('sets the cached draws to what the track says, back to not joined included', async () => {
+      // Given cached active draws in which the member shows as joined in the car draw
+      await patchMember(server.current, userId, { participation: ['draw-locked-car'] });
+      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      expect(joined(store)['draw-locked-car']).toBe(true);
+
+      // When the server has dropped that participation and granted the Ramadan draw, and the track is fetched
+      await patchMember(server.current, userId, { participation: ['draw-ramadan-1'] });
+      await fetchTrack();
+
+      // Then the cached draws follow the track, and draws outside it keep their state
+      expect(joined(store)).toMatchObject({ 'draw-ramadan-1': true, 'draw-locked-car': false, 'draw-million': false });
+      expect(callsTo(server.current, '/draws/v4?platform=ios')).toHaveLength(1);
+    });
+
+    it('patches again on every refetch', async () => {
+      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      await fetchTrack();
+      expect(joined(store)['draw-million']).toBe(false);
+
+      await patchMember(server.current, userId, { participation: ['draw-million'] });
+      await fetchTrack();
+
+      expect(joined(store)['draw-million']).toBe(true);
+    });
+
+    it('changes nothing and raises nothing while no active draws are cached', async () => {
+      const result = await fetchTrack();
+
+      expect(result.error).toBeUndefined();
+      expect(drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data).toBeUndefined();
+      expect(callsTo(server.current, '/draws/v4?platform=ios')).toHaveLength(0);
+    });
+
+    it('drops its entry as soon as nobody reads it', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const subscription = store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null));
+        await subscription;
+        subscription.unsubscribe();
+
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(zivoPassSlice.endpoints.getSeasonPassTrack.select(null)(store.getState()).data).toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('sends a level claim as PATCH with a JSON body', async () => {
+      await store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
+
+      expect(callsTo(server.current, '/season-pass/claim')).toEqual([
+        expect.objectContaining({ method: 'PATCH', body: '{"level":1}', headers: expect.objectContaining({ contentType: 'application/json' }) }),
+      ]);
+      const { data } = await fetchTrack();
+      expect(data?.track[0]).toMatchObject({ level: 1, claimed: true });
+    });
+  });
+
+  it('reports unclaimed rewards until the reached free level is claimed', async () => {
+    const ask = () => store.dispatch(zivoPassSlice.endpoints.getHasUnclaimedRewards.initiate(null, { forceRefetch: true })).unwrap();
+
+    expect(await ask()).toEqual({ hasUnclaimedRewards: true });
+    await store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
+    expect(await ask()).toEqual({ hasUnclaimedRewards: false });
+  });
+
+  it('lists the store products that count as pass purchases', async () => {
+    const reply = await store.dispatch(zivoPassSlice.endpoints.getSeasonPassActiveProducts.initiate(null)).unwrap();
+
+    expect(reply.products[0]).toEqual({ id: 'com.zivo.seasonpass.premium', seasonPassId: expect.any(String) });
+  });
+
+  describe('question of the day', () => {
+    it('asks in the app language code while user info asks in the API code', async () => {
+      // Given the app runs in French
+      await i18n.changeLanguage('fr');
+
+      // When the question and the user info are asked at the same time
+      await Promise.all([
+        store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null)),
+        store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)),
+      ]);
+
+      // Then the question carries "fr" and the user info "f"
+      expect(callsTo(server.current, '/qod?language=fr')).toHaveLength(1);
+      expect(callsTo(server.current, '/profile/v2/info?lang=f')).toHaveLength(1);
+    });
+
+    it('sends the chosen answer text with the language and reads whether it was right', async () => {
+      const { data: question } = await store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null));
+
+      const reply = await store.dispatch(zivoPassSlice.endpoints.participate.initiate(question!.answers[1])).unwrap();
+
+      expect(reply).toEqual({ correct: true });
+      expect(callsTo(server.current, '/qod/answer')[0]).toMatchObject({
+        method: 'POST',
+        body: JSON.stringify({ answer: question!.answers[1], language: 'en' }),
+      });
+    });
+  });
+
+  describe('older season-pass calls', () => {
+    it.each([
+      ['getZivoPass', 'GET', '/seasonPass', undefined, () => zivoPassSlice.endpoints.getZivoPass.initiate(null)],
+      ['purchaseZivoPass', 'POST', '/seasonPass/grant', undefined, () => zivoPassSlice.endpoints.purchaseZivoPass.initiate()],
+      ['claimRewardChest', 'POST', '/seasonPass/claim-reward', '{"rewardId":"3"}', () => zivoPassSlice.endpoints.claimRewardChest.initiate(3)],
+    ] as const)('%s is sent as %s %s', async (_name, method, path, body, action) => {
+      await store.dispatch(action() as never);
+
+      expect(callsTo(server.current, path)).toEqual([expect.objectContaining({ method, body })]);
+    });
+  });
+});
