@@ -19,15 +19,20 @@ import { persistor, store } from '@/store/store';
 import { AppToast } from '@/ui/kit/popups/AppToast';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppLightTheme } from '@/ui/theme/themes';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export const APP_ROOT_TEST_ID = 'appRoot';
 
 export default function App() {
+  const fontsReady = useAppFonts();
   useStorePurchaseConnection();
   useAppServices();
   useEffect(() => markNextFrame(FIRST_FRAME_MARK), []);
+
+  // Until the faces are in (or have failed, then system fonts), draw nothing.
+  if (!fontsReady) return null;
 
   return (
     <>
