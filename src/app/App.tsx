@@ -15,6 +15,7 @@ import AppNavigation from '@/app/navigation/AppNavigation';
 import { useAppServices } from '@/app/useAppServices';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { LocalNotificationsWrapper } from '@/features/home/notifications/LocalNotificationsWrapper';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { AppToast } from '@/ui/kit/popups/AppToast';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
@@ -31,9 +32,6 @@ export default function App() {
   useAppServices();
   useEffect(() => markNextFrame(FIRST_FRAME_MARK), []);
 
-  // Until the faces are in (or have failed, then system fonts), draw nothing.
-  if (!fontsReady) return null;
-
   return (
     <>
       <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
@@ -42,16 +40,20 @@ export default function App() {
           <AppModalProvider>
             <GestureHandlerRootView style={styles.fill} testID={APP_ROOT_TEST_ID}>
               <PortalProvider>
-                <PersistGate persistor={persistor} loading={null}>
-                  <ConnectionProvider>
-                    <LocalNotificationsWrapper>
-                      <GestureHandlerRootView>
-                        <AppNavigation />
-                      </GestureHandlerRootView>
-                    </LocalNotificationsWrapper>
-                    <AppToast />
-                  </ConnectionProvider>
-                </PersistGate>
+                {/* Until the faces are in (or have failed: system fonts), nothing below draws. */}
+                {fontsReady && (
+                  <PersistGate persistor={persistor} loading={null}>
+                    <ConnectionProvider>
+                      <LocalNotificationsWrapper>
+                        <GestureHandlerRootView>
+                          <AppNavigation />
+                        </GestureHandlerRootView>
+                      </LocalNotificationsWrapper>
+                      <AppToast />
+                      <SystemAlertHost />
+                    </ConnectionProvider>
+                  </PersistGate>
+                )}
               </PortalProvider>
             </GestureHandlerRootView>
           </AppModalProvider>
