@@ -1,8 +1,7 @@
 // The one table of named pictures. Screens read a key and hand the result to an
 // image view as its source; the files are drawn by scripts/generate-images.ts.
-import type { ImageSourcePropType } from 'react-native';
-
-type Pictures<T> = { readonly [K in keyof T]: ImageSourcePropType };
+// Each entry is a bundled asset (the module id that image views take as their source).
+type Pictures<T> = { readonly [K in keyof T]: number };
 
 // Season-pass art, in its own folder.
 const ramadanFiles = {

@@ -2,6 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { DesignSystemScreen } from '@/app/dev/DesignSystemScreen';
+import { isDesignSystemRequested } from '@/app/dev/designSystemRoute';
 import { markNextFrame, RESTORED_FRAME_MARK } from '@/app/firstFrame';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthenticationStackNavigator } from '@/features/signin/navigation/AuthenticationStackNavigator';
@@ -16,6 +18,9 @@ export default function AppNavigation() {
     hideNativeSplash().catch(() => undefined);
     markNextFrame(RESTORED_FRAME_MARK);
   }, []);
+
+  // Development browser builds only: the design-system page at "/designSystem".
+  if (isDesignSystemRequested()) return <DesignSystemScreen />;
 
   return (
     <NavigationContainer ref={navigationRef}>

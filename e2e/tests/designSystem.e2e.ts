@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useE2E } from '../harness/harness';
+
+const PAGE = '[data-testid="designSystemScreen"]';
+const VIEWPORT_HEIGHT = 844;
+const MAX_SHOTS_PER_MODE = 12;
+
+describe('design-system page', () => {
+  const e2e = useE2E();
+
+  async function openPage() {
+    const failed: string[] = [];
+    e2e.page.on('response', (response) => {
+      if (/\.(png|jpe?g)(\?|$)/.test(response.url()) && response.status() >= 400) failed.push(response.url());
+    });
+    e2e.page.on('requestfailed', (request) => {
+      if (/\.(png|jpe?g)(\?|$)/.test(request.url())) failed.push(request.url());
+    });
+    await e2e.openApp('/designSystem');
+    await e2e.page.waitForSelector(PAGE);
+    return failed;
+  }
+
+  /** Screenshots of the whole scrolling page, one viewport at a time. */
+  async function shootAll(name: string) {
+    const height = await e2e.page.$eval(PAGE, (element) => element.scrollHeight);
+    const shots = Math.min(MAX_SHOTS_PER_MODE, Math.ceil(height / VIEWPORT_HEIGHT));
+    for (let i = 0; i < shots; i += 1) {
+      await e2e.page.$eval(PAGE, (element, top) => element.scrollTo(0, top), i * (VIEWPORT_HEIGHT - 60));
+      await e2e.page.waitForTimeout(150);
+      await e2e.screenshot(`designSystem-${name}-${String(i + 1).padStart(2, '0')}`);
+    }
+    await e2e.page.$eval(PAGE, (element) => element.scrollTo(0, 0));
+  }
+
+  const backgroundOf = () =>
+    e2e.page.$eval(PAGE, (element) => getComputedStyle(element.parentElement as Element).backgroundColor);
+
+  it('shows every component in light and dark, left to right and right to left', async () => {
+    // Given the page of a development build
+    const failedPictures = await openPage();
+    for (const heading of ['Palette', 'Typography', 'GradientButton', 'Countdowns', 'AppFloatingInput and ErrorLabel']) {
+      await e2e.page.getByText(heading, { exact: true }).first().waitFor();
+    }
+    await e2e.page.getByText('images (93)').waitFor();
+    await e2e.page.getByText('images.ramadan (31)').waitFor();
+    const lightBackground = await backgroundOf();
+    await shootAll('light-ltr');
+
+    // When the theme turns dark
+    await e2e.page.getByRole('switch', { name: 'Dark theme' }).click();
+    await e2e.page.getByText('dark · ltr').waitFor();
+    assert.notEqual(await backgroundOf(), lightBackground);
+    await shootAll('dark-ltr');
+
+    // And the layout turns right to left
+    await e2e.page.getByRole('switch', { name: 'Right to left' }).click();
+    await e2e.page.getByText('dark · rtl').waitFor();
+    assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'rtl');
+    await shootAll('dark-rtl');
+
+    await e2e.page.getByRole('switch', { name: 'Dark theme' }).click();
+    await e2e.page.getByText('light · rtl').waitFor();
+    await shootAll('light-rtl');
+
+    // Then every picture loaded
+    assert.deepEqual(failedPictures, []);
+  });
+
+  it('counts down, tells a finished countdown once, and opens the app modal', async () => {
+    await openPage();
+    await e2e.page.getByText('Finished countdowns told: 1', { exact: false }).waitFor();
+
+    const bonus = async () => (await e2e.page.getByText(/bonus hour/).innerText()).split('bonus hour ')[1];
+    const first = await bonus();
+    await e2e.page.waitForTimeout(2100);
+    assert.notEqual(await bonus(), first);
+    await e2e.page.getByText('Finished countdowns told: 1', { exact: false }).waitFor();
+
+    await e2e.page.getByText('Open modal').click();
+    await e2e.page.getByText('A modal of the app').waitFor();
+    await e2e.screenshot('designSystem-modal');
+    await e2e.page.getByText('Close', { exact: true }).click();
+    await e2e.page.getByText('A modal of the app').waitFor({ state: 'detached' });
+  });
+});
