@@ -63,7 +63,8 @@ export type MockServer = {
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function buildMockServer(options: { config?: Partial<MockConfig>; publicUrl?: string } = {}) {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing never waits for a client to drop its open connections (tests close right after their last call).
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const state = createState();
   const config = { ...configFromEnv(process.env, options.publicUrl ?? ''), ...options.config };
   const ctx: RouteContext = { state, config };

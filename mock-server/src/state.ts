@@ -20,6 +20,8 @@ export type Switches = {
   hangRefresh: boolean;
   /** When not 0, the token refresh fails with this status. */
   refreshFailStatus: number;
+  /** The token refresh answers 200 with an empty record (a faulty server). */
+  refreshWithoutTokens: boolean;
   /** Whether the home record reports a live stream. */
   liveStream: boolean;
   livestreamLink: string;
@@ -74,6 +76,7 @@ export const defaultSwitches = (): Switches => ({
   hang: false,
   hangRefresh: false,
   refreshFailStatus: 0,
+  refreshWithoutTokens: false,
   liveStream: false,
   livestreamLink: 'https://example.com/live/stream.m3u8',
 });

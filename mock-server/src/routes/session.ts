@@ -25,6 +25,7 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     }
     if (state.switches.refreshDelayMs > 0) await delay(state.switches.refreshDelayMs);
     if (state.switches.refreshFailStatus) return fail(reply, state.switches.refreshFailStatus, 'Refresh failed');
+    if (state.switches.refreshWithoutTokens) return reply.send({});
     const form = requireFormBody(req, reply);
     if (!form) return reply;
     if (!req.rawBody?.endsWith('&')) return fail(reply, 400, 'Bad request');

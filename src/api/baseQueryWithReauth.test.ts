@@ -1,0 +1,143 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/baseQuery';
+import ApiPaths from '@/api/apiPaths';
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { eventsSlice } from '@/analytics/eventsSlice';
+import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
+import { setUser, type AuthTokens } from '@/store/slices/user';
+import { useTestServer } from '../../jest/testServer';
+
+const CONCURRENT_CALLS = 50;
+/** The back-end refreshes slower than it refuses, so every 401 lands while the lock is held. */
+const SLOW_REFRESH_MS = 300;
+
+const REFRESH_PATH = ApiPaths.refresh;
+const EVENTS_PATH = `/${ApiPaths.userEvents}`;
+
+describe('token refresh', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeEach(async () => {
+    await server.current.reset();
+    store = await createTestStore();
+    await registerDeviceForRemoteMessages();
+  });
+  afterEach(() => disposeTestStore(store));
+
+  const expireTokens = () => fetch(`${server.current.url}/__control/expireTokens`, { method: 'POST' });
+  const callsTo = (path: string) => server.current.state.calls.filter((call) => call.path === path);
+  const sendEvent = (screenName: string) =>
+    store.dispatch(eventsSlice.endpoints.saveEvents.initiate({ eventName: 'Screen Event', eventDetails: { screenName } }));
+  const tokens = () => store.getState().user.user;
+
+  it(`refreshes once for ${CONCURRENT_CALLS} calls refused together and repeats each with the new token`, async () => {
+    // Given a member whose access token has expired, and a slow refresh
+    const old = await signIn(server.current, store);
+    await expireTokens();
+    await server.current.setSwitches({ refreshDelayMs: SLOW_REFRESH_MS });
+
+    // When many calls go out at once
+    const results = await Promise.all(Array.from({ length: CONCURRENT_CALLS }, (_, i) => sendEvent(`screen-${i}`)));
+
+    // Then exactly one refresh was sent, with the refresh token in a form body and its own bearer
+    const refreshes = callsTo(REFRESH_PATH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]).toMatchObject({
+      method: 'POST',
+      body: `refresh_token=${encodeURIComponent(old.refresh_token ?? '')}&`,
+      headers: { authorization: `Bearer ${old.refresh_token_header}`, contentType: 'application/x-www-form-urlencoded' },
+    });
+
+    // And every call succeeded after one repeat with the new access token
+    expect(results.every((result) => 'data' in result && !('error' in result && result.error))).toBe(true);
+    const fresh = tokens().access_token;
+    expect(fresh).not.toBe(old.access_token);
+    const events = callsTo(EVENTS_PATH);
+    expect(events).toHaveLength(CONCURRENT_CALLS * 2);
+    expect(events.filter((call) => call.headers.authorization === `Bearer ${old.access_token}`)).toHaveLength(CONCURRENT_CALLS);
+    expect(events.filter((call) => call.headers.authorization === `Bearer ${fresh}`)).toHaveLength(CONCURRENT_CALLS);
+    expect(store.getState().user.isLoggedin).toBe(true);
+  });
+
+  it('merges the whole refresh reply into the token record', async () => {
+    const old = await signIn(server.current, store);
+    await expireTokens();
+
+    await sendEvent('home');
+
+    expect(tokens()).toMatchObject({ _id: old._id, loginType: old.loginType, expires_in: 3600 });
+    expect(tokens().refresh_token).not.toBe(old.refresh_token);
+    expect(tokens().refresh_token_header).not.toBe(old.refresh_token_header);
+  });
+
+  it('signs out at once, without a refresh or a repeat, when there is no refresh token', async () => {
+    // Given a member whose record lost its refresh token
+    await signIn(server.current, store);
+    store.dispatch(setUser({ refresh_token: null } as Partial<AuthTokens>));
+    await expireTokens();
+
+    // When a call is refused
+    const result = await sendEvent('home');
+
+    // Then the caller gets the 401 and the user is signed out
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(callsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(callsTo(EVENTS_PATH)).toHaveLength(1);
+    expect(store.getState().user.isLoggedin).toBe(false);
+    expect(tokens().access_token).toBeNull();
+  });
+
+  const expectSignedOutWithoutScreens = async (result: { error?: unknown }) => {
+    // The call was sent once more, now without "Authorization", and its failure reaches the caller
+    expect(result.error).toMatchObject({ status: 401 });
+    const events = callsTo(EVENTS_PATH);
+    expect(events).toHaveLength(2);
+    expect(events[1].headers.authorization).toBeUndefined();
+    expect(store.getState().user.isLoggedin).toBe(false);
+    expect(tokens().access_token).toBeNull();
+    await expect(getPushToken()).rejects.toThrow();
+    expect(store.getState().appSettings.isMaintenance).toBe(false);
+    expect(store.getState().appSettings.isConnected).toBe(true);
+  };
+
+  it.each([401, 500, 503])('signs out and unregisters push when the refresh answers %i', async (status) => {
+    await signIn(server.current, store);
+    await expireTokens();
+    await server.current.setSwitches({ refreshFailStatus: status });
+
+    const result = await sendEvent('home');
+
+    expect(callsTo(REFRESH_PATH)).toHaveLength(1);
+    await expectSignedOutWithoutScreens(result);
+  });
+
+  it('signs out when a successful refresh reply carries no access token', async () => {
+    await signIn(server.current, store);
+    await expireTokens();
+    await server.current.setSwitches({ refreshWithoutTokens: true });
+
+    const result = await sendEvent('home');
+
+    await expectSignedOutWithoutScreens(result);
+  });
+
+  describe('with a refresh that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it(`signs out after ${REQUEST_TIMEOUT_MS} ms without showing the no-internet screen`, async () => {
+      // Given an expired member and a refresh that hangs
+      await signIn(server.current, store);
+      await expireTokens();
+      await server.current.setSwitches({ hangRefresh: true });
+
+      // When a refused call is waiting on the refresh
+      const pending = sendEvent('home');
+      while (callsTo(REFRESH_PATH).length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+
+      // Then the refresh timed out and the user is signed out
+      await expectSignedOutWithoutScreens(await pending);
+    });
+  });
+});
