@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from './AppButton';
@@ -60,7 +60,7 @@ describe('AppButton', () => {
   ])('Given an icon with %s, then it draws %j in that order', (_case, position, order, boxId) => {
     render(<AppButton title="Go" icon={<Text>icon</Text>} iconPosetion={position} />);
 
-    const texts = screen.getByTestId(boxId).findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const texts = within(screen.getByTestId(boxId)).getAllByText(/^(icon|Go)$/);
     expect(texts.map((node) => node.props.children)).toEqual(order);
   });
 
