@@ -25,6 +25,8 @@ export type Switches = {
   /** Whether the home record reports a live stream. */
   liveStream: boolean;
   livestreamLink: string;
+  /** When set, GET /lov/appText hands out this address instead of its own document. */
+  appTextUrl: string;
 };
 
 export type Session = {
@@ -79,6 +81,7 @@ export const defaultSwitches = (): Switches => ({
   refreshWithoutTokens: false,
   liveStream: false,
   livestreamLink: 'https://example.com/live/stream.m3u8',
+  appTextUrl: '',
 });
 
 export function createState(): MockState {

@@ -9,6 +9,7 @@ import { setAppLanguage } from '@/store/slices/appSettings';
 import { translationTables } from '@/i18n/translations/tables';
 import { isIos } from '@/utils/constants';
 import { getApiUrl } from '@/utils/getApiUrl';
+import { isWebAddress } from '@/utils/urlScheme';
 import { defaultLanguage } from './defaultLanguage';
 import { i18n, setUpTranslations, type TranslationTables } from './i18n';
 import { isLanguageCode, isRTLLanguage, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languageCodes';
@@ -60,16 +61,6 @@ export async function initiateLanguage(): Promise<void> {
     forceLayoutDirection(isRTLLanguage(start), start);
   } catch (error) {
     console.warn('Could not set up the language', error);
-  }
-}
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 
@@ -146,8 +137,9 @@ export async function changeLanguage(language: LanguageCode, restart = true): Pr
     forceLayoutDirection(isRTLLanguage(language), language);
     await i18n.changeLanguage(language);
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
-    // Loaded here: the store's own modules read the language at load.
-    const { store, persistor } = await import('@/store/store');
+    // Required here, not at load: the store's request layer reads this module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { store, persistor } = require('@/store/store') as typeof import('@/store/store');
     store.dispatch(setAppLanguage({ language }));
     await persistor.flush();
     if (restart || isRTLLanguage(previous) !== isRTLLanguage(language)) await restartApp();

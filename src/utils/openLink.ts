@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
+import { isWebAddress, urlScheme } from './urlScheme';
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'done',
@@ -16,23 +17,15 @@ const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   secondaryToolbarColor: COLOR_LIST.BLUE_PURPLE,
 };
 
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-}
-
 /** Only http(s) pages and mailto links are opened; anything else is ignored. Never throws. */
 export async function openLink(url: string): Promise<void> {
-  const scheme = schemeOf(url);
+  const scheme = urlScheme(url);
   try {
-    if (scheme === 'mailto:') {
+    if (scheme === 'mailto') {
       await Linking.openURL(url);
       return;
     }
-    if (scheme !== 'http:' && scheme !== 'https:') {
+    if (!isWebAddress(url)) {
       console.warn('Refused to open a link that is not a web or mail address');
       return;
     }

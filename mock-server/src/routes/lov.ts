@@ -11,6 +11,7 @@ export const lovRoutes: RouteModule = (app, ctx) => {
 
   app.get('/lov/appText', async (req, reply) => {
     const { platform } = req.query as { platform?: string };
+    if (ctx.state.switches.appTextUrl) return ok(reply, { url: ctx.state.switches.appTextUrl });
     return ok(reply, { url: `${ctx.config.publicUrl}/static/appText.json?platform=${encodeURIComponent(platform ?? '')}` });
   });
 
