@@ -1,0 +1,54 @@
+import { waitFor } from '@testing-library/react-native';
+import { oneOffNotificationsSlice } from '@/api/groups/oneOffNotificationsSlice';
+import { OneOffAppNotificationTypes } from '@/api/records/OneOffAppNotificationRecord';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { useTestServer } from '../../../jest/testServer';
+
+const { endpoints } = oneOffNotificationsSlice;
+const cached = (store: TestStore) => endpoints.getUserNotifications.select(null)(store.getState()).data;
+
+describe('oneOffNotificationsSlice', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeEach(async () => {
+    await server.current.reset();
+    store = await createTestStore();
+    await signIn(server.current, store);
+  });
+  afterEach(() => disposeTestStore(store));
+
+  it('reads the notices as a list with their streak details', async () => {
+    const notices = await store.dispatch(endpoints.getUserNotifications.initiate(null)).unwrap();
+
+    expect(notices.map((n) => n.notificationType)).toEqual([OneOffAppNotificationTypes.StreakStarted, OneOffAppNotificationTypes.RewardEarned]);
+    expect(notices[0]).toMatchObject({ acknowledged: false, extra: { streakId: expect.any(String), streakSeasonEndDate: expect.any(String), milestoneCount: 1 } });
+  });
+
+  it('acknowledges one notice by id and the list on screen refetches', async () => {
+    // Given the notices on screen
+    const subscription = store.dispatch(endpoints.getUserNotifications.initiate(null));
+    const [first] = (await subscription).data!;
+
+    // When the first is acknowledged
+    await store.dispatch(endpoints.acknowledgeOneOffAppNotification.initiate({ notificationId: first._id })).unwrap();
+
+    // Then its id went as JSON and the refetched list shows it handled
+    expect(callsTo(server.current, '/one-off-app-notifications/acknowledge')[0].body).toBe(JSON.stringify({ notificationId: first._id }));
+    await waitFor(() => expect(cached(store)?.map((n) => n.acknowledged)).toEqual([true, false]));
+    subscription.unsubscribe();
+  });
+
+  it('acknowledges every notice of a type and the list on screen refetches', async () => {
+    const subscription = store.dispatch(endpoints.getUserNotifications.initiate(null));
+    await subscription;
+
+    await store
+      .dispatch(endpoints.acknowledgeOneOffNotificationsByType.initiate({ notificationType: OneOffAppNotificationTypes.RewardEarned }))
+      .unwrap();
+
+    expect(callsTo(server.current, '/one-off-app-notifications/acknowledge-by-type')[0].body).toBe('{"notificationType":"REWARD_EARNED"}');
+    await waitFor(() => expect(cached(store)?.map((n) => n.acknowledged)).toEqual([false, true]));
+    subscription.unsubscribe();
+  });
+});

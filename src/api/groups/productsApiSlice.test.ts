@@ -1,0 +1,96 @@
+import { productsApiSlice } from '@/api/groups/productsApiSlice';
+import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
+import type { SetPurchaseArgs } from '@/api/records/CatalogueProduct';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { useTestServer } from '../../../jest/testServer';
+
+type StoreReceipt = { productId: string; transactionId: string; transactionReceipt: string };
+
+describe('productsApiSlice', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeEach(async () => {
+    await server.current.reset();
+    store = await createTestStore();
+    await signIn(server.current, store);
+  });
+  afterEach(() => disposeTestStore(store));
+
+  /** What a phone's platform store hands the app after a purchase, from the development store. */
+  async function buyFromStore(productId: string, platform: 'apple' | 'google'): Promise<StoreReceipt> {
+    const response = await fetch(`${server.current.url}/dev-store/purchase`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ productId, platform }),
+    });
+    return (await response.json()) as StoreReceipt;
+  }
+
+  it('keeps one entry and one request per platform text, the empty one included', async () => {
+    const empty = await store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+    const android = await store.dispatch(productsApiSlice.endpoints.getProducts.initiate('android'));
+    await store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+
+    expect(callsTo(server.current, '/iap/v2/product?platform=')).toHaveLength(1);
+    expect(callsTo(server.current, '/iap/v2/product?platform=android')).toHaveLength(1);
+    expect(empty.data).toMatchObject({ products: expect.any(Array), bestDeal: expect.any(Object), mostPopular: expect.any(Object) });
+    expect(android.data?.promoted[0].googleProductID).toBe('com.zivo.seasonpass.premium');
+  });
+
+  it.each([
+    ['apple', 'AppleAppStore', 'com.zivo.ios.coins.500', { coins: 1000, gems: 25 }, 0.99],
+    ['google', 'GooglePlay', 'com.zivo.coins.1000', { coins: 2000, gems: 50 }, 1.99],
+    ['google', 'GooglePlay', 'com.zivo.coins.2500.discounted', { coins: 3000, gems: 80 }, 2.99],
+  ] as const)('sends a %s receipt as JSON and reads the new balance', async (platform, storeName, packageId, balance, priceUSD) => {
+    // Given a purchase the store has completed
+    const receipt = await buyFromStore(packageId, platform);
+    const args: SetPurchaseArgs = {
+      platform,
+      body: { packageId, receipt: { Store: storeName, TransactionID: receipt.transactionId, Payload: receipt.transactionReceipt } },
+    };
+
+    // When its receipt goes to the server
+    const reply = await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
+
+    // Then it went to "iap/v2/" and the store name, unchanged, and the grant came back
+    expect(callsTo(server.current, `/iap/v2/${platform}`)).toEqual([expect.objectContaining({ method: 'POST', body: JSON.stringify(args.body) })]);
+    expect(reply).toEqual({ userInfo: balance, priceUSD });
+  });
+
+  it('refuses a receipt that was already used', async () => {
+    const receipt = await buyFromStore('com.zivo.coins.500', 'google');
+    const args: SetPurchaseArgs = {
+      platform: 'google',
+      body: { packageId: 'com.zivo.coins.500', receipt: { Store: 'GooglePlay', TransactionID: '', Payload: receipt.transactionReceipt } },
+    };
+    await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
+
+    const again = await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args));
+
+    expect(again.error).toEqual({ status: 400, data: { message: 'invalidReceipt' } });
+  });
+
+  it('grants the premium pass for the pass product', async () => {
+    const receipt = await buyFromStore('com.zivo.seasonpass.premium', 'google');
+
+    await store
+      .dispatch(
+        productsApiSlice.endpoints.setPurchase.initiate({
+          platform: 'google',
+          body: { packageId: receipt.productId, receipt: { Store: 'GooglePlay', TransactionID: receipt.transactionId, Payload: receipt.transactionReceipt } },
+        }),
+      )
+      .unwrap();
+
+    const track = await store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null)).unwrap();
+    expect(track.isPremium).toBe(true);
+  });
+
+  it('reads the upcoming discounts', async () => {
+    const reply = await store.dispatch(productsApiSlice.endpoints.getPackageDiscount.initiate(null)).unwrap();
+
+    expect(callsTo(server.current, '/iap/upcomingDiscounts')).toHaveLength(1);
+    expect(reply.packages[0]).toEqual({ discountStartDate: expect.any(String), discountEndDate: expect.any(String) });
+  });
+});
