@@ -409,7 +409,7 @@ function buttonGlow(from: string, to: string): Art {
     w: 160,
     h: 40,
     defs: linear('band', [from, to], 1, 0) + blur('bandBlur', 7),
-    body: `<rect x="15" y="11" width="130" height="18" rx="9" fill="url(#band)" opacity="0.75" filter="url(#bandBlur)"/>`,
+    body: `<rect x="15" y="11" width="130" height="18" rx="9" fill="url(#band)" opacity="0.6" filter="url(#bandBlur)"/>`,
   };
 }
 

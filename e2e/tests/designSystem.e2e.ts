@@ -5,6 +5,8 @@ import { useE2E } from '../harness/harness';
 const PAGE = '[data-testid="designSystemScreen"]';
 const VIEWPORT_HEIGHT = 844;
 const MAX_SHOTS_PER_MODE = 12;
+// The modal fades in over 150 ms.
+const MODAL_SETTLE_MS = 400;
 
 describe('design-system page', () => {
   const e2e = useE2E();
@@ -27,11 +29,19 @@ describe('design-system page', () => {
     const height = await e2e.page.$eval(PAGE, (element) => element.scrollHeight);
     const shots = Math.min(MAX_SHOTS_PER_MODE, Math.ceil(height / VIEWPORT_HEIGHT));
     for (let i = 0; i < shots; i += 1) {
-      await e2e.page.$eval(PAGE, (element, top) => element.scrollTo(0, top), i * (VIEWPORT_HEIGHT - 60));
+      await e2e.page.$eval(
+        PAGE,
+        (element, top) => {
+          element.scrollTop = top;
+        },
+        i * (VIEWPORT_HEIGHT - 60),
+      );
       await e2e.page.waitForTimeout(150);
       await e2e.screenshot(`designSystem-${name}-${String(i + 1).padStart(2, '0')}`);
     }
-    await e2e.page.$eval(PAGE, (element) => element.scrollTo(0, 0));
+    await e2e.page.$eval(PAGE, (element) => {
+      element.scrollTop = 0;
+    });
   }
 
   const backgroundOf = () =>
@@ -80,6 +90,7 @@ describe('design-system page', () => {
 
     await e2e.page.getByText('Open modal').click();
     await e2e.page.getByText('A modal of the app').waitFor();
+    await e2e.page.waitForTimeout(MODAL_SETTLE_MS);
     await e2e.screenshot('designSystem-modal');
     await e2e.page.getByText('Close', { exact: true }).click();
     await e2e.page.getByText('A modal of the app').waitFor({ state: 'detached' });

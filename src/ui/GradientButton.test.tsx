@@ -73,7 +73,7 @@ describe('GradientButton', () => {
   it.each([
     ['two colours, default stops', ['#111111', '#222222'], undefined, [0, 1]],
     ['four colours, default stops', ['#111111', '#222222', '#333333', '#444444'], undefined, [0, 1 / 3, 2 / 3, 1]],
-    ['two colours, mirrored three stops', ['#111111', '#222222'], [1, 0.5, 0], [1, 0]],
+    ['two colours, three stops', ['#111111', '#222222'], [0, 0.5, 1], [0, 1]],
   ])('hands the gradient equal colour and stop lists: %s', (_, colors, locations, expected) => {
     render(
       <GradientButton colors={colors} locations={locations}>
@@ -103,6 +103,14 @@ describe('GradientButton', () => {
 });
 
 describe('normaliseGradientStops', () => {
+  it.each([
+    ['mirrored stops', ['#A', '#B'], [1, 0], ['#B', '#A'], [0, 1]],
+    ['mirrored stops of another count', ['#A', '#B'], [1, 0.5, 0], ['#B', '#A'], [0, 1]],
+    ['stops out of order', ['#A', '#B', '#C'], [0, 1, 0.5], ['#A', '#C', '#B'], [0, 0.5, 1]],
+  ])('puts %s in rising order with their colours', (_, colors, locations, expectedColors, expectedStops) => {
+    expect(normaliseGradientStops(colors, locations)).toEqual({ colors: expectedColors, locations: expectedStops });
+  });
+
   it('draws a single colour flat and keeps lists that already match', () => {
     expect(normaliseGradientStops(['#123456'])).toEqual({ colors: ['#123456', '#123456'], locations: [0, 1] });
     expect(normaliseGradientStops(['#1', '#2', '#3'], [0, 0.1, 1])).toEqual({

@@ -54,7 +54,7 @@ export function DesignSystemScreen() {
   const [showModal, hideModal] = useAppModal(() => (
     <View style={styles.modalCard}>
       <Text style={[styles.sectionTitle, { color: AppLightTheme.colors.WHITE }]}>A modal of the app</Text>
-      <GradientButton hasGradientShadow={false} onPress={() => hideModal()}>
+      <GradientButton hasGradientShadow={false} containerStyle={styles.modalButton} onPress={() => hideModal()}>
         Close
       </GradientButton>
     </View>

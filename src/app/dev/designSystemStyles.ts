@@ -51,4 +51,5 @@ export const designSystemStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  modalButton: { alignSelf: 'stretch', minWidth: 220 },
 });
