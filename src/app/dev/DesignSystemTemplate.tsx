@@ -8,8 +8,10 @@ import { AppText } from '@/ui/AppText';
 import { CacheImage } from '@/ui/CacheImage';
 import { COLOR_LIST, type ColorName } from '@/ui/colors';
 import { CountdownText } from '@/ui/countdown/CountdownText';
+import { DrawerHeader } from '@/ui/DrawerHeader';
 import { ErrorLabel } from '@/ui/ErrorLabel';
 import { Gradient } from '@/ui/Gradient';
+import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { MainWrapper } from '@/ui/MainWrapper';
@@ -145,6 +147,18 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
                 {variant}
               </Typography>
             ))}
+          </View>
+        </Section>
+
+        <Section title="DrawerHeader" textColor={text}>
+          <View style={[styles.headerBox, styles.column]}>
+            <DrawerHeader title="Winners" onClose={() => undefined} viewStyle={styles.headerInBox} />
+            <DrawerHeader title="Notifications" onClose={() => undefined} viewStyle={styles.headerInBox} />
+            <DrawerHeader title="How to participate" logo={false} viewStyle={styles.headerInBox} />
+            <View style={styles.row}>
+              <ArrowLeft />
+              <ArrowLeft width={16} height={16} color={COLOR_LIST.SAFETY_ORANGE} />
+            </View>
           </View>
         </Section>
 

@@ -51,5 +51,8 @@ export const designSystemStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  headerBox: { backgroundColor: COLOR_LIST.PURPLE_BACKGROUND, borderRadius: 16, paddingBottom: 16, paddingHorizontal: 4 },
+  // The page header pads by the safe area for a full screen; inside this box it needs none.
+  headerInBox: { paddingTop: 12, paddingHorizontal: 0 },
   modalButton: { alignSelf: 'stretch', minWidth: 220 },
 });
