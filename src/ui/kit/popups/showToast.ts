@@ -23,8 +23,8 @@ function toastIcon(icon: unknown): MessageOptions['icon'] | undefined {
 
 const orDefault = <T>(value: T | undefined, fallback: T): T => (value === undefined ? fallback : value);
 
-/** Shows one toast in `AppToast` with the kit's defaults for every field left out. */
-export function showToast(options: ToastOptions): void {
+/** The toast component's options for a kit toast: defaults for absent fields, kit words mapped to kinds. */
+export function toFlashMessage(options: ToastOptions): MessageOptions {
   const icon = toastIcon(orDefault<unknown>(options.icon, 'informative'));
   const message: MessageOptions = {
     message: orDefault(options.title, 'Toast Title') as string,
@@ -36,5 +36,10 @@ export function showToast(options: ToastOptions): void {
     hideOnPress: orDefault(options.hideOnPress, true),
   };
   if (icon !== undefined) message.icon = icon;
-  showMessage(message);
+  return message;
+}
+
+/** Shows one toast in `AppToast` with the kit's defaults for every field left out. */
+export function showToast(options: ToastOptions): void {
+  showMessage(toFlashMessage(options));
 }
