@@ -1,6 +1,7 @@
 // Store purchases on a phone: the App Store or Google Play through expo-iap.
 import {
   endConnection,
+  fetchProducts,
   initConnection,
   purchaseErrorListener,
   purchaseUpdatedListener,
@@ -23,6 +24,14 @@ export type StorePurchaseError = {
 };
 
 export type PurchaseSubscription = { remove: () => void };
+
+export type StoreProduct = {
+  productId: string;
+  title: string;
+  currency: string;
+  price: number | null;
+  displayPrice: string;
+};
 
 function toStorePurchase(purchase: Purchase): StorePurchase {
   return {
@@ -88,6 +97,19 @@ export const purchaseHelper = {
     await requestPurchase({ request: { apple: { sku: productId }, google: { skus: [productId] } }, type: 'in-app' });
   },
 };
+
+/** The store's own records of the given product ids; unknown ids are left out. */
+export async function getStoreProducts(productIds: string[]): Promise<StoreProduct[]> {
+  if (productIds.length === 0) return [];
+  const products = (await fetchProducts({ skus: productIds, type: 'in-app' })) ?? [];
+  return products.map((product) => ({
+    productId: product.id,
+    title: product.title,
+    currency: product.currency,
+    price: product.price ?? null,
+    displayPrice: product.displayPrice,
+  }));
+}
 
 /** What the store connection holds now. */
 export function getPurchaseStoreState() {

@@ -1,7 +1,7 @@
-// Store purchases in the browser build and in tests: a store of our own that
-// keeps its connection and listeners in memory and reports each purchase to
-// the listeners as a phone store does.
-import { v4 as uuidv4 } from 'uuid';
+// Store purchases in the browser build and in tests: the development back-end's
+// store stands in for the App Store / Google Play. Each purchase is really made
+// there and comes back to the listeners with a receipt the back-end accepts.
+import { getApiUrl } from '@/utils/getApiUrl';
 
 export type StorePurchase = {
   productId: string;
@@ -19,7 +19,18 @@ export type StorePurchaseError = {
 
 export type PurchaseSubscription = { remove: () => void };
 
+export type StoreProduct = {
+  productId: string;
+  title: string;
+  currency: string;
+  price: number | null;
+  displayPrice: string;
+};
+
+// The browser build takes the Android branch, so it buys from the Google catalogue.
+const STORE_PLATFORM = 'google';
 const NOT_CONNECTED = 'not-prepared';
+const STORE_FAILED = 'service-error';
 
 let connectionOpen = false;
 let helperReady = false;
@@ -30,6 +41,13 @@ function subscribe<T>(listeners: Set<T>, listener: T): PurchaseSubscription {
   listeners.add(listener);
   return { remove: () => listeners.delete(listener) };
 }
+
+function reportError(error: StorePurchaseError): never {
+  errorListeners.forEach((listener) => listener(error));
+  throw new Error(error.message);
+}
+
+const storeUrl = (path: string) => `${getApiUrl().replace(/\/$/, '')}/dev-store/${path}`;
 
 export async function openPurchaseConnection(): Promise<boolean> {
   connectionOpen = true;
@@ -48,6 +66,15 @@ export function addPurchaseErrorListener(listener: (error: StorePurchaseError) =
   return subscribe(errorListeners, listener);
 }
 
+export async function getStoreProducts(productIds: string[]): Promise<StoreProduct[]> {
+  if (productIds.length === 0) return [];
+  const query = new URLSearchParams({ ids: productIds.join(','), platform: STORE_PLATFORM });
+  const response = await fetch(`${storeUrl('products')}?${query.toString()}`);
+  if (!response.ok) throw new Error(`The store answered ${response.status}`);
+  const body = (await response.json()) as { products?: StoreProduct[] };
+  return Array.isArray(body.products) ? body.products : [];
+}
+
 /** The purchase helper the credit shop starts purchases with; the root opens and ends it. */
 export const purchaseHelper = {
   async init(): Promise<void> {
@@ -59,16 +86,25 @@ export const purchaseHelper = {
   /** Starts a purchase; the outcome arrives through the purchase listeners. */
   async requestPurchase(productId: string): Promise<void> {
     if (!helperReady && !connectionOpen) {
-      const error = { code: NOT_CONNECTED, message: 'The store connection is not open', productId };
-      errorListeners.forEach((listener) => listener(error));
-      throw new Error(error.message);
+      reportError({ code: NOT_CONNECTED, message: 'The store connection is not open', productId });
     }
-    const transactionId = uuidv4();
+    let answer: { productId: string; transactionId: string; transactionReceipt: string; transactionDate?: number };
+    try {
+      const response = await fetch(storeUrl('purchase'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ productId, platform: STORE_PLATFORM }),
+      });
+      if (!response.ok) throw new Error(`The store answered ${response.status}`);
+      answer = await response.json();
+    } catch (error) {
+      return reportError({ code: STORE_FAILED, message: (error as Error).message, productId });
+    }
     const purchase: StorePurchase = {
-      productId,
-      transactionId,
-      receipt: `web-receipt-${transactionId}`,
-      transactionDate: Date.now(),
+      productId: answer.productId,
+      transactionId: answer.transactionId,
+      receipt: answer.transactionReceipt,
+      transactionDate: answer.transactionDate ?? Date.now(),
     };
     updateListeners.forEach((listener) => listener(purchase));
   },
