@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { apiSlice } from '@/api/apiSlice';
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import * as restart from '@/platform/restart';
+import { setIsMainteance } from '@/store/slices/appSettings';
+import { store } from '@/store/store';
+import { useTestServer } from '../../../jest/testServer';
+import LanguageSection from './LanguageSection';
+
+const Drawer = createDrawerNavigator();
+
+function HomeTabs() {
+  return <Text>Home tabs</Text>;
+}
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+function renderSideMenuPage() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationContainer>
+          <Drawer.Navigator initialRouteName="drawerLanguage" screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="root" component={HomeTabs} />
+            <Drawer.Screen name="drawerLanguage" component={LanguageSection} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+describe('LanguageSection, the side menu language page', () => {
+  const server = useTestServer();
+  let restartSpy: jest.SpyInstance;
+  let atRestart: { language: string; stored: string | null; settings: string | null; profileCalls: number }[];
+
+  beforeEach(async () => {
+    await server.current.reset();
+    await i18n.changeLanguage('en');
+    await signIn(server.current, store);
+    atRestart = [];
+    restartSpy = jest.spyOn(restart, 'restartApp').mockImplementation(async () => {
+      atRestart.push({
+        language: i18n.language,
+        stored: await AsyncStorage.getItem('language'),
+        settings: store.getState().appSettings.language,
+        profileCalls: callsTo(server.current, '/profile').length,
+      });
+    });
+  });
+
+  afterEach(async () => {
+    restartSpy.mockRestore();
+    await act(async () => {
+      store.dispatch(apiSlice.util.resetApiState());
+      store.dispatch(setIsMainteance(false));
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('Given a member in English, when French is chosen and confirmed, then the server learns "f" and the app restarts in French', async () => {
+    renderSideMenuPage();
+    expect(await screen.findByRole('header', { name: 'Language' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeSelected();
+    // The page stays in the language in force until the switch
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    await waitFor(() => expect(restartSpy).toHaveBeenCalledTimes(1));
+    expect(callsTo(server.current, '/profile')).toEqual([expect.objectContaining({ method: 'PUT', body: JSON.stringify({ lang: 'f' }) })]);
+    expect(atRestart).toEqual([{ language: 'fr', stored: 'fr', settings: 'fr', profileCalls: 1 }]);
+    expect(await screen.findByText('Home tabs')).toBeOnTheScreen();
+  });
+
+  it('Given the language already in force, when confirmed, then it still updates the profile and restarts', async () => {
+    renderSideMenuPage();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+
+    await waitFor(() => expect(restartSpy).toHaveBeenCalledTimes(1));
+    expect(callsTo(server.current, '/profile')).toEqual([expect.objectContaining({ body: JSON.stringify({ lang: 'e' }) })]);
+  });
+
+  it('Given the server refuses the update, when French is confirmed, then the app neither switches nor restarts', async () => {
+    await server.current.setSwitches({ maintenance: true });
+    renderSideMenuPage();
+
+    fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    // The refusal (503) turns the maintenance gate on, and the button is ready again
+    await waitFor(() => expect(store.getState().appSettings.isMaintenance).toBe(true));
+    expect(await screen.findByText('Next')).toBeOnTheScreen();
+    expect(restartSpy).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+    expect(await AsyncStorage.getItem('language')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeSelected();
+  });
+});
