@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
+import { watchServerDate } from '@/utils/serverClock';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { apiSlice } from '@/api/apiSlice';
@@ -48,6 +49,9 @@ export function createAppStore() {
 }
 
 export const { store, persistor } = createAppStore();
+
+// Countdowns run on the server clock: note each server date as it is read.
+watchServerDate(store);
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<typeof rootReducer>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { angleToGradientPoints, DEFAULT_GRADIENT_ANGLE, type GradientPoint } from '@/ui/gradientAngle';
+import { normaliseGradientStops } from '@/ui/gradientStops';
 
 export type GradientProps = Omit<ViewProps, 'style' | 'children'> & {
   colors: readonly string[];
@@ -19,15 +20,6 @@ export type GradientProps = Omit<ViewProps, 'style' | 'children'> & {
 type GradientColors = readonly [string, string, ...string[]];
 type GradientStops = readonly [number, number, ...number[]];
 
-// The linear gradient needs two colours; a single colour is drawn as a flat fill.
-function toGradientColors(colors: readonly string[]): GradientColors {
-  if (colors.length >= 2) return colors as unknown as GradientColors;
-  const only = colors[0] ?? 'transparent';
-  return [only, only];
-}
-
-// Passed on as given: the gradient itself trims stops beyond the number of colours.
-const toGradientStops = (locations: readonly number[] | undefined) => locations as GradientStops | undefined;
 
 export function Gradient({
   colors,
@@ -51,7 +43,10 @@ export function Gradient({
   } = StyleSheet.flatten(style) ?? {};
 
   const points = useAngle ? angleToGradientPoints(angle ?? DEFAULT_GRADIENT_ANGLE, angleCenter) : { start, end };
-  const gradientColors = toGradientColors(colors);
+  // Equal-length lists in rising order; without stops the gradient spreads the colours itself.
+  const normalised = normaliseGradientStops(colors, locations);
+  const gradientColors = normalised.colors as unknown as GradientColors;
+  const gradientStops = locations ? (normalised.locations as unknown as GradientStops) : undefined;
 
   return (
     <View {...viewProps} style={outerStyle}>
@@ -60,7 +55,7 @@ export function Gradient({
         testID="gradient-layer"
         pointerEvents="none"
         colors={gradientColors}
-        locations={toGradientStops(locations)}
+        locations={gradientStops}
         start={points.start}
         end={points.end}
         style={[
