@@ -1,5 +1,6 @@
 // placeholder: the signed-out stack; its owner replaces it with the language, login and code screens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator();
 function SignedOutPlaceholder() {
   const language = useAppSelector((state) => state.appSettings.language);
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
 
   const continueAsGuest = () => {
     dispatch(setUser({ access_token: PLACEHOLDER_GUEST_TOKEN }));
@@ -25,6 +27,7 @@ function SignedOutPlaceholder() {
   return (
     <View style={styles.screen} testID="signedOutPlaceholder">
       <Text style={styles.title}>Signed-out screens (placeholder)</Text>
+      <Text style={styles.text}>{t('loginScreen.signIn')}</Text>
       <Text style={styles.text} testID="storedLanguage">{`Stored language: ${language ?? 'none'}`}</Text>
       <View style={styles.row}>
         {LANGUAGES.map((code) => (
