@@ -1,0 +1,33 @@
+// Event names as analytics reports them.
+export const FirebaseEventNames = {
+  SCREEN_VIEW: 'screenView',
+  LOGIN_SUCCESS: 'login_success',
+  LOGIN_FAILURE: 'login_failure',
+  SKIP_LOGIN: 'skip_login',
+  REGISTRATION_SUCCESS: 'registration_success',
+  REGISTRATION_FAILURE: 'registration_failure',
+  BANNER_VIEW: 'banner_view',
+  TIER_INFO_CLICK: 'tierInfo_click',
+  CREDIT_SHOP: 'credit_shop',
+  PARTICIPATE_SUCCESS: 'participate_success',
+  PARTICIPATE_FAILURE: 'participate_failure',
+  INCREASE_CHANCES: 'increase_chances',
+  SCRATCH: 'scratch_event',
+  BONUS_HOUR: 'bonus_hour',
+  SPECIAL_QUEST: 'special_quest',
+  PLAY_NOW: 'play_now',
+  SAVE_PERSONAL_DETAILS: 'save_personal_details',
+  DELETE_ACCOUNT: 'delete_account',
+  VIDEO_PLAY: 'video_play',
+  PURCHASE_SUCCESS: 'purchase_success',
+  PURCHASE_FAILURE: 'purchase_failure',
+  QUEST_START: 'quest_start',
+  QUEST_CLAIM: 'quest_claim',
+  SCRATCH_WON: 'scratch_won',
+  LOGOUT: 'logout_event',
+  ANSWERED_CORRECT: 'answered_correct',
+  ANSWERED_WRONG: 'answered_wrong',
+  ACHIEVEMENTS_CLAIM: 'achievements_claim',
+} as const;
+
+export type FirebaseEventName = (typeof FirebaseEventNames)[keyof typeof FirebaseEventNames];
