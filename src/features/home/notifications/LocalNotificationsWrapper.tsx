@@ -1,6 +1,9 @@
 // placeholder: the local-reminder wrapper; its owner adds the reminder scheduling.
 import type { ReactNode } from 'react';
 
+import { usePauseInactivityTimerInBackground } from '@/app/trivia/usePauseInactivityTimerInBackground';
+
 export function LocalNotificationsWrapper({ children }: { children?: ReactNode }) {
+  usePauseInactivityTimerInBackground();
   return <>{children}</>;
 }
