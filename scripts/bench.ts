@@ -11,6 +11,7 @@ import { launchBrowser } from '../e2e/harness/browser';
 import { startStaticServer } from '../e2e/harness/staticServer';
 import { startMockServer } from '../mock-server/src/server';
 import { FIRST_FRAME_MARK, RESTORED_FRAME_MARK } from '../src/app/firstFrame';
+import { runApiClientBench } from './benchApi';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist');
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
   build();
   reportSize();
   await measure();
+  runApiClientBench();
 }
 
 main().catch((error: unknown) => {
