@@ -146,7 +146,8 @@ const hasAccessToken = (body: unknown): body is Record<string, unknown> =>
   typeof (body as { access_token?: unknown }).access_token === 'string' &&
   (body as { access_token: string }).access_token !== '';
 
-async function refreshTokens(refreshToken: string, api: BaseQueryApi, extraOptions: object): Promise<boolean> {
+/** Asks for new tokens; a failed refresh unregisters push and signs the user out. */
+async function refreshTokens(refreshToken: string, api: BaseQueryApi, extraOptions: object): Promise<void> {
   // The refresh must not die with the call that triggered it (a cancelled
   // query would otherwise sign the user out).
   const refreshContext: BaseQueryApi = { ...api, endpoint: REFRESH_ENDPOINT, signal: new AbortController().signal };
@@ -162,15 +163,18 @@ async function refreshTokens(refreshToken: string, api: BaseQueryApi, extraOptio
   );
   if (!refreshed.error && hasAccessToken(refreshed.data)) {
     api.dispatch(setUser(refreshed.data));
-    return true;
+  } else {
+    await signOutAfterFailedRefresh(api);
   }
+}
+
+async function signOutAfterFailedRefresh(api: BaseQueryApi): Promise<void> {
   try {
     await unregisterDeviceForRemoteMessages();
   } catch {
     // Signing out matters more than the push registration.
   }
   api.dispatch(logout());
-  return false;
 }
 
 /**
