@@ -9,29 +9,9 @@ import {
   type Purchase,
 } from 'expo-iap';
 
-export type StorePurchase = {
-  productId: string;
-  transactionId: string;
-  /** What the back-end verifies: the purchase token on Android, the transaction on iOS. */
-  receipt: string;
-  transactionDate: number;
-};
+import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError } from './purchaseTypes';
 
-export type StorePurchaseError = {
-  code: string;
-  message: string;
-  productId?: string;
-};
-
-export type PurchaseSubscription = { remove: () => void };
-
-export type StoreProduct = {
-  productId: string;
-  title: string;
-  currency: string;
-  price: number | null;
-  displayPrice: string;
-};
+export type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError };
 
 function toStorePurchase(purchase: Purchase): StorePurchase {
   return {

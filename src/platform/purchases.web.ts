@@ -3,29 +3,9 @@
 // there and comes back to the listeners with a receipt the back-end accepts.
 import { getApiUrl } from '@/utils/getApiUrl';
 
-export type StorePurchase = {
-  productId: string;
-  transactionId: string;
-  /** What the back-end verifies: the purchase token on Android, the transaction on iOS. */
-  receipt: string;
-  transactionDate: number;
-};
+import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError } from './purchaseTypes';
 
-export type StorePurchaseError = {
-  code: string;
-  message: string;
-  productId?: string;
-};
-
-export type PurchaseSubscription = { remove: () => void };
-
-export type StoreProduct = {
-  productId: string;
-  title: string;
-  currency: string;
-  price: number | null;
-  displayPrice: string;
-};
+export type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError };
 
 // The browser build takes the Android branch, so it buys from the Google catalogue.
 const STORE_PLATFORM = 'google';
