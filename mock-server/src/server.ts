@@ -21,6 +21,7 @@ import { loginStreakRoutes } from './routes/loginStreak';
 import { memberControlRoutes } from './routes/memberControl';
 import { oneOffNotificationsRoutes } from './routes/oneOffNotifications';
 import { productsRoutes } from './routes/products';
+import { NOTIFY_MAINTENANCE_PATH, profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
 import { zivosListRoutes } from './routes/zivosList';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   memberControlRoutes,
   oneOffNotificationsRoutes,
   productsRoutes,
+  profileRoutes,
   userRoutes,
   zivoPassRoutes,
   zivosListRoutes,
@@ -96,7 +98,8 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
     if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
     if (state.switches.hang) await hangUntilClose(app);
     if (state.switches.responseDelayMs > 0) await delay(state.switches.responseDelayMs);
-    if (state.switches.maintenance) return fail(reply, 503, 'Service under maintenance');
+    // The notify-me request is the one call a server in maintenance still takes.
+    if (state.switches.maintenance && req.url !== NOTIFY_MAINTENANCE_PATH) return fail(reply, 503, 'Service under maintenance');
   });
   app.addHook('preHandler', async (req) => {
     if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
