@@ -28,6 +28,9 @@ const pressAndSettle = (element: Parameters<typeof fireEvent.press>[0]) => {
   settle();
 };
 
+// Line breaks are part of the greeting.
+const keepText = (text: string) => text;
+
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('ProgressBar', () => {
@@ -105,7 +108,7 @@ describe('avatar widgets', () => {
   ])('Given the name First Last and isScoreboard %p, Then the greeting reads %j', (isScoreboard, text) => {
     renderIn(<ZivoBigWithImage name="First Last" text="Hello" isScoreboard={isScoreboard} />);
 
-    expect(greeting()).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe('avatar widgets', () => {
   ])('Given %s, Then only the text shows, in the right colour', (_case, name, color) => {
     renderIn(<ZivoBigWithImage name={name} text="Hello" />);
 
-    expect(greeting()).toHaveTextContent('Hello', { exact: true, normalizeWhitespace: false });
+    expect(greeting()).toHaveTextContent('Hello', { exact: true, normalizer: keepText });
     expect(flat(greeting().props.style).color).toBe(color);
   });
 
