@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
+import { setLocalNotifications } from '@/store/slices/appSettings';
+import { setHappyHourEndUnix } from '@/store/slices/home';
+import { setLoginContext } from '@/store/slices/user';
+import { guid } from '@/utils/guid';
+import { settings } from '@/utils/settings';
+import { useTestServer } from '../../../../jest/testServer';
+import { PHONE_NUMBER_KEY } from './cleanBeforeLogout';
+import { useLogout } from './useLogout';
+
+// A port nothing listens on: the back-end is down.
+const DOWN_API_URL = 'http://127.0.0.1:9';
+
+describe('useLogout', () => {
+  const server = useTestServer();
+  let store: TestStore;
+  let accessToken: string;
+  let warn: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await server.current.reset();
+    store = await createTestStore();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    warn.mockRestore();
+    await disposeTestStore(store);
+  });
+
+  async function givenSignedIn(options: { isGuest?: boolean } = {}) {
+    accessToken = String((await signIn(server.current, store, options)).access_token);
+    await AsyncStorage.setItem(PHONE_NUMBER_KEY, 'encrypted-number');
+    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    store.dispatch(setLocalNotifications(false));
+    store.dispatch(setHappyHourEndUnix(Date.now() + 60000));
+    store.dispatch(setLoginContext({ trigger: 'shop' }));
+  }
+
+  async function whenTheUserLogsOut() {
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.clean();
+    });
+    return outcome;
+  }
+
+  function thenSignedOutOnTheDevice() {
+    const state = store.getState();
+    expect(state.user).toMatchObject({ isLoggedin: false, isGuest: false, signInContext: null });
+    expect(state.user.user.access_token).toBeNull();
+    expect(state.user.personalDetails.name).toBeNull();
+    expect(state.appSettings.localNotificationsEnabled).toBe(true);
+    expect(state.home.home.happyHourEndUnix).toBeNull();
+    expect(state.home.adShown).toBe(false);
+    // The next user never sees this user's cached records.
+    expect(userApiSlice.endpoints.userInfo.select(null)(state).data).toBeUndefined();
+    expect(Object.keys(state.api.queries)).toEqual([]);
+  }
+
+  it.each([[{}], [{ isGuest: true }]])(
+    'Given a signed-in user %p, When they log out, Then both calls carry their bearer token and the device forgets them',
+    async (options) => {
+      await givenSignedIn(options);
+
+      await whenTheUserLogsOut();
+
+      for (const [path, method] of [
+        ['/userNotification/unregister', 'POST'],
+        ['/authentication/logout', 'PUT'],
+      ]) {
+        const [call] = callsTo(server.current, path);
+        expect(call).toMatchObject({ method, body: '{}' });
+        expect(call.headers.authorization).toBe(`Bearer ${accessToken}`);
+        expect(call.headers.version).toBeUndefined();
+      }
+      thenSignedOutOnTheDevice();
+      expect(await AsyncStorage.getItem(PHONE_NUMBER_KEY)).toBeNull();
+      expect(currentAttributionCustomerId()).toBe(await guid());
+    },
+  );
+
+  it('Given a signed-in member, When they log out, Then the server ends the session', async () => {
+    await givenSignedIn();
+
+    await whenTheUserLogsOut();
+
+    const reply = await fetch(`${server.current.url}/profile/v2/info?lang=e`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect(reply.status).toBe(401);
+  });
+
+  it('Given the back-end is down, When the user logs out, Then they are signed out all the same and the failure is returned', async () => {
+    await givenSignedIn();
+    const previousUrl = settings.API_URL;
+    settings.API_URL = DOWN_API_URL;
+    try {
+      const outcome = await whenTheUserLogsOut();
+
+      expect(outcome).toMatchObject({ name: 'TypeError' });
+      expect(warn).toHaveBeenCalled();
+      thenSignedOutOnTheDevice();
+      expect(await AsyncStorage.getItem(PHONE_NUMBER_KEY)).toBeNull();
+    } finally {
+      settings.API_URL = previousUrl;
+    }
+  });
+
+  it('Given the server refuses the calls, When the user logs out, Then they are signed out without a warning', async () => {
+    await givenSignedIn();
+    await server.current.setSwitches({ maintenance: true });
+
+    const outcome = await whenTheUserLogsOut();
+
+    expect(outcome).toBeUndefined();
+    thenSignedOutOnTheDevice();
+    expect(store.getState().appSettings.isMaintenance).toBe(false);
+  });
+});
