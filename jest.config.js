@@ -21,6 +21,12 @@ const esmPackages = [
   'react-modal-hook',
   'date-fns',
   'date-fns-tz',
+  // The kit's HTML renderer and its ESM-only helpers.
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 /** @type {import('jest').Config} */
