@@ -129,7 +129,7 @@ export function AppButton({
       accessibilityLabel={title || undefined}
       {...pressableProps}
       disabled={isLoading || guarded || !!disabled}
-      accessibilityState={{ disabled: isLoading || guarded || !!disabled, busy: isLoading }}
+      accessibilityState={{ ...pressableProps.accessibilityState, disabled: isLoading || guarded || !!disabled, busy: isLoading }}
       onPress={handlePress}
       style={[styles.button, style, { backgroundColor: buttonColor }]}
       testID={testID ?? testIds.button.component}
