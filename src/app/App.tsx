@@ -13,8 +13,10 @@ import { ConnectionProvider } from '@/app/connection/ConnectionProvider';
 import { FIRST_FRAME_MARK, markNextFrame } from '@/app/firstFrame';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { useAppServices } from '@/app/useAppServices';
+import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { LocalNotificationsWrapper } from '@/features/home/notifications/LocalNotificationsWrapper';
+import { initializeFirebaseApp } from '@/platform/analytics';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { AppToast } from '@/ui/kit/popups/AppToast';
@@ -27,7 +29,9 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 export const APP_ROOT_TEST_ID = 'appRoot';
 
 export default function App() {
+  initializeFirebaseApp();
   const fontsReady = useAppFonts();
+  const deviceIdReady = useStaticDeviceIdReady();
   useStorePurchaseConnection();
   useAppServices();
   useEffect(() => markNextFrame(FIRST_FRAME_MARK), []);
@@ -40,8 +44,8 @@ export default function App() {
           <AppModalProvider>
             <GestureHandlerRootView style={styles.fill} testID={APP_ROOT_TEST_ID}>
               <PortalProvider>
-                {/* Until the faces are in (or have failed: system fonts), nothing below draws. */}
-                {fontsReady && (
+                {/* Until the faces are in (or have failed: system fonts) and the device id is read, nothing below draws. */}
+                {fontsReady && deviceIdReady && (
                   <PersistGate persistor={persistor} loading={null}>
                     <ConnectionProvider>
                       <LocalNotificationsWrapper>

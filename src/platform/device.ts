@@ -4,28 +4,52 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 let iosVendorId: string | null = null;
+let iosVendorIdRead: Promise<string> | null = null;
+
+// iOS gives no vendor id between a reboot and the first unlock; it comes a little later.
+const VENDOR_ID_ATTEMPTS = 5;
+const VENDOR_ID_RETRY_MS = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function readIosVendorId(): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    const id = await Application.getIosIdForVendorAsync();
+    if (id) return id;
+    if (attempt >= VENDOR_ID_ATTEMPTS) return '';
+    await wait(VENDOR_ID_RETRY_MS);
+  }
+}
 
 /**
  * The platform's unique id of this device for the app: ANDROID_ID on Android,
- * the vendor id on iOS.
+ * the vendor id on iOS (read once; overlapping calls share the one read).
  */
 export async function getUniqueIdAsync(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
-  iosVendorId = iosVendorId ?? (await Application.getIosIdForVendorAsync()) ?? '';
-  return iosVendorId;
+  if (iosVendorId) return iosVendorId;
+  iosVendorIdRead =
+    iosVendorIdRead ??
+    readIosVendorId()
+      .then((id) => {
+        if (id) iosVendorId = id;
+        return id;
+      })
+      .finally(() => {
+        iosVendorIdRead = null;
+      });
+  return iosVendorIdRead;
 }
 
 /**
  * The same id without waiting. iOS hands out the vendor id only asynchronously,
- * so there it is the empty text until `getUniqueIdAsync` has resolved once.
+ * so there it is the empty text until `getUniqueIdAsync` has resolved once; the
+ * root waits for that before it draws (see `loadStaticDeviceId`).
  */
 export function getUniqueId(): string {
   if (Platform.OS === 'android') return Application.getAndroidId();
   return iosVendorId ?? '';
 }
-
-// Start reading the vendor id at load so the synchronous form has it soon.
-if (Platform.OS === 'ios') getUniqueIdAsync().catch(() => undefined);
 
 export function getDeviceModel(): string {
   return Device.modelName ?? '';

@@ -3,7 +3,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { getUniqueId } from '@/platform/device';
+import { getUniqueId, getUniqueIdAsync } from '@/platform/device';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 
 export const isIos = Platform.OS === 'ios';
@@ -26,7 +26,32 @@ export const rotateSVG = { transform: [{ rotate: lang === 'A' ? '180deg' : '0deg
 
 export const toastPosition: 'top' | 'bottom' = isAndroid ? 'bottom' : 'top';
 
-export const STATIC_DEVICE_ID: string = getUniqueId();
+/**
+ * The platform's unique device id. Where the platform hands it out only
+ * asynchronously (the iOS vendor id) it is filled once by `loadStaticDeviceId`,
+ * which the root awaits before it draws anything that reads it.
+ */
+export let STATIC_DEVICE_ID: string = getUniqueId();
+
+let deviceIdLoad: Promise<string> | null = null;
+
+/** Resolves once `STATIC_DEVICE_ID` holds the id (or the platform gave none); never rejects. */
+export function loadStaticDeviceId(): Promise<string> {
+  if (STATIC_DEVICE_ID) return Promise.resolve(STATIC_DEVICE_ID);
+  deviceIdLoad =
+    deviceIdLoad ??
+    getUniqueIdAsync()
+      .catch(() => '')
+      .then((id) => {
+        STATIC_DEVICE_ID = STATIC_DEVICE_ID || id;
+        deviceIdLoad = null;
+        return STATIC_DEVICE_ID;
+      });
+  return deviceIdLoad;
+}
+
+// Start the read at load so the root rarely has to wait for it.
+void loadStaticDeviceId();
 
 export const SAFE_AREA_INSETS = {
   top: initialWindowMetrics?.insets.top ?? 0,
