@@ -1,0 +1,41 @@
+import { BottomSheetBackdrop as ToolkitBackdrop, type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+const OPAQUE_OPACITY = 0.5;
+const CLOSED_INDEX = -1;
+
+export type BottomSheetBackdropProps = ToolkitBackdropProps & {
+  useOpaqueBackdrop?: boolean;
+  onPressBackdrop?: () => void;
+};
+
+/**
+ * Dims the screen behind a sheet (or stays clear) and lets touches through.
+ * While the sheet is open a press runs `onPressBackdrop` and then closes the
+ * sheet; while it is closed presses are ignored.
+ */
+export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, ...sheetProps }: BottomSheetBackdropProps) {
+  const { animatedIndex } = sheetProps;
+  // Follows the sheet, so a backdrop drawn while closed still answers once the sheet opens.
+  const [isOpen, setIsOpen] = useState(() => animatedIndex.value > CLOSED_INDEX);
+  useAnimatedReaction(
+    () => animatedIndex.value > CLOSED_INDEX,
+    (open, previous) => {
+      if (open !== previous) runOnJS(setIsOpen)(open);
+    },
+    [animatedIndex],
+  );
+
+  return (
+    <ToolkitBackdrop
+      {...sheetProps}
+      opacity={useOpaqueBackdrop ? OPAQUE_OPACITY : 0}
+      enableTouchThrough
+      appearsOnIndex={0}
+      disappearsOnIndex={CLOSED_INDEX}
+      pressBehavior={isOpen ? 'close' : 'none'}
+      onPress={onPressBackdrop}
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import BottomSheet, { type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import {
+  INACTIVITY_DELAY_MS,
+  INACTIVITY_MAX_FIRINGS,
+  useTriviaInactivityTimer,
+} from '@/app/trivia/useTriviaInactivityTimer';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { ModalTemplate } from '@/ui/ModalTemplate';
+import { moderateVerticalScale } from '@/ui/scaling';
+import { AppLightTheme } from '@/ui/theme/themes';
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+
+/** The toolkit sheet's own handle: `expand()`, `close()`, `snapToIndex(i)` and the rest. */
+export type GlobalBottomSheetHandle = ComponentRef<typeof BottomSheet>;
+
+/** Where the feature sheets and the credit shop are drawn. */
+export const SHEETS_HOST_NAME = 'sheetsHost';
+export const PURCHASE_HOST_NAME = 'purchaseHost';
+
+export const DEFAULT_SHEET_RADIUS = 24;
+export const DEFAULT_SNAP_POINT = moderateVerticalScale(513);
+const CLOSED_INDEX = -1;
+
+export type GlobalBottomSheetProps = {
+  renderContent?: ReactNode;
+  borderRadius?: number;
+  snapPoints?: (number | string)[] | null;
+  initialSnap?: number;
+  heading?: string;
+  hasBackButton?: boolean;
+  hasCloseButton?: boolean;
+  onClose?: () => void;
+  onOpen?: () => void;
+  hasHeading?: boolean;
+  enabledGestureInteraction?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  callbackNode?: SharedValue<number>;
+  marginBottom?: number;
+  useOpaqueBackdrop?: boolean;
+  onPressBackdrop?: () => void;
+  hideHandle?: boolean;
+  enableContentPanningGesture?: boolean;
+  ref?: Ref<GlobalBottomSheetHandle>;
+};
+
+/**
+ * The app's one bottom sheet. Settling closed starts the trivia inactivity
+ * timer, settling open cancels it, whatever the sheet holds.
+ */
+export function GlobalBottomSheet({
+  renderContent,
+  borderRadius,
+  snapPoints,
+  initialSnap = CLOSED_INDEX,
+  heading = '',
+  hasBackButton = false,
+  hasCloseButton = false,
+  onClose,
+  onOpen,
+  hasHeading = true,
+  enabledGestureInteraction = false,
+  containerStyle,
+  callbackNode,
+  marginBottom,
+  useOpaqueBackdrop = false,
+  onPressBackdrop,
+  hideHandle = false,
+  enableContentPanningGesture,
+  ref,
+}: GlobalBottomSheetProps) {
+  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
+  const points = useMemo(() => snapPoints ?? [DEFAULT_SNAP_POINT], [snapPoints]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED_INDEX) {
+        startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
+        onClose?.();
+      } else {
+        cancelInactivityTimer();
+        onOpen?.();
+      }
+    },
+    [startInactivityTimer, cancelInactivityTimer, onClose, onOpen],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: ToolkitBackdropProps) => (
+      <BottomSheetBackdrop {...props} useOpaqueBackdrop={useOpaqueBackdrop} onPressBackdrop={onPressBackdrop} />
+    ),
+    [useOpaqueBackdrop, onPressBackdrop],
+  );
+
+  const backgroundStyle = useMemo(
+    () => [{ backgroundColor: AppLightTheme.colors.SHEET, borderRadius: borderRadius || DEFAULT_SHEET_RADIUS }, containerStyle],
+    [borderRadius, containerStyle],
+  );
+
+  return (
+    <ErrorBoundary>
+      <BottomSheet
+        ref={ref}
+        index={initialSnap}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableOverDrag={false}
+        enableHandlePanningGesture={enabledGestureInteraction}
+        enableContentPanningGesture={enableContentPanningGesture}
+        handleComponent={hideHandle ? null : undefined}
+        backgroundStyle={backgroundStyle}
+        backdropComponent={renderBackdrop}
+        animatedPosition={callbackNode}
+        onChange={onChange}
+      >
+        <ModalTemplate
+          hasHeading={hasHeading}
+          heading={heading}
+          hasBackButton={hasBackButton}
+          hasCloseButton={hasCloseButton}
+          onClose={onClose}
+          containerStyle={containerStyle}
+          marginBottom={marginBottom}
+        >
+          <ErrorBoundary>{renderContent}</ErrorBoundary>
+        </ModalTemplate>
+      </BottomSheet>
+    </ErrorBoundary>
+  );
+}
