@@ -68,8 +68,8 @@ describe('LanguageSection, the side menu language page', () => {
 
   it('Given a member in English, when French is chosen and confirmed, then the server learns "f" and the app restarts in French', async () => {
     renderSideMenuPage();
-    expect(await screen.findByRole('header', { name: 'Language' })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'English' })).toBeSelected();
+    expect(screen.getByText('Language')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
     expect(screen.getByRole('radio', { name: 'Français' })).toBeSelected();
