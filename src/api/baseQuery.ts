@@ -80,9 +80,11 @@ const fetchWithHeaders = fetchBaseQuery({
   paramsSerializer: toQueryString,
   responseHandler: readJsonBody,
   prepareHeaders: async (headers, { getState, endpoint }) => {
-    const authorization = authorizationFor(await tokenFor(endpoint, getState));
-    if (authorization) headers.set('Authorization', authorization);
-    else headers.delete('Authorization');
+    // A call may bring its own token: a sign-in whose tokens are not stored yet.
+    if (!headers.has('Authorization')) {
+      const authorization = authorizationFor(await tokenFor(endpoint, getState));
+      if (authorization) headers.set('Authorization', authorization);
+    }
     headers.set('version', 'v2');
     const language = i18n.language;
     if (language) headers.set('Accept-Language', language);
