@@ -2,11 +2,10 @@ import { createServer } from 'node:net';
 import { object, string } from 'yup';
 import { apiSlice } from '@/api/apiSlice';
 import { REQUEST_TIMEOUT_MS } from '@/api/baseQuery';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { setUser } from '@/store/slices/user';
 import { settings } from '@/utils/settings';
-import { useTestServer } from '../../jest/testServer';
 import { decryptPassphraseJson } from '../../mock-server/src/signInToken';
 
 const SIGN_IN_ENDPOINTS = ['login', 'guest', 'checkotp', 'mergeGuest', 'resendOTP', 'sendOTP'] as const;
@@ -37,25 +36,18 @@ const probeApi = apiSlice.injectEndpoints({
 const probe = (store: TestStore, path: string) => store.dispatch(probeApi.endpoints.probe.initiate(path, { forceRefetch: true }));
 
 describe('base request', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore({ session: false });
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(() => disposeTestStore(store));
-
-  const lastCall = () => server.current.state.calls[server.current.state.calls.length - 1];
+  const lastCall = () => api.server.state.calls[api.server.state.calls.length - 1];
 
   describe('headers', () => {
     it('sends a member call with the bearer access token, "version" v2 and the current language', async () => {
       // Given a signed-in member using the app in French
-      const tokens = await signIn(server.current, store);
+      const tokens = await signIn(api.server, api.store);
       await i18n.changeLanguage('fr');
 
       // When a call is made
-      const result = await probe(store, '/settings/serverDate');
+      const result = await probe(api.store, '/settings/serverDate');
 
       // Then it carries the three headers
       expect(result.data).toEqual({ result: { serverDate: expect.any(String) } });
@@ -67,16 +59,16 @@ describe('base request', () => {
     });
 
     it.each(['bearer ', 'Bearer ', 'BEARER   ', 'bEaReR '])('sends a stored token that starts with "%s" unchanged', async (prefix) => {
-      const tokens = await signIn(server.current, store);
-      store.dispatch(setUser({ access_token: `${prefix}${tokens.access_token}` }));
+      const tokens = await signIn(api.server, api.store);
+      api.store.dispatch(setUser({ access_token: `${prefix}${tokens.access_token}` }));
 
-      await probe(store, '/settings/serverDate');
+      await probe(api.store, '/settings/serverDate');
 
       expect(lastCall().headers.authorization).toBe(`${prefix}${tokens.access_token}`);
     });
 
     it('sends a signed-out call without "Authorization"', async () => {
-      await probe(store, '/settings/serverDate');
+      await probe(api.store, '/settings/serverDate');
 
       expect(lastCall().headers.authorization).toBeUndefined();
       expect(lastCall().headers.version).toBe('v2');
@@ -84,15 +76,15 @@ describe('base request', () => {
 
     it.each(SIGN_IN_ENDPOINTS)('gives "%s" a fresh app-built token the back-end can decrypt', async (name) => {
       // Given a signed-in member (whose access token must not be used)
-      const tokens = await signIn(server.current, store);
+      const tokens = await signIn(api.server, api.store);
       const endpoint = probeApi.endpoints[name];
 
       // When the sign-in call is sent twice
-      await store.dispatch(endpoint.initiate()).unwrap();
-      await store.dispatch(endpoint.initiate()).unwrap();
+      await api.store.dispatch(endpoint.initiate()).unwrap();
+      await api.store.dispatch(endpoint.initiate()).unwrap();
 
       // Then each carries its own token that decrypts to {data, timestamp}
-      const [first, second] = server.current.state.calls.slice(-2).map((call) => call.headers.authorization ?? '');
+      const [first, second] = api.server.state.calls.slice(-2).map((call) => call.headers.authorization ?? '');
       expect(first).not.toBe(second);
       for (const header of [first, second]) {
         expect(header).toMatch(/^Bearer /);
@@ -105,7 +97,7 @@ describe('base request', () => {
   });
 
   describe('address', () => {
-    const originalUrl = () => server.current.url;
+    const originalUrl = () => api.server.url;
 
     it.each([
       ['a leading "/"', '/settings/serverDate', ''],
@@ -115,7 +107,7 @@ describe('base request', () => {
     ])('joins base and path with exactly one "/" (%s)', async (_case, path, baseSuffix) => {
       settings.API_URL = `${originalUrl()}${baseSuffix}`;
       try {
-        const result = await probe(store, path);
+        const result = await probe(api.store, path);
         expect(result.error).toBeUndefined();
         expect(lastCall().path).toBe('/settings/serverDate');
       } finally {
@@ -124,13 +116,13 @@ describe('base request', () => {
     });
 
     it('keeps a path that looks like a full address under the base URL', async () => {
-      await probe(store, 'http://example.com/settings/serverDate');
+      await probe(api.store, 'http://example.com/settings/serverDate');
 
       expect(lastCall().path).toBe('/http://example.com/settings/serverDate');
     });
 
     it('encodes the parameter record of a request like the query builder', async () => {
-      await store.dispatch(
+      await api.store.dispatch(
         probeApi.endpoints.probeSend.initiate({ url: '/settings/serverDate?x=1', params: { q: 'a b&c=d', empty: '', gone: undefined } }),
       );
 
@@ -138,7 +130,7 @@ describe('base request', () => {
     });
 
     it('sends a record body as JSON', async () => {
-      await store.dispatch(probeApi.endpoints.probeSend.initiate({ url: '/settings/serverDate', method: 'POST', body: { a: 1 } }));
+      await api.store.dispatch(probeApi.endpoints.probeSend.initiate({ url: '/settings/serverDate', method: 'POST', body: { a: 1 } }));
 
       expect(lastCall()).toMatchObject({ method: 'POST', body: '{"a":1}', headers: { contentType: 'application/json' } });
     });
@@ -146,13 +138,13 @@ describe('base request', () => {
 
   describe('failures', () => {
     it('turns a 503 into maintenance and gives the caller the error record', async () => {
-      await server.current.setSwitches({ maintenance: true });
+      await api.server.setSwitches({ maintenance: true });
 
-      const result = await probe(store, '/settings/serverDate');
+      const result = await probe(api.store, '/settings/serverDate');
 
       expect(result.error).toEqual({ status: 503, data: { message: 'Service under maintenance' } });
-      expect(store.getState().appSettings.isMaintenance).toBe(true);
-      expect(store.getState().appSettings.isConnected).toBe(true);
+      expect(api.store.getState().appSettings.isMaintenance).toBe(true);
+      expect(api.store.getState().appSettings.isConnected).toBe(true);
     });
 
     it('gives "FETCH_ERROR" and marks the app offline when the connection is refused', async () => {
@@ -165,11 +157,11 @@ describe('base request', () => {
       const originalUrl = settings.API_URL;
       settings.API_URL = `http://127.0.0.1:${closedPort}`;
       try {
-        const result = await probe(store, '/settings/serverDate');
+        const result = await probe(api.store, '/settings/serverDate');
 
         expect(result.error).toMatchObject({ status: 'FETCH_ERROR', data: {} });
-        expect(store.getState().appSettings.isConnected).toBe(false);
-        expect(store.getState().appSettings.isMaintenance).toBe(false);
+        expect(api.store.getState().appSettings.isConnected).toBe(false);
+        expect(api.store.getState().appSettings.isMaintenance).toBe(false);
       } finally {
         settings.API_URL = originalUrl;
       }
@@ -181,9 +173,9 @@ describe('base request', () => {
 
       it(`gives "TIMEOUT_ERROR" after ${REQUEST_TIMEOUT_MS} ms and marks the app offline`, async () => {
         // Given a back-end that never answers
-        await server.current.setSwitches({ hang: true });
+        await api.server.setSwitches({ hang: true });
         let settled = false;
-        const pending = probe(store, '/settings/serverDate').then((result) => {
+        const pending = probe(api.store, '/settings/serverDate').then((result) => {
           settled = true;
           return result;
         });
@@ -191,18 +183,18 @@ describe('base request', () => {
         // When just under the time-out has passed, the call still waits
         await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
         expect(settled).toBe(false);
-        expect(store.getState().appSettings.isConnected).toBe(true);
+        expect(api.store.getState().appSettings.isConnected).toBe(true);
 
         // Then at the time-out it fails and the app goes offline
         await jest.advanceTimersByTimeAsync(1);
         const result = await pending;
         expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR', data: {} });
-        expect(store.getState().appSettings.isConnected).toBe(false);
+        expect(api.store.getState().appSettings.isConnected).toBe(false);
       });
     });
 
     const canned = async (reply: { status: number; contentType?: string; body: string }) => {
-      const response = await fetch(`${server.current.url}/__control/canned`, {
+      const response = await fetch(`${api.server.url}/__control/canned`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(reply),
@@ -220,7 +212,7 @@ describe('base request', () => {
     ])('gives the caller an error record for %s', async (_case, reply, expected) => {
       const path = await canned(reply);
 
-      const result = await probe(store, path);
+      const result = await probe(api.store, path);
 
       expect(result.error).toMatchObject(expected);
       expect(JSON.stringify(result.error)).not.toContain('<html>');
@@ -229,16 +221,16 @@ describe('base request', () => {
     it('still switches to maintenance on a 503 page that is not JSON', async () => {
       const path = await canned({ status: 503, contentType: 'text/html', body: HTML_PAGE });
 
-      const result = await probe(store, path);
+      const result = await probe(api.store, path);
 
       expect(result.error).toEqual({ status: 503, data: {} });
-      expect(store.getState().appSettings.isMaintenance).toBe(true);
+      expect(api.store.getState().appSettings.isMaintenance).toBe(true);
     });
 
     it('gives a 204 without body as data', async () => {
       const path = await canned({ status: 204, body: '' });
 
-      const result = await probe(store, path);
+      const result = await probe(api.store, path);
 
       expect(result.error).toBeUndefined();
       expect(result.data).toBeNull();
@@ -251,7 +243,7 @@ describe('base request', () => {
     ])('rejects a reply %s where the endpoint checks its shape', async (_case, body) => {
       const path = await canned({ status: 200, contentType: 'application/json', body });
 
-      const call = store.dispatch(probeApi.endpoints.probeChecked.initiate(path));
+      const call = api.store.dispatch(probeApi.endpoints.probeChecked.initiate(path));
 
       await expect(call.unwrap()).rejects.toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200, data: {} });
     });

@@ -1,10 +1,9 @@
 import { REQUEST_TIMEOUT_MS } from '@/api/baseQuery';
 import ApiPaths from '@/api/apiPaths';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { eventsSlice } from '@/analytics/eventsSlice';
 import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
 import { setUser, type AuthTokens } from '@/store/slices/user';
-import { useTestServer } from '../../jest/testServer';
 
 const CONCURRENT_CALLS = 50;
 /** The back-end refreshes slower than it refuses, so every 401 lands while the lock is held. */
@@ -14,27 +13,23 @@ const REFRESH_PATH = ApiPaths.refresh;
 const EVENTS_PATH = `/${ApiPaths.userEvents}`;
 
 describe('token refresh', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore({ session: false });
 
   beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
     await registerDeviceForRemoteMessages();
   });
-  afterEach(() => disposeTestStore(store));
 
-  const expireTokens = () => fetch(`${server.current.url}/__control/expireTokens`, { method: 'POST' });
-  const callsTo = (path: string) => server.current.state.calls.filter((call) => call.path === path);
+  const expireTokens = () => fetch(`${api.server.url}/__control/expireTokens`, { method: 'POST' });
+  const callsTo = (path: string) => api.server.state.calls.filter((call) => call.path === path);
   const sendEvent = (screenName: string) =>
-    store.dispatch(eventsSlice.endpoints.saveEvents.initiate({ eventName: 'Screen Event', eventDetails: { screenName } }));
-  const tokens = () => store.getState().user.user;
+    api.store.dispatch(eventsSlice.endpoints.saveEvents.initiate({ eventName: 'Screen Event', eventDetails: { screenName } }));
+  const tokens = () => api.store.getState().user.user;
 
   it(`refreshes once for ${CONCURRENT_CALLS} calls refused together and repeats each with the new token`, async () => {
     // Given a member whose access token has expired, and a slow refresh
-    const old = await signIn(server.current, store);
+    const old = await signIn(api.server, api.store);
     await expireTokens();
-    await server.current.setSwitches({ refreshDelayMs: SLOW_REFRESH_MS });
+    await api.server.setSwitches({ refreshDelayMs: SLOW_REFRESH_MS });
 
     // When many calls go out at once
     const results = await Promise.all(Array.from({ length: CONCURRENT_CALLS }, (_, i) => sendEvent(`screen-${i}`)));
@@ -56,11 +51,11 @@ describe('token refresh', () => {
     expect(events).toHaveLength(CONCURRENT_CALLS * 2);
     expect(events.filter((call) => call.headers.authorization === `Bearer ${old.access_token}`)).toHaveLength(CONCURRENT_CALLS);
     expect(events.filter((call) => call.headers.authorization === `Bearer ${fresh}`)).toHaveLength(CONCURRENT_CALLS);
-    expect(store.getState().user.isLoggedin).toBe(true);
+    expect(api.store.getState().user.isLoggedin).toBe(true);
   });
 
   it('merges the whole refresh reply into the token record', async () => {
-    const old = await signIn(server.current, store);
+    const old = await signIn(api.server, api.store);
     await expireTokens();
 
     await sendEvent('home');
@@ -72,8 +67,8 @@ describe('token refresh', () => {
 
   it('signs out at once, without a refresh or a repeat, when there is no refresh token', async () => {
     // Given a member whose record lost its refresh token
-    await signIn(server.current, store);
-    store.dispatch(setUser({ refresh_token: null } as Partial<AuthTokens>));
+    await signIn(api.server, api.store);
+    api.store.dispatch(setUser({ refresh_token: null } as Partial<AuthTokens>));
     await expireTokens();
 
     // When a call is refused
@@ -83,7 +78,7 @@ describe('token refresh', () => {
     expect(result.error).toMatchObject({ status: 401 });
     expect(callsTo(REFRESH_PATH)).toHaveLength(0);
     expect(callsTo(EVENTS_PATH)).toHaveLength(1);
-    expect(store.getState().user.isLoggedin).toBe(false);
+    expect(api.store.getState().user.isLoggedin).toBe(false);
     expect(tokens().access_token).toBeNull();
   });
 
@@ -93,17 +88,17 @@ describe('token refresh', () => {
     const events = callsTo(EVENTS_PATH);
     expect(events).toHaveLength(2);
     expect(events[1].headers.authorization).toBeUndefined();
-    expect(store.getState().user.isLoggedin).toBe(false);
+    expect(api.store.getState().user.isLoggedin).toBe(false);
     expect(tokens().access_token).toBeNull();
     await expect(getPushToken()).rejects.toThrow();
-    expect(store.getState().appSettings.isMaintenance).toBe(false);
-    expect(store.getState().appSettings.isConnected).toBe(true);
+    expect(api.store.getState().appSettings.isMaintenance).toBe(false);
+    expect(api.store.getState().appSettings.isConnected).toBe(true);
   };
 
   it.each([401, 500, 503])('signs out and unregisters push when the refresh answers %i', async (status) => {
-    await signIn(server.current, store);
+    await signIn(api.server, api.store);
     await expireTokens();
-    await server.current.setSwitches({ refreshFailStatus: status });
+    await api.server.setSwitches({ refreshFailStatus: status });
 
     const result = await sendEvent('home');
 
@@ -112,9 +107,9 @@ describe('token refresh', () => {
   });
 
   it('signs out when a successful refresh reply carries no access token', async () => {
-    await signIn(server.current, store);
+    await signIn(api.server, api.store);
     await expireTokens();
-    await server.current.setSwitches({ refreshWithoutTokens: true });
+    await api.server.setSwitches({ refreshWithoutTokens: true });
 
     const result = await sendEvent('home');
 
@@ -127,9 +122,9 @@ describe('token refresh', () => {
 
     it(`signs out after ${REQUEST_TIMEOUT_MS} ms without showing the no-internet screen`, async () => {
       // Given an expired member and a refresh that hangs
-      await signIn(server.current, store);
+      await signIn(api.server, api.store);
       await expireTokens();
-      await server.current.setSwitches({ hangRefresh: true });
+      await api.server.setSwitches({ hangRefresh: true });
 
       // When a refused call is waiting on the refresh
       const pending = sendEvent('home');

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { apiSlice } from '@/api/apiSlice';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
-import { useTestServer } from '../../jest/testServer';
+
+// The toast component keeps its colours per kind on the class, untyped.
+const flashColours = (FlashMessage as unknown as { ColorTheme: Required<ColorTheme> }).ColorTheme;
 
 const SILENT = ['purchaseZivoPass', 'getUserStreak', 'getWinnersFilter', 'getSeasonPassTrack', 'getHasUnclaimedRewards'] as const;
 
@@ -27,20 +29,15 @@ const toastApi = apiSlice.injectEndpoints({
 });
 
 describe('error toast', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore({ session: false, language: 'en' });
 
   beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    await i18n.changeLanguage('en');
     render(<AppToast />);
   });
-  afterEach(() => disposeTestStore(store));
 
   const call = (name: keyof typeof toastApi.endpoints) =>
     act(async () => {
-      await store.dispatch((toastApi.endpoints[name] as typeof toastApi.endpoints.loadSomething).initiate());
+      await api.store.dispatch((toastApi.endpoints[name] as typeof toastApi.endpoints.loadSomething).initiate());
     });
 
   it('shows "alertError.body" over "alertError.tryAgain" as an error toast for a failed call', async () => {
@@ -48,11 +45,11 @@ describe('error toast', () => {
 
     expect(screen.getByText(i18n.t('alertError.body'))).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('alertError.tryAgain'))).toBeOnTheScreen();
-    expect(screen.getByTestId(TOAST_TEST_ID)).toHaveStyle({ backgroundColor: FlashMessage.ColorTheme.danger });
+    expect(screen.getByTestId(TOAST_TEST_ID)).toHaveStyle({ backgroundColor: flashColours.danger });
   });
 
   it('does not show the server message', async () => {
-    await server.current.setSwitches({ maintenance: true });
+    await api.server.setSwitches({ maintenance: true });
 
     await call('loadSomething');
 
@@ -67,12 +64,12 @@ describe('error toast', () => {
   });
 
   it('stays quiet for a call that succeeds after a token refresh', async () => {
-    await signIn(server.current, store);
-    await fetch(`${server.current.url}/__control/expireTokens`, { method: 'POST' });
+    await signIn(api.server, api.store);
+    await fetch(`${api.server.url}/__control/expireTokens`, { method: 'POST' });
 
     await call('memberOnly');
 
-    expect(server.current.state.calls.map((c) => c.path)).toEqual(['/userEvents', '/authentication/refreshToken', '/userEvents']);
+    expect(api.server.state.calls.map((c) => c.path)).toEqual(['/userEvents', '/authentication/refreshToken', '/userEvents']);
     expect(screen.queryByTestId(TOAST_TEST_ID)).not.toBeOnTheScreen();
   });
 });

@@ -1,46 +1,36 @@
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { useTestServer } from '../../../jest/testServer';
+import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { patchMember } from './testing/memberControl';
 
 const cachedDraws = (store: TestStore) => drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data?.result.draws;
 const cachedBalance = (store: TestStore) => userApiSlice.endpoints.userInfo.select(null)(store.getState()).data?.result.balance;
 
 describe('drawsApiSlice', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let userId: string;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    userId = String((await signIn(server.current, store))._id);
-  });
-  afterEach(() => disposeTestStore(store));
+  const api = useApiTestStore();
 
   it('asks the active draws with the OS name and provides one entry for the null argument', async () => {
-    const result = await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+    const result = await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
 
-    expect(callsTo(server.current, '/draws/v4?platform=ios')).toHaveLength(1);
+    expect(callsTo(api.server, '/draws/v4?platform=ios')).toHaveLength(1);
     expect(result.data?.result.draws.map((d) => d.type)).toEqual(expect.arrayContaining(['special', 'app', 'lockedDraw', 'million', 'Free']));
-    expect(cachedDraws(store)).toBe(result.data?.result.draws);
+    expect(cachedDraws(api.store)).toBe(result.data?.result.draws);
   });
 
   it('asks the server clock through the lazy trigger', async () => {
-    const reply = await store.dispatch(drawsApiSlice.endpoints.serverDate.initiate(null)).unwrap();
+    const reply = await api.store.dispatch(drawsApiSlice.endpoints.serverDate.initiate(null)).unwrap();
 
-    expect(callsTo(server.current, '/settings/serverDate')).toHaveLength(1);
+    expect(callsTo(api.server, '/settings/serverDate')).toHaveLength(1);
     expect(reply.result.serverDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   describe('special-draw participation', () => {
-    const participate = () => store.dispatch(drawsApiSlice.endpoints.participateSpecialDraws.initiate(null));
+    const participate = () => api.store.dispatch(drawsApiSlice.endpoints.participateSpecialDraws.initiate(null));
 
     it('is sent as a GET without body', async () => {
       await participate();
 
-      expect(callsTo(server.current, '/draws/v2/participate')).toEqual([
+      expect(callsTo(api.server, '/draws/v2/participate')).toEqual([
         expect.objectContaining({ method: 'GET', body: undefined }),
       ]);
     });
@@ -52,64 +42,64 @@ describe('drawsApiSlice', () => {
       ['shows 0 when the free gems paid the rest', { gems: 2, freeGems: 3, coins: 10 }, { gems: 0, coins: 10 }],
     ])('%s', async (_case, before, after) => {
       // Given a member whose user info and active draws are cached
-      await patchMember(server.current, userId, { balance: before });
-      await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
-      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      await patchMember(api.server, api.userId, { balance: before });
+      await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
 
       // When the member joins the special draws
       const result = await participate();
 
       // Then the cached balance holds the server's values and every special draw is joined
       expect(result.data?.result).toEqual(after);
-      expect(cachedBalance(store)).toMatchObject(after);
-      for (const draw of cachedDraws(store) ?? []) expect(draw.hasParticipated).toBe(draw.type === 'special');
+      expect(cachedBalance(api.store)).toMatchObject(after);
+      for (const draw of cachedDraws(api.store) ?? []) expect(draw.hasParticipated).toBe(draw.type === 'special');
     });
 
     it('changes nothing that is not cached and creates no entry', async () => {
       const result = await participate();
 
       expect(result.data?.result).toEqual({ gems: 15, coins: 500 });
-      expect(cachedBalance(store)).toBeUndefined();
-      expect(cachedDraws(store)).toBeUndefined();
-      expect(Object.keys(store.getState().api.queries)).toEqual([]);
+      expect(cachedBalance(api.store)).toBeUndefined();
+      expect(cachedDraws(api.store)).toBeUndefined();
+      expect(Object.keys(api.store.getState().api.queries)).toEqual([]);
     });
 
     it('patches the draws even when no user info is cached', async () => {
-      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
 
       await participate();
 
-      expect(cachedDraws(store)?.filter((d) => d.type === 'special').every((d) => d.hasParticipated)).toBe(true);
+      expect(cachedDraws(api.store)?.filter((d) => d.type === 'special').every((d) => d.hasParticipated)).toBe(true);
     });
 
     it('leaves the cache alone when the call fails', async () => {
       // Given a member without gems enough for the special draws
-      await patchMember(server.current, userId, { balance: { gems: 1, freeGems: 0 } });
-      await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
-      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      await patchMember(api.server, api.userId, { balance: { gems: 1, freeGems: 0 } });
+      await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
 
       // When the participation is refused
       const result = await participate();
 
       // Then nothing in the cache changed
       expect(result.error).toEqual({ status: 400, data: { message: 'notEnoughGems' } });
-      expect(cachedBalance(store)?.gems).toBe(1);
-      expect(cachedDraws(store)?.some((d) => d.hasParticipated)).toBe(false);
+      expect(cachedBalance(api.store)?.gems).toBe(1);
+      expect(cachedDraws(api.store)?.some((d) => d.hasParticipated)).toBe(false);
     });
 
     it('refuses a reply of the wrong shape and patches nothing', async () => {
       // Given a back-end whose balance went wrong (a text where a number belongs)
       // for a member already in the special draws
-      await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       const specials = ['draw-special-weekly', 'draw-bundle-gems-1'];
-      await patchMember(server.current, userId, { balance: { gems: '12' }, participation: specials });
+      await patchMember(api.server, api.userId, { balance: { gems: '12' }, participation: specials });
 
       // When the member joins
       const result = await participate();
 
       // Then the caller gets an error record and the cached balance is untouched
       expect(result.error).toMatchObject({ status: 'PARSING_ERROR', data: {} });
-      expect(cachedBalance(store)?.gems).toBe(20);
+      expect(cachedBalance(api.store)?.gems).toBe(20);
     });
   });
 });

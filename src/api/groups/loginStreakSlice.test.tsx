@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { loginStreakSlice, NO_STREAK_ERROR, parseStreakDate, toLoginStreakRecord, useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { showToast } from '@/ui/kit/popups/showToast';
-import { useTestServer } from '../../../jest/testServer';
 import { callsStartingWith } from './testing/memberControl';
 
 // The toast is drawn by a host this test does not mount; only whether it is asked for matters.
@@ -15,24 +14,19 @@ const fetchStreak = (store: TestStore, streakId: string) =>
   store.dispatch(loginStreakSlice.endpoints.getUserStreak.initiate({ streakId }, { forceRefetch: true }));
 
 describe('loginStreakSlice', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore();
   let streakId: string;
 
   beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    await signIn(server.current, store);
-    const info = await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)).unwrap();
+    const info = await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)).unwrap();
     streakId = String(info.result.profile.streakId);
   });
-  afterEach(() => disposeTestStore(store));
 
   describe('streak query', () => {
     it('puts the streak id in place of the placeholder and reads the dates as dates', async () => {
-      const { data } = await fetchStreak(store, streakId);
+      const { data } = await fetchStreak(api.store, streakId);
 
-      expect(callsTo(server.current, `/streaks/streak/${streakId}`)).toHaveLength(1);
+      expect(callsTo(api.server, `/streaks/streak/${streakId}`)).toHaveLength(1);
       expect(data?.seasonStartDate).toBeInstanceOf(Date);
       expect(data?.seasonEndDate.getTime()).toBeGreaterThan(data!.seasonStartDate.getTime());
       expect(data?.lastUnlockDate).toBeInstanceOf(Date);
@@ -45,22 +39,22 @@ describe('loginStreakSlice', () => {
       ['..', null],
       ['%2e', null],
     ])('sends the id %p as one encoded path segment, or not at all', async (id, path) => {
-      const result = await fetchStreak(store, id);
+      const result = await fetchStreak(api.store, id);
 
-      const sent = callsStartingWith(server.current, '/streaks/');
+      const sent = callsStartingWith(api.server, '/streaks/');
       expect(sent.map((c) => c.path)).toEqual(path ? [path] : []);
       expect(result.error).toEqual(path ? { status: 404, data: { message: 'streakNotFound' } } : NO_STREAK_ERROR);
     });
 
     it('asks nothing for an empty streak id, through the trigger too', async () => {
-      const result = await fetchStreak(store, '');
+      const result = await fetchStreak(api.store, '');
 
       expect(result.error).toEqual(NO_STREAK_ERROR);
-      expect(callsStartingWith(server.current, '/streaks/')).toEqual([]);
+      expect(callsStartingWith(api.server, '/streaks/')).toEqual([]);
     });
 
     it('skips the query hook while the streak id is empty, then asks once it is known', async () => {
-      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={api.store}>{children}</Provider>;
       const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => useGetUserStreakQuery({ streakId: id }), {
         wrapper,
         initialProps: { id: '' },
@@ -70,7 +64,7 @@ describe('loginStreakSlice', () => {
       rerender({ id: streakId });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-      expect(callsStartingWith(server.current, '/streaks/').map((c) => c.path)).toEqual([`/streaks/streak/${streakId}`]);
+      expect(callsStartingWith(api.server, '/streaks/').map((c) => c.path)).toEqual([`/streaks/streak/${streakId}`]);
       unmount();
     });
   });
@@ -78,26 +72,26 @@ describe('loginStreakSlice', () => {
   describe('claims', () => {
     it('posts the item and day index, then the streak refetches', async () => {
       // Given a streak on screen whose second day is open
-      const subscription = store.dispatch(loginStreakSlice.endpoints.getUserStreak.initiate({ streakId }));
+      const subscription = api.store.dispatch(loginStreakSlice.endpoints.getUserStreak.initiate({ streakId }));
       const { data: before } = await subscription;
       const day = before!.rewards[1];
       expect(day).toMatchObject({ unlocked: true, claimed: false });
 
       // When that day is claimed
-      await store.dispatch(loginStreakSlice.endpoints.claimReward.initiate({ itemId: day.itemId!, milestoneOrder: 1 })).unwrap();
+      await api.store.dispatch(loginStreakSlice.endpoints.claimReward.initiate({ itemId: day.itemId!, milestoneOrder: 1 })).unwrap();
 
       // Then the body is {itemId, milestoneOrder} and the refetched streak shows the claim
-      expect(callsTo(server.current, '/streaks/reward/claim')[0].body).toBe(JSON.stringify({ itemId: day.itemId, milestoneOrder: 1 }));
-      await waitFor(() => expect(loginStreakSlice.endpoints.getUserStreak.select({ streakId })(store.getState()).data?.rewards[1].claimed).toBe(true));
-      expect(callsTo(server.current, `/streaks/streak/${streakId}`)).toHaveLength(2);
+      expect(callsTo(api.server, '/streaks/reward/claim')[0].body).toBe(JSON.stringify({ itemId: day.itemId, milestoneOrder: 1 }));
+      await waitFor(() => expect(loginStreakSlice.endpoints.getUserStreak.select({ streakId })(api.store.getState()).data?.rewards[1].claimed).toBe(true));
+      expect(callsTo(api.server, `/streaks/streak/${streakId}`)).toHaveLength(2);
       subscription.unsubscribe();
     });
 
     it('claims every open day at once with a bodyless POST', async () => {
-      await store.dispatch(loginStreakSlice.endpoints.claimAllRewards.initiate()).unwrap();
+      await api.store.dispatch(loginStreakSlice.endpoints.claimAllRewards.initiate()).unwrap();
 
-      expect(callsTo(server.current, '/streaks/rewards/claim-all')).toEqual([expect.objectContaining({ method: 'POST', body: undefined })]);
-      const { data } = await fetchStreak(store, streakId);
+      expect(callsTo(api.server, '/streaks/rewards/claim-all')).toEqual([expect.objectContaining({ method: 'POST', body: undefined })]);
+      const { data } = await fetchStreak(api.store, streakId);
       expect(data?.rewards.filter((r) => r.unlocked).every((r) => r.claimed)).toBe(true);
     });
   });
@@ -107,10 +101,10 @@ describe('loginStreakSlice', () => {
     beforeEach(() => toast.mockClear());
 
     it('stays silent for a failed streak query but shows for a failed claim', async () => {
-      await fetchStreak(store, 'unknown');
+      await fetchStreak(api.store, 'unknown');
       expect(toast).not.toHaveBeenCalled();
 
-      await store.dispatch(loginStreakSlice.endpoints.claimReward.initiate({ itemId: 'nope', milestoneOrder: 0 }));
+      await api.store.dispatch(loginStreakSlice.endpoints.claimReward.initiate({ itemId: 'nope', milestoneOrder: 0 }));
       expect(toast).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,25 +1,16 @@
 import { productsApiSlice } from '@/api/groups/productsApiSlice';
 import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
 import type { SetPurchaseArgs } from '@/api/records/CatalogueProduct';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { useTestServer } from '../../../jest/testServer';
+import { callsTo, useApiTestStore } from '@/api/testing/apiTestStore';
 
 type StoreReceipt = { productId: string; transactionId: string; transactionReceipt: string };
 
 describe('productsApiSlice', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    await signIn(server.current, store);
-  });
-  afterEach(() => disposeTestStore(store));
+  const api = useApiTestStore();
 
   /** What a phone's platform store hands the app after a purchase, from the development store. */
   async function buyFromStore(productId: string, platform: 'apple' | 'google'): Promise<StoreReceipt> {
-    const response = await fetch(`${server.current.url}/dev-store/purchase`, {
+    const response = await fetch(`${api.server.url}/dev-store/purchase`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ productId, platform }),
@@ -28,12 +19,12 @@ describe('productsApiSlice', () => {
   }
 
   it('keeps one entry and one request per platform text, the empty one included', async () => {
-    const empty = await store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
-    const android = await store.dispatch(productsApiSlice.endpoints.getProducts.initiate('android'));
-    await store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+    const empty = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+    const android = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate('android'));
+    await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
 
-    expect(callsTo(server.current, '/iap/v2/product?platform=')).toHaveLength(1);
-    expect(callsTo(server.current, '/iap/v2/product?platform=android')).toHaveLength(1);
+    expect(callsTo(api.server, '/iap/v2/product?platform=')).toHaveLength(1);
+    expect(callsTo(api.server, '/iap/v2/product?platform=android')).toHaveLength(1);
     expect(empty.data).toMatchObject({ products: expect.any(Array), bestDeal: expect.any(Object), mostPopular: expect.any(Object) });
     expect(android.data?.promoted[0].googleProductID).toBe('com.zivo.seasonpass.premium');
   });
@@ -51,10 +42,10 @@ describe('productsApiSlice', () => {
     };
 
     // When its receipt goes to the server
-    const reply = await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
+    const reply = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
 
     // Then it went to "iap/v2/" and the store name, unchanged, and the grant came back
-    expect(callsTo(server.current, `/iap/v2/${platform}`)).toEqual([expect.objectContaining({ method: 'POST', body: JSON.stringify(args.body) })]);
+    expect(callsTo(api.server, `/iap/v2/${platform}`)).toEqual([expect.objectContaining({ method: 'POST', body: JSON.stringify(args.body) })]);
     expect(reply).toEqual({ userInfo: balance, priceUSD });
   });
 
@@ -64,9 +55,9 @@ describe('productsApiSlice', () => {
       platform: 'google',
       body: { packageId: 'com.zivo.coins.500', receipt: { Store: 'GooglePlay', TransactionID: '', Payload: receipt.transactionReceipt } },
     };
-    await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
+    await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
 
-    const again = await store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args));
+    const again = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args));
 
     expect(again.error).toEqual({ status: 400, data: { message: 'invalidReceipt' } });
   });
@@ -74,7 +65,7 @@ describe('productsApiSlice', () => {
   it('grants the premium pass for the pass product', async () => {
     const receipt = await buyFromStore('com.zivo.seasonpass.premium', 'google');
 
-    await store
+    await api.store
       .dispatch(
         productsApiSlice.endpoints.setPurchase.initiate({
           platform: 'google',
@@ -83,14 +74,14 @@ describe('productsApiSlice', () => {
       )
       .unwrap();
 
-    const track = await store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null)).unwrap();
+    const track = await api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null)).unwrap();
     expect(track.isPremium).toBe(true);
   });
 
   it('reads the upcoming discounts', async () => {
-    const reply = await store.dispatch(productsApiSlice.endpoints.getPackageDiscount.initiate(null)).unwrap();
+    const reply = await api.store.dispatch(productsApiSlice.endpoints.getPackageDiscount.initiate(null)).unwrap();
 
-    expect(callsTo(server.current, '/iap/upcomingDiscounts')).toHaveLength(1);
+    expect(callsTo(api.server, '/iap/upcomingDiscounts')).toHaveLength(1);
     expect(reply.packages[0]).toEqual({ discountStartDate: expect.any(String), discountEndDate: expect.any(String) });
   });
 });

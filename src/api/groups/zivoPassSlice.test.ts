@@ -1,9 +1,8 @@
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
-import { useTestServer } from '../../../jest/testServer';
 import { patchMember } from './testing/memberControl';
 
 // The track's participation entries: key 1 enters the Ramadan draw, 2 the car draw, 3 the million draw.
@@ -15,82 +14,72 @@ const joined = (store: TestStore) =>
   );
 
 describe('zivoPassSlice', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let userId: string;
+  const api = useApiTestStore({ language: 'en' });
 
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
-    userId = String((await signIn(server.current, store))._id);
-  });
-  afterEach(() => disposeTestStore(store));
-
-  const fetchTrack = () => store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true }));
+  const fetchTrack = () => api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true }));
 
   describe('track', () => {
     it('is read without envelope and lists the levels in order', async () => {
       const { data } = await fetchTrack();
 
-      expect(callsTo(server.current, '/season-pass/track')).toHaveLength(1);
+      expect(callsTo(api.server, '/season-pass/track')).toHaveLength(1);
       expect(data?.track.map((l) => l.level)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       expect(data?.participationDraws?.map((d) => d.drawId)).toEqual(PASS_DRAWS);
     });
 
     it('sets the cached draws to what the track says, back to not joined included', async () => {
       // Given cached active draws in which the member shows as joined in the car draw
-      await patchMember(server.current, userId, { participation: ['draw-locked-car'] });
-      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
-      expect(joined(store)['draw-locked-car']).toBe(true);
+      await patchMember(api.server, api.userId, { participation: ['draw-locked-car'] });
+      await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      expect(joined(api.store)['draw-locked-car']).toBe(true);
 
       // When the server has dropped that participation and granted the Ramadan draw, and the track is fetched
-      await patchMember(server.current, userId, { participation: ['draw-ramadan-1'] });
+      await patchMember(api.server, api.userId, { participation: ['draw-ramadan-1'] });
       await fetchTrack();
 
       // Then the cached draws follow the track, and draws outside it keep their state
-      expect(joined(store)).toMatchObject({ 'draw-ramadan-1': true, 'draw-locked-car': false, 'draw-million': false });
-      expect(callsTo(server.current, '/draws/v4?platform=ios')).toHaveLength(1);
+      expect(joined(api.store)).toMatchObject({ 'draw-ramadan-1': true, 'draw-locked-car': false, 'draw-million': false });
+      expect(callsTo(api.server, '/draws/v4?platform=ios')).toHaveLength(1);
     });
 
     it('patches again on every refetch', async () => {
-      await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+      await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
       await fetchTrack();
-      expect(joined(store)['draw-million']).toBe(false);
+      expect(joined(api.store)['draw-million']).toBe(false);
 
-      await patchMember(server.current, userId, { participation: ['draw-million'] });
+      await patchMember(api.server, api.userId, { participation: ['draw-million'] });
       await fetchTrack();
 
-      expect(joined(store)['draw-million']).toBe(true);
+      expect(joined(api.store)['draw-million']).toBe(true);
     });
 
     it('changes nothing and raises nothing while no active draws are cached', async () => {
       const result = await fetchTrack();
 
       expect(result.error).toBeUndefined();
-      expect(drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data).toBeUndefined();
-      expect(callsTo(server.current, '/draws/v4?platform=ios')).toHaveLength(0);
+      expect(drawsApiSlice.endpoints.activeDraws.select(null)(api.store.getState()).data).toBeUndefined();
+      expect(callsTo(api.server, '/draws/v4?platform=ios')).toHaveLength(0);
     });
 
     it('drops its entry as soon as nobody reads it', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
-        const subscription = store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null));
+        const subscription = api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null));
         await subscription;
         subscription.unsubscribe();
 
         await jest.advanceTimersByTimeAsync(1);
 
-        expect(zivoPassSlice.endpoints.getSeasonPassTrack.select(null)(store.getState()).data).toBeUndefined();
+        expect(zivoPassSlice.endpoints.getSeasonPassTrack.select(null)(api.store.getState()).data).toBeUndefined();
       } finally {
         jest.useRealTimers();
       }
     });
 
     it('sends a level claim as PATCH with a JSON body', async () => {
-      await store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
+      await api.store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
 
-      expect(callsTo(server.current, '/season-pass/claim')).toEqual([
+      expect(callsTo(api.server, '/season-pass/claim')).toEqual([
         expect.objectContaining({ method: 'PATCH', body: '{"level":1}', headers: expect.objectContaining({ contentType: 'application/json' }) }),
       ]);
       const { data } = await fetchTrack();
@@ -99,15 +88,15 @@ describe('zivoPassSlice', () => {
   });
 
   it('reports unclaimed rewards until the reached free level is claimed', async () => {
-    const ask = () => store.dispatch(zivoPassSlice.endpoints.getHasUnclaimedRewards.initiate(null, { forceRefetch: true })).unwrap();
+    const ask = () => api.store.dispatch(zivoPassSlice.endpoints.getHasUnclaimedRewards.initiate(null, { forceRefetch: true })).unwrap();
 
     expect(await ask()).toEqual({ hasUnclaimedRewards: true });
-    await store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
+    await api.store.dispatch(zivoPassSlice.endpoints.claimSeasonPassReward.initiate(1)).unwrap();
     expect(await ask()).toEqual({ hasUnclaimedRewards: false });
   });
 
   it('lists the store products that count as pass purchases', async () => {
-    const reply = await store.dispatch(zivoPassSlice.endpoints.getSeasonPassActiveProducts.initiate(null)).unwrap();
+    const reply = await api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassActiveProducts.initiate(null)).unwrap();
 
     expect(reply.products[0]).toEqual({ id: 'com.zivo.seasonpass.premium', seasonPassId: expect.any(String) });
   });
@@ -119,22 +108,22 @@ describe('zivoPassSlice', () => {
 
       // When the question and the user info are asked at the same time
       await Promise.all([
-        store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null)),
-        store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)),
+        api.store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null)),
+        api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)),
       ]);
 
       // Then the question carries "fr" and the user info "f"
-      expect(callsTo(server.current, '/qod?language=fr')).toHaveLength(1);
-      expect(callsTo(server.current, '/profile/v2/info?lang=f')).toHaveLength(1);
+      expect(callsTo(api.server, '/qod?language=fr')).toHaveLength(1);
+      expect(callsTo(api.server, '/profile/v2/info?lang=f')).toHaveLength(1);
     });
 
     it('sends the chosen answer text with the language and reads whether it was right', async () => {
-      const { data: question } = await store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null));
+      const { data: question } = await api.store.dispatch(zivoPassSlice.endpoints.getQOD.initiate(null));
 
-      const reply = await store.dispatch(zivoPassSlice.endpoints.participate.initiate(question!.answers[1])).unwrap();
+      const reply = await api.store.dispatch(zivoPassSlice.endpoints.participate.initiate(question!.answers[1])).unwrap();
 
       expect(reply).toEqual({ correct: true });
-      expect(callsTo(server.current, '/qod/answer')[0]).toMatchObject({
+      expect(callsTo(api.server, '/qod/answer')[0]).toMatchObject({
         method: 'POST',
         body: JSON.stringify({ answer: question!.answers[1], language: 'en' }),
       });
@@ -147,9 +136,9 @@ describe('zivoPassSlice', () => {
       ['purchaseZivoPass', 'POST', '/seasonPass/grant', undefined, () => zivoPassSlice.endpoints.purchaseZivoPass.initiate()],
       ['claimRewardChest', 'POST', '/seasonPass/claim-reward', '{"rewardId":"3"}', () => zivoPassSlice.endpoints.claimRewardChest.initiate(3)],
     ] as const)('%s is sent as %s %s', async (_name, method, path, body, action) => {
-      await store.dispatch(action() as never);
+      await api.store.dispatch(action() as never);
 
-      expect(callsTo(server.current, path)).toEqual([expect.objectContaining({ method, body })]);
+      expect(callsTo(api.server, path)).toEqual([expect.objectContaining({ method, body })]);
     });
   });
 });

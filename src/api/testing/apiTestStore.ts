@@ -1,9 +1,10 @@
 // Test helpers: a fresh app store, and a member or guest signed in through the
 // development back-end's session control instead of the sign-in screens.
 import { apiSlice } from '@/api/apiSlice';
+import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/store/store';
 import { setIsGuest, setIsLoggedIn, setUser, type AuthTokens } from '@/store/slices/user';
-import type { TestServer } from '../../../jest/testServer';
+import { useTestServer, type TestServer } from '../../../jest/testServer';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 type TestPersistor = ReturnType<typeof createAppStore>['persistor'];
@@ -56,4 +57,60 @@ export async function signIn(server: TestServer, store: TestStore, options: Sess
 /** The calls the back-end received on one path (query string included). */
 export function callsTo(server: TestServer, path: string) {
   return server.state.calls.filter((call) => call.path === path);
+}
+
+export type ApiTestOptions = {
+  /** Sign a member in before each test (or a guest, or nobody with false). */
+  session?: SessionOptions | false;
+  /** The app language set before each test. */
+  language?: string;
+};
+
+export type ApiTestContext = {
+  readonly server: TestServer;
+  readonly store: TestStore;
+  /** The tokens of the member signed in before the test; throws when nobody is. */
+  readonly tokens: AuthTokens;
+  readonly userId: string;
+};
+
+/**
+ * The set-up the API tests share: one development back-end for the file and,
+ * before each test, a reset back-end, a fresh store and (by default) a signed-in
+ * member; the store is disposed after each test.
+ */
+export function useApiTestStore({ session = {}, language }: ApiTestOptions = {}): ApiTestContext {
+  const server = useTestServer();
+  const current: { store?: TestStore; tokens?: AuthTokens } = {};
+
+  beforeEach(async () => {
+    if (language) await i18n.changeLanguage(language);
+    await server.current.reset();
+    current.store = await createTestStore();
+    current.tokens = session ? await signIn(server.current, current.store, session) : undefined;
+  });
+  afterEach(async () => {
+    if (current.store) await disposeTestStore(current.store);
+    current.store = undefined;
+    current.tokens = undefined;
+  });
+
+  const required = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`No ${what} outside a test, or none was asked for`);
+    return value;
+  };
+  return {
+    get server() {
+      return server.current;
+    },
+    get store() {
+      return required(current.store, 'store');
+    },
+    get tokens() {
+      return required(current.tokens, 'signed-in member');
+    },
+    get userId() {
+      return String(required(current.tokens, 'signed-in member')._id);
+    },
+  };
 }
