@@ -9,11 +9,14 @@ import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } fr
 import { setUser } from '@/store/slices/user';
 import { settings } from '@/utils/settings';
 import { useTestServer } from '../../../jest/testServer';
+import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { decryptPassphraseJson } from '../../../mock-server/src/signInToken';
 
 const FORM = 'application/x-www-form-urlencoded';
 const PHONE = { phoneCode: '+971', phoneNumber: '501234567' };
 const USERNAME = '971501234567';
+// Tokens of the development reCAPTCHA client, which the back-end checks.
+const captcha = () => ({ reCaptchaToken: makeDevLoginToken(settings.ANDROID_SITE_KEY, 'LOGIN'), reCaptchaSiteKey: settings.ANDROID_SITE_KEY });
 
 const { endpoints } = authApiSlice;
 
@@ -33,7 +36,8 @@ describe('authApiSlice', () => {
 
   async function requestCode(): Promise<string> {
     const deviceUid = await deviceUIDEncryption();
-    const form = formBody({ ...PHONE, deviceUid, uid: deviceUid, operator: 'Etisalat', reCaptchaToken: 'captcha', reCaptchaSiteKey: 'site' });
+    // The login body has "&" only between its pairs.
+    const form = formBody({ ...PHONE, deviceUid, uid: deviceUid, operator: 'Etisalat', ...captcha() }).slice(0, -1);
     const reply = (await store.dispatch(endpoints.login.initiate(form)).unwrap()) as CodeRequestReply;
     return reply.requestId;
   }
@@ -52,7 +56,7 @@ describe('authApiSlice', () => {
       // Then the body went form-encoded, unchanged, with a fresh sign-in token
       const login = callsTo(server.current, '/authentication/v4/create')[0];
       expect(login.headers.contentType).toBe(FORM);
-      expect(login.body).toMatch(/^phoneCode=%2B971&phoneNumber=501234567&deviceUid=[^&]+&uid=[^&]+&operator=Etisalat&reCaptchaToken=captcha&reCaptchaSiteKey=site&$/);
+      expect(login.body).toMatch(/^phoneCode=%2B971&phoneNumber=501234567&deviceUid=[^&]+&uid=[^&]+&operator=Etisalat&reCaptchaToken=03Adev\.[^&]+&reCaptchaSiteKey=dev-android-site-key$/);
       expect(signInTokenOf(login.headers.authorization)).toEqual({ data: '', timestamp: expect.any(Number) });
 
       // When the code is sent for the encrypted request id and then checked
@@ -75,21 +79,21 @@ describe('authApiSlice', () => {
     });
 
     it.each([
-      ['a wrong code', true, '654321'],
-      ['a code that was never sent', false, '123456'],
-    ])('refuses %s with the server message', async (_case, sent, otp) => {
+      ['a wrong code', true, '654321', 'otpIncorrect'],
+      ['a code that was never sent', false, '123456', 'otpNotValid'],
+    ])('refuses %s with the server message', async (_case, sent, otp, message) => {
       const requestId = await requestCode();
       if (sent) await sendCode(requestId);
 
       const result = await checkCode(otp);
 
-      expect(result.error).toEqual({ status: 400, data: { message: 'otpNotValid' } });
+      expect(result.error).toEqual({ status: 400, data: { message } });
     });
 
     it('resends a code for the number and the new code signs in', async () => {
       await requestCode();
 
-      const form = formBody({ username: `+${USERNAME}`, deviceUid: await deviceUIDEncryption(), reCaptchaToken: 'c', reCaptchaSiteKey: 's' });
+      const form = formBody({ username: `+${USERNAME}`, deviceUid: await deviceUIDEncryption(), ...captcha() });
       const resent = (await store.dispatch(endpoints.resendOTP.initiate(form)).unwrap()) as CodeRequestReply;
       await sendCode(resent.requestId);
 

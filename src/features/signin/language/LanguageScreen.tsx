@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import LanguageTemplate from '@/i18n/languagePage/LanguageTemplate';
+import { useFirstRunLanguageChoice } from '@/i18n/languagePage/useFirstRunLanguageChoice';
+import { COLOR_LIST } from '@/ui/colors';
+import { scale } from '@/ui/scaling';
+import type { SignInNavigation } from '../navigation/signInRoutes';
+
+export type LanguageScreenProps = { showDetails?: boolean };
+
+/** The first-run language choice; Next goes on to the landing. */
+export function LanguageScreen({ showDetails = true }: LanguageScreenProps) {
+  const navigation = useNavigation<SignInNavigation>();
+  const toLogin = useCallback(() => navigation.navigate('login'), [navigation]);
+  const { selected, select, next, busy } = useFirstRunLanguageChoice(toLogin);
+
+  return (
+    <LanguageTemplate
+      viewStyle={styles.screen}
+      showDetails={showDetails}
+      selectedLanguage={selected}
+      onPress={select}
+      onNext={() => void next()}
+      busy={busy}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_LIST.DARK_PURPLE, paddingHorizontal: scale(20) },
+});

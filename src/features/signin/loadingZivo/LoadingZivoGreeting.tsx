@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ZivoDropdown } from '@/features/signin/wish/ZivoDropdown';
+import { useAppSelector } from '@/store/hooks';
+import { AppAvatar } from '@/ui/AppAvatar';
+import { AppText } from '@/ui/AppText';
+import { COLOR_LIST } from '@/ui/colors';
+import { moderateScale, verticalScale } from '@/ui/scaling';
+import { font, fontSize } from '@/ui/theme/fonts';
+import { greetingKey } from './greetingKey';
+
+/** The avatar ring fills in the normal pause, also when a new member waits longer. */
+export const AVATAR_RING_MS = 5000;
+const FULL_RING = 100;
+
+export type LoadingZivoGreetingProps = {
+  viewStyle?: StyleProp<ViewStyle>;
+  onZivoPress?: () => void;
+  onFinishSelectingZivo?: () => void;
+};
+
+/** Avatar, greeting and, for a new member, the wish picker. */
+export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZivo }: LoadingZivoGreetingProps) {
+  const { t } = useTranslation();
+  const isGuest = useAppSelector((state) => state.user.isGuest);
+  const { newUser, name, profileImage } = useAppSelector((state) => state.user.personalDetails);
+  const greeting = greetingKey({ newUser, isGuest, name });
+
+  return (
+    <View style={[styles.block, viewStyle]}>
+      <AppAvatar
+        name={name ?? undefined}
+        photo={profileImage ?? undefined}
+        size={moderateScale(90)}
+        shouldLoad
+        loadingPercentage={FULL_RING}
+        duration={AVATAR_RING_MS}
+      />
+      <AppText
+        accessibilityRole="header"
+        textAlign="center"
+        fontSize={fontSize.xxxl}
+        lineHeight={fontSize.xxxxl}
+        color={COLOR_LIST.TRIPLET_WHILE}
+        style={styles.greeting}
+      >
+        {t(greeting.key, greeting.params)}
+      </AppText>
+      {newUser === true && !isGuest ? (
+        <ZivoDropdown isFlipped onZivoPress={onZivoPress} onFinishSelectingZivo={onFinishSelectingZivo} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  greeting: { fontFamily: font.poppins.medium, marginVertical: verticalScale(30) },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLazyGetAdsQuery } from '@/api/groups/adsApiSlice';
+import { drawsApiSlice, useActiveDrawsQuery, useLazyServerDateQuery } from '@/api/groups/drawsApiSlice';
+import { useLazyGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
+import { useLazyUserInfoQuery } from '@/api/groups/userApiSlice';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { setServerDate } from '@/store/slices/appSettings';
+import { setPersonalDetails } from '@/store/slices/user';
+import { serverDateToMs } from '@/utils/serverDate';
+import { useLogFirebaseLoadingZivoEvents } from './useLogFirebaseLoadingZivoEvents';
+
+const describeFailure = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'status' in error ? `status ${String((error as { status: unknown }).status)}` : String(error);
+
+/**
+ * Fills the cache Home reads while the start screen shows: the draws on the
+ * first render, then the server clock beside the chain user info, ad, streak.
+ * Nothing here holds the screen up; a failure ends its own chain.
+ */
+export function useLoadingZivoPrefetch(): void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  useActiveDrawsQuery(null, { refetchOnMountOrArgChange: true });
+  const [getServerDate] = useLazyServerDateQuery();
+  const [getUserInfo] = useLazyUserInfoQuery();
+  const [getAds] = useLazyGetAdsQuery();
+  const [getUserStreak] = useLazyGetUserStreakQuery();
+  const { logFirebaseLoadingZivoScreenViewEvent } = useLogFirebaseLoadingZivoEvents();
+
+  useEffect(() => {
+    const readServerDate = async () => {
+      try {
+        const reply = await getServerDate(null).unwrap();
+        const serverDate = reply?.result?.serverDate;
+        if (!serverDate) return;
+        const ms = serverDateToMs(serverDate);
+        if (Number.isFinite(ms)) dispatch(setServerDate(ms));
+      } catch (error) {
+        console.log('Server date failed:', describeFailure(error));
+      }
+    };
+
+    const getData = async () => {
+      try {
+        const userInfo = await getUserInfo(null).unwrap();
+        const draws = drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data;
+        if (userInfo && draws) await logFirebaseLoadingZivoScreenViewEvent(userInfo, draws);
+        await getAds(null).unwrap();
+        const profile = userInfo?.result?.profile;
+        if (userInfo?.result) dispatch(setPersonalDetails({ dnd: profile?.isDoNotDisturb ?? null, newUser: profile?.newUser ?? null }));
+        if (profile?.streakId) await getUserStreak({ streakId: profile.streakId }).unwrap();
+      } catch (error) {
+        console.log('Start screen data failed:', describeFailure(error));
+      }
+    };
+
+    readServerDate();
+    getData();
+    // Once per showing of the start screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '@/ui/images';
+import { scale, verticalScale } from '@/ui/scaling';
+
+const LOGO_WIDTH = 130;
+const LOGO_HEIGHT = 120;
+const LOGO_TOP = 160;
+
+/** The landing's frame: the background picture, the logo near the top and the content below it. */
+export function LoginLandingLayout({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.frame}>
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <ImageBackground source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={images.zivoLogo20} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.content}>{children}</View>
+        <View style={{ height: insets.bottom }} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  logo: { width: scale(LOGO_WIDTH), height: scale(LOGO_HEIGHT), alignSelf: 'center', marginTop: verticalScale(LOGO_TOP) },
+  content: { flex: 1 },
+});

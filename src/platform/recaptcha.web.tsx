@@ -1,0 +1,177 @@
+// reCAPTCHA in the browser build and in tests: a development client whose
+// tokens the development back-end accepts, and an in-app challenge dialog in
+// place of the web view. Both behave like the real ones in timing and failure.
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DEV_CHALLENGE_LOAD_MS,
+  DEV_CHALLENGE_VERIFY_MS,
+  DEV_CLIENT_FETCH_MS,
+  DEV_TOKEN_MS,
+  makeDevChallengeToken,
+  makeDevLoginToken,
+} from './recaptchaDev/devRecaptcha';
+import type { RecaptchaActionName, RecaptchaChallengeProps, RecaptchaClient } from './recaptchaTypes';
+
+export type {
+  RecaptchaActionName,
+  RecaptchaChallengeHandle,
+  RecaptchaChallengeProps,
+  RecaptchaClient,
+} from './recaptchaTypes';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+class RecaptchaTimeoutError extends Error {
+  code = 'TIMEOUT';
+  constructor() {
+    super('The reCAPTCHA action timed out');
+    this.name = 'RecaptchaTimeoutError';
+  }
+}
+
+export async function fetchRecaptchaClient(siteKey: string): Promise<RecaptchaClient> {
+  await wait(DEV_CLIENT_FETCH_MS);
+  if (!siteKey) throw Object.assign(new Error('A site key is required'), { code: 'INVALID_SITEKEY' });
+  return {
+    execute: (action: RecaptchaActionName, timeoutMs: number) =>
+      new Promise<string>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new RecaptchaTimeoutError()), timeoutMs);
+        wait(DEV_TOKEN_MS).then(() => {
+          clearTimeout(timer);
+          resolve(makeDevLoginToken(siteKey, action));
+        });
+      }),
+  };
+}
+
+// The widget speaks the language it is given, like the service's own page.
+const WIDGET_TEXTS: Record<string, { prompt: string; close: string; title: string }> = {
+  ar: { prompt: 'أنا لست برنامج روبوت', close: 'إغلاق', title: 'التحقق من reCAPTCHA' },
+  en: { prompt: "I'm not a robot", close: 'Close', title: 'reCAPTCHA verification' },
+};
+
+/** The challenge as an in-app dialog: ticking the box verifies after a short check. */
+export function RecaptchaChallenge({
+  ref,
+  siteKey,
+  lang,
+  theme,
+  action = '',
+  headerComponent,
+  loadingComponent,
+  onVerify,
+  onError,
+  onClose,
+}: RecaptchaChallengeProps) {
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const texts = WIDGET_TEXTS[lang] ?? WIDGET_TEXTS.en;
+  const dark = theme === 'dark';
+
+  const clearTimers = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+  };
+  useEffect(() => clearTimers, []);
+
+  const open = useCallback(() => {
+    clearTimers();
+    setVisible(true);
+    setChecking(false);
+    setLoading(true);
+    timers.current.push(
+      setTimeout(() => {
+        setLoading(false);
+        if (!siteKey) onError?.(new Error('The challenge has no site key'));
+      }, DEV_CHALLENGE_LOAD_MS),
+    );
+  }, [onError, siteKey]);
+
+  const close = useCallback(() => {
+    clearTimers();
+    setVisible(false);
+    setLoading(false);
+    setChecking(false);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const verify = () => {
+    if (checking || loading) return;
+    setChecking(true);
+    timers.current.push(
+      setTimeout(() => {
+        setChecking(false);
+        onVerify(makeDevChallengeToken(siteKey, action));
+      }, DEV_CHALLENGE_VERIFY_MS),
+    );
+  };
+
+  const dismiss = () => {
+    close();
+    onClose?.();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        {headerComponent}
+        <View
+          style={[styles.card, dark && styles.darkCard]}
+          accessibilityRole="alert"
+          accessibilityLabel={texts.title}
+          testID="recaptchaChallenge"
+        >
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={texts.prompt}
+            accessibilityState={{ checked: checking, busy: checking }}
+            onPress={verify}
+            style={styles.row}
+          >
+            <View style={styles.box}>{checking && <ActivityIndicator size="small" color="#4A90E2" />}</View>
+            <Text style={[styles.prompt, dark && styles.darkText]}>{texts.prompt}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={dismiss} style={styles.close}>
+            <Text style={[styles.closeText, dark && styles.darkText]}>{texts.close}</Text>
+          </Pressable>
+          {loading && <View style={StyleSheet.absoluteFill}>{loadingComponent ?? <ActivityIndicator />}</View>}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
+  card: {
+    width: 304,
+    minHeight: 120,
+    borderRadius: 4,
+    backgroundColor: '#F9F9F9',
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    padding: 16,
+    gap: 12,
+  },
+  darkCard: { backgroundColor: '#222222', borderColor: '#4A4A4A' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: {
+    width: 28,
+    height: 28,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: '#C1C1C1',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: { fontSize: 14, color: '#222222' },
+  darkText: { color: '#FFFFFF' },
+  close: { alignSelf: 'flex-end' },
+  closeText: { fontSize: 12, color: '#555555' },
+});
