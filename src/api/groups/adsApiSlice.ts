@@ -1,6 +1,7 @@
 // The interstitial ad shown once per run and the reward an ad grants.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { replyOnSuccess } from '@/api/cachePatches';
 import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type { AdRewardReply, InterstitialAdRecord } from '@/api/records/InterstitialAdRecord';
@@ -35,13 +36,7 @@ export const adsApiSlice = apiSlice.injectEndpoints({
       query: (id) => ({ url: withQuery(ApiPaths.claimAdReward, { id }), method: 'POST' }),
       rawResponseSchema: adRewardReply,
       async onQueryStarted(_id, { dispatch, getState, queryFulfilled }) {
-        let reply: AdRewardReply;
-        try {
-          ({ data: reply } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        const reward = reply?.reward;
+        const reward = (await replyOnSuccess(queryFulfilled))?.reward;
         if (!reward) return;
         // XP is kept by the server only; no cached record shows it.
         patchCachedBalance(dispatch, getState, (balance) => {

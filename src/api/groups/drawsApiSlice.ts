@@ -1,6 +1,7 @@
 // The active draws, the special-draw participation and the server clock.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { patchCachedPart, replyOnSuccess } from '@/api/cachePatches';
 import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type {
@@ -48,13 +49,7 @@ export const drawsApiSlice = apiSlice.injectEndpoints({
       query: () => ({ url: ApiPaths.specialDrawsParticipate, method: 'GET' }),
       rawResponseSchema: participationReply,
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
-        let reply: Partial<ResultEnvelope<SpecialDrawsParticipationRecord>>;
-        try {
-          ({ data: reply } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        const result = reply?.result;
+        const result = (await replyOnSuccess(queryFulfilled))?.result;
         if (!result) return;
         patchCachedDraws(dispatch, getState, (draws) => {
           for (const draw of draws) if (draw.type === DrawTypes.SPECIAL) draw.hasParticipated = true;
@@ -83,24 +78,18 @@ export const {
 
 type PatchDispatch = (patch: ReturnType<typeof drawsApiSlice.util.updateQueryData>) => unknown;
 
-/**
- * Changes the draws of the cached active-draws record (argument null) in
- * place. Nothing happens when none is cached; a failing change is swallowed.
- */
+/** Changes the draws of the cached active-draws record (argument null) in place, when one is cached. */
 export function patchCachedDraws(
   dispatch: PatchDispatch,
   getState: () => unknown,
   change: (draws: DrawRecord[]) => void,
 ): void {
-  try {
-    const cached = drawsApiSlice.endpoints.activeDraws.select(null)(getState() as never);
-    if (!Array.isArray(cached.data?.result?.draws)) return;
-    dispatch(
-      drawsApiSlice.util.updateQueryData('activeDraws', null, (draft) => {
-        if (Array.isArray(draft?.result?.draws)) change(draft.result.draws);
-      }),
-    );
-  } catch {
-    // A patch failure is not the caller's concern.
-  }
+  patchCachedPart({
+    dispatch,
+    getState,
+    select: drawsApiSlice.endpoints.activeDraws.select(null),
+    update: (recipe) => drawsApiSlice.util.updateQueryData('activeDraws', null, recipe),
+    partOf: (reply) => (Array.isArray(reply?.result?.draws) ? reply.result.draws : undefined),
+    change,
+  });
 }

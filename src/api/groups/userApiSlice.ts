@@ -3,6 +3,7 @@
 import { convertLanguageToApi } from '@/i18n/language';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { patchCachedPart } from '@/api/cachePatches';
 import { withQuery } from '@/api/queryBuilder';
 import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTemplate';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
@@ -73,25 +74,18 @@ export const {
 
 type PatchDispatch = (patch: ReturnType<typeof userApiSlice.util.updateQueryData>) => unknown;
 
-/**
- * Changes the balance of the cached user-info record in place. Nothing
- * happens when no record (or one without a balance) is cached, and a failing
- * change is swallowed: a cache patch must never break the call that made it.
- */
+/** Changes the balance of the cached user-info record (argument null) in place, when one is cached. */
 export function patchCachedBalance(
   dispatch: PatchDispatch,
   getState: () => unknown,
   change: (balance: UserBalanceRecord) => void,
 ): void {
-  try {
-    const cached = userApiSlice.endpoints.userInfo.select(null)(getState() as never);
-    if (!cached.data?.result?.balance) return;
-    dispatch(
-      userApiSlice.util.updateQueryData('userInfo', null, (draft) => {
-        if (draft?.result?.balance) change(draft.result.balance);
-      }),
-    );
-  } catch {
-    // A patch failure is not the caller's concern.
-  }
+  patchCachedPart({
+    dispatch,
+    getState,
+    select: userApiSlice.endpoints.userInfo.select(null),
+    update: (recipe) => userApiSlice.util.updateQueryData('userInfo', null, recipe),
+    partOf: (info) => info?.result?.balance,
+    change,
+  });
 }

@@ -3,6 +3,7 @@
 // older season-pass calls.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { replyOnSuccess } from '@/api/cachePatches';
 import { withQuery } from '@/api/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
@@ -58,13 +59,7 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
       // Every fetched track tells which pass draws the user has joined; the
       // cached active draws follow it.
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
-        let track: SeasonPassTrackRecord;
-        try {
-          ({ data: track } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        const entries = track?.participationDraws;
+        const entries = (await replyOnSuccess(queryFulfilled))?.participationDraws;
         if (!entries?.length) return;
         patchCachedDraws(dispatch, getState, (draws) => {
           for (const entry of entries) {
