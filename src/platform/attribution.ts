@@ -1,13 +1,8 @@
 // Attribution on a phone: the AppsFlyer SDK.
 import appsFlyer from 'react-native-appsflyer';
+import type { AttributionStartOptions } from './attributionTypes';
 
-export type AttributionStartOptions = {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  /** Seconds the SDK waits for the tracking authorisation (iOS). */
-  timeToWaitForATTUserAuthorization: number;
-};
+export type { AttributionStartOptions };
 
 export async function startAttribution(options: AttributionStartOptions): Promise<void> {
   await appsFlyer.initSdk(options);

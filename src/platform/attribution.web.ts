@@ -2,14 +2,9 @@
 // calls are kept in memory (see attributionLog) where tests and the
 // developer page can read them.
 import { recordAttributionCall } from './attributionLog/attributionLog';
+import type { AttributionStartOptions } from './attributionTypes';
 
-export type AttributionStartOptions = {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  /** Seconds the SDK waits for the tracking authorisation (iOS). */
-  timeToWaitForATTUserAuthorization: number;
-};
+export type { AttributionStartOptions };
 
 let started = false;
 
