@@ -35,7 +35,7 @@ function spyOnStart() {
 
 async function renderApp() {
   const view = render(<App />);
-  await screen.findByTestId('signedOutPlaceholder');
+  await screen.findByTestId('languageScreen');
   return view;
 }
 
@@ -169,21 +169,21 @@ describe('App start-up', () => {
       store.dispatch(setConnection(false));
     });
     // Then the signed-out screens are gone and the root stays
-    expect(screen.queryByTestId('signedOutPlaceholder')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('languageScreen')).not.toBeOnTheScreen();
     expect(screen.getByTestId('appRoot')).toBeOnTheScreen();
     // When the user tries again
     fireEvent.press(screen.getByRole('button'));
     // Then the app is back
-    expect(await screen.findByTestId('signedOutPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('languageScreen')).toBeOnTheScreen();
     view.unmount();
   });
 
   it('keeps a language chosen on the signed-out screen in the store', async () => {
     spyOnStart();
     const view = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Set language fr' }));
-    expect(screen.getByTestId('storedLanguage')).toHaveTextContent('Stored language: fr');
-    expect(store.getState().appSettings.language).toBe('fr');
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(store.getState().appSettings.language).toBe('fr'));
     view.unmount();
   });
 });

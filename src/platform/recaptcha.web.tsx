@@ -7,7 +7,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import {
   DEV_CHALLENGE_LOAD_MS,
   DEV_CHALLENGE_VERIFY_MS,
-  DEV_CLIENT_FETCH_MS,
+  devClientFetchDelay,
   DEV_TOKEN_MS,
   makeDevChallengeToken,
   makeDevLoginToken,
@@ -32,7 +32,7 @@ class RecaptchaTimeoutError extends Error {
 }
 
 export async function fetchRecaptchaClient(siteKey: string): Promise<RecaptchaClient> {
-  await wait(DEV_CLIENT_FETCH_MS);
+  await wait(devClientFetchDelay());
   if (!siteKey) throw Object.assign(new Error('A site key is required'), { code: 'INVALID_SITEKEY' });
   return {
     execute: (action: RecaptchaActionName, timeoutMs: number) =>
@@ -129,7 +129,8 @@ export function RecaptchaChallenge({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={texts.prompt}
-            accessibilityState={{ checked: checking, busy: checking }}
+            accessibilityState={{ checked: checking, busy: checking, disabled: loading }}
+            disabled={loading || checking}
             onPress={verify}
             style={styles.row}
           >

@@ -6,6 +6,17 @@ import Utf8 from 'crypto-js/enc-utf8';
 
 /** Like the real SDK, the client arrives a moment after it is asked for. */
 export const DEV_CLIENT_FETCH_MS = 300;
+
+let clientFetchMs = DEV_CLIENT_FETCH_MS;
+
+/** How long the next client fetches take; tests lengthen it to act before the client is there. */
+export function setDevClientFetchDelay(ms: number = DEV_CLIENT_FETCH_MS): void {
+  clientFetchMs = ms;
+}
+
+export function devClientFetchDelay(): number {
+  return clientFetchMs;
+}
 export const DEV_TOKEN_MS = 50;
 /** The challenge page "loads" for this long after opening. */
 export const DEV_CHALLENGE_LOAD_MS = 300;

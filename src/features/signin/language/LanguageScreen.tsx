@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LanguageTemplate from '@/i18n/languagePage/LanguageTemplate';
 import { useFirstRunLanguageChoice } from '@/i18n/languagePage/useFirstRunLanguageChoice';
@@ -17,17 +17,20 @@ export function LanguageScreen({ showDetails = true }: LanguageScreenProps) {
   const { selected, select, next, busy } = useFirstRunLanguageChoice(toLogin);
 
   return (
-    <LanguageTemplate
-      viewStyle={styles.screen}
-      showDetails={showDetails}
-      selectedLanguage={selected}
-      onPress={select}
-      onNext={() => void next()}
-      busy={busy}
-    />
+    <View style={styles.frame} testID="languageScreen">
+      <LanguageTemplate
+        viewStyle={styles.screen}
+        showDetails={showDetails}
+        selectedLanguage={selected}
+        onPress={select}
+        onNext={() => void next()}
+        busy={busy}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: COLOR_LIST.DARK_PURPLE, paddingHorizontal: scale(20) },
 });

@@ -14,7 +14,7 @@ export function LoginLandingLayout({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.frame}>
+      <View style={styles.frame} testID="loginLanding">
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <ImageBackground source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Image source={images.zivoLogo20} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -1,0 +1,59 @@
+// Test set-up of the sign-in screens: the real store, navigation and alert
+// host, talking to the development back-end of the test file.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import { clearAlerts } from '@/platform/alertDialog/alertQueue';
+import { DEV_CLIENT_FETCH_MS } from '@/platform/recaptchaDev/devRecaptcha';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { setAppLanguage } from '@/store/slices/appSettings';
+import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
+import type { TestServer } from '../../../../jest/testServer';
+
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Lets the development reCAPTCHA client arrive (it comes a moment after the form opens). */
+export const waitForRecaptchaClient = () => act(() => sleep(DEV_CLIENT_FETCH_MS + 50));
+
+/** A signed-out start with English stored, on the landing. */
+export async function renderSignedOut(store?: TestStore) {
+  await act(() => i18n.changeLanguage('en'));
+  clearAlerts();
+  const appStore = store ?? (await createTestStore());
+  appStore.dispatch(setAppLanguage({ language: 'en' }));
+  const view = render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthenticationStackNavigator />
+        </NavigationContainer>
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store: appStore, view };
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name : undefined;
+}
+
+/** The sign-in calls the back-end received on a path. */
+export function bodiesTo(server: TestServer, path: string): string[] {
+  return server.state.calls.filter((call) => call.path === path).map((call) => String(call.body));
+}
+
+export async function setSignInControls(server: TestServer, controls: { failSendOtp?: number; failProfileSaves?: number }) {
+  await fetch(`${server.url}/__control/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(controls),
+  });
+}
