@@ -1,11 +1,12 @@
-// placeholder: the side menu's loading overlay; its owner replaces it.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 const BACKDROP_OPACITY = 0.3;
+const ABOVE_EVERYTHING = 100;
 
+/** Dims its parent, spinner included, while a page is being opened. */
 export function BackdropActivityIndicator() {
   return (
-    <View style={styles.backdrop} testID="backdropActivityIndicator">
+    <View style={styles.backdrop} testID="backdropActivityIndicator" accessibilityRole="progressbar">
       <ActivityIndicator size="large" />
     </View>
   );
@@ -14,9 +15,10 @@ export function BackdropActivityIndicator() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1,
+    zIndex: ABOVE_EVERYTHING,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: `rgba(0,0,0,${BACKDROP_OPACITY})`,
+    backgroundColor: '#000000',
+    opacity: BACKDROP_OPACITY,
   },
 });

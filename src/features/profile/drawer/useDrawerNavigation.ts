@@ -1,8 +1,26 @@
-// placeholder: the side menu's navigation helpers; their owner replaces them.
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-export function useDrawerNavigation() {
+import { DrawerTypes, type DrawerId } from './DrawerTypes';
+
+export const HOME_DRAWER_ROUTE = 'notificationDrawer';
+export const HOME_TABS_ROUTE = 'root';
+export const HOME_TAB_ROUTE = 'home';
+
+export type DrawerNavigation = {
+  loading: boolean;
+  navigate: (route: string, params?: object) => void;
+  openMainDrawer: () => void;
+  openNotificationDrawer: () => void;
+  navigateToHome: () => void;
+};
+
+/**
+ * Navigation of the menu, the drawer pages and the tab shell. `navigate`
+ * shows the caller's loading overlay first and moves on the next turn, so
+ * the overlay is drawn while the new page mounts.
+ */
+export function useDrawerNavigation(): DrawerNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(false);
 
@@ -10,17 +28,29 @@ export function useDrawerNavigation() {
     (route: string, params?: object) => {
       setLoading(true);
       setTimeout(() => {
-        navigation.navigate(route, params);
-        setLoading(false);
+        try {
+          navigation.navigate(route, params);
+        } finally {
+          setLoading(false);
+        }
       }, 0);
     },
     [navigation],
   );
-  const openMainDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
-  const openNotificationDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
-  const navigateToHome = useCallback(
-    () => navigation.navigate('notificationDrawer', { screen: 'root', params: { screen: 'home' } }),
+
+  const openDrawer = useCallback(
+    (id: DrawerId) => {
+      // Nothing happens outside the named drawer.
+      navigation.getParent<NavigationProp<ParamListBase> | undefined>(id)?.dispatch(DrawerActions.openDrawer());
+    },
     [navigation],
+  );
+  const openMainDrawer = useCallback(() => openDrawer(DrawerTypes.MAIN), [openDrawer]);
+  const openNotificationDrawer = useCallback(() => openDrawer(DrawerTypes.NOTIFICATIONS), [openDrawer]);
+
+  const navigateToHome = useCallback(
+    () => navigate(HOME_DRAWER_ROUTE, { screen: HOME_TABS_ROUTE, params: { screen: HOME_TAB_ROUTE } }),
+    [navigate],
   );
 
   return { loading, navigate, openMainDrawer, openNotificationDrawer, navigateToHome };

@@ -12,8 +12,13 @@ import { setPersonalDetails } from '@/store/slices/user';
 import { serverDateToMs } from '@/utils/serverDate';
 import { useLogFirebaseLoadingZivoEvents } from './useLogFirebaseLoadingZivoEvents';
 
-const describeFailure = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'status' in error ? `status ${String((error as { status: unknown }).status)}` : String(error);
+/** A failure as a short line: the status of an API error, else the error's name. */
+function describeFailure(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return String(error);
+  if ('status' in error) return `status ${String((error as { status: unknown }).status)}`;
+  const { name } = error as { name?: unknown };
+  return typeof name === 'string' ? name : 'unknown failure';
+}
 
 /**
  * Fills the cache Home reads while the start screen shows: the draws on the

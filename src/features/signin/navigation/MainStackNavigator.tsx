@@ -1,38 +1,50 @@
-// placeholder: the signed-in stack; its owner replaces it with the start screen, drawer and tabs.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logout } from '@/store/slices/user';
+import { apiSlice } from '@/api/apiSlice';
+import { VideoPlayer } from '@/app/video/VideoPlayer';
+import { AppDrawer } from '@/features/profile/drawer/AppDrawer';
+import { LoadingZivo } from '@/features/signin/loadingZivo/LoadingZivo';
+import { LoginFormScreen } from '@/features/signin/loginForm/LoginFormScreen';
+import { OTPFormScreen } from '@/features/signin/otp/OTPFormScreen';
+import type { RootState } from '@/store/store';
 
-const Stack = createNativeStackNavigator();
+export type MainStackParamList = {
+  LoadingZivo: undefined;
+  Drawer: { screen?: string; params?: object } | undefined;
+  videoPlayer: { uri: string; isLive?: boolean };
+  mergeGuest: undefined;
+  loginForm: undefined;
+  otpForm: { number?: string; username?: string } | undefined;
+};
 
-function SignedInPlaceholder() {
-  const isGuest = useAppSelector((state) => state.user.isGuest);
-  const dispatch = useAppDispatch();
+const Stack = createStackNavigator<MainStackParamList>();
 
-  return (
-    <View style={styles.screen} testID="signedInPlaceholder">
-      <Text style={styles.title}>Signed-in screens (placeholder)</Text>
-      <Text style={styles.text}>{isGuest ? 'Signed in as a guest' : 'Signed in as a member'}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => dispatch(logout())}>
-        <Text style={styles.text}>Sign out (placeholder)</Text>
-      </Pressable>
-    </View>
+const SCREEN_OPTIONS = { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+
+/** Drops the signed-out user's cached records when the stack goes (logout, account deletion, failed refresh). */
+function useEmptyCacheOnSignOut() {
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (!store.getState().user.isLoggedin) store.dispatch(apiSlice.util.resetApiState());
+    },
+    [store],
   );
 }
 
+/** The signed-in app, for members and guests: start screen, side menu, video player and sign-in forms. */
 export function MainStackNavigator() {
+  useEmptyCacheOnSignOut();
   return (
-    <Stack.Navigator initialRouteName="LoadingZivo" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Stack.Screen name="LoadingZivo" component={SignedInPlaceholder} />
+    <Stack.Navigator initialRouteName="LoadingZivo" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="LoadingZivo" component={LoadingZivo} />
+      <Stack.Screen name="Drawer" component={AppDrawer} />
+      <Stack.Screen name="videoPlayer" component={VideoPlayer} />
+      <Stack.Screen name="mergeGuest" component={LoginFormScreen} />
+      <Stack.Screen name="loginForm" component={LoginFormScreen} />
+      <Stack.Screen name="otpForm" component={OTPFormScreen as never} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#160531' },
-  title: { color: '#FFFFFF', fontSize: 18 },
-  text: { color: '#FFFFFF', fontSize: 14 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, backgroundColor: '#6F14FF' },
-});

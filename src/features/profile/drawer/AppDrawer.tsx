@@ -1,0 +1,41 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { Achievements } from '@/features/games/achievements/Achievements';
+import { NotificationDrawer } from '@/features/home/navigation/NotificationDrawer';
+import { PersonalDetails } from '@/features/profile/personalDetails/PersonalDetails';
+import { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';
+import LanguageSection from '@/i18n/languagePage/LanguageSection';
+import { COLOR_LIST } from '@/ui/colors';
+import { isRTL } from '@/utils/constants';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerPages } from './drawerSections';
+import { DrawerTypes } from './DrawerTypes';
+import { HowToParticipate } from './howTo/HowToParticipate';
+import { HOME_DRAWER_ROUTE } from './useDrawerNavigation';
+
+const Drawer = createDrawerNavigator();
+
+const renderMenu = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+/** The full-width side menu over the app; its first route holds the tabs with Home. */
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      id={DrawerTypes.MAIN}
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: isRTL ? 'right' : 'left',
+        drawerType: 'front',
+        drawerStyle: { width: '100%', height: '100%', backgroundColor: COLOR_LIST.DARK_PURPLE },
+      }}
+    >
+      <Drawer.Screen name={HOME_DRAWER_ROUTE} component={NotificationDrawer} />
+      <Drawer.Screen name={DrawerPages.PERSONAL_DETAILS} component={PersonalDetails} />
+      <Drawer.Screen name={DrawerPages.ACHIEVEMENTS} component={Achievements} />
+      <Drawer.Screen name={DrawerPages.SCOREBOARD} component={ScoreBoard} />
+      <Drawer.Screen name={DrawerPages.HOW_TO} component={HowToParticipate} />
+      <Drawer.Screen name={DrawerPages.LANGUAGE} component={LanguageSection} />
+    </Drawer.Navigator>
+  );
+}

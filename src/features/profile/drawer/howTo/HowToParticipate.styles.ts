@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/ui/scaling';
+import { font } from '@/ui/theme/fonts';
+
+const PICTURE_SIZE = moderateScale(400);
+
+export const howToStyles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  content: { paddingHorizontal: moderateScale(18) },
+  picture: {
+    position: 'absolute',
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    top: verticalScale(120),
+    left: moderateScale(-100),
+  },
+  spacer: { height: verticalScale(200) },
+  sections: { backgroundColor: '#1B132880', borderRadius: moderateScale(43), overflow: 'hidden', padding: moderateScale(24) },
+  section: { marginBottom: verticalScale(70) },
+  title: {
+    fontFamily: font.montserrat.medium,
+    maxWidth: moderateScale(150),
+    marginBottom: verticalScale(12),
+  },
+  body: { fontFamily: font.montserrat.regular },
+  buttonLabel: { fontFamily: font.montserrat.regular, fontSize: moderateScale(17) },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { FirebaseEventNames } from '@/analytics/firebase/FirebaseEventNames';
+import { FirebaseScreenNames } from '@/analytics/firebase/FirebaseScreenNames';
+import { useLogFirebaseOtherScreenEvents } from '@/analytics/firebase/useLogFirebaseOtherScreenEvents';
+import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { useLogout } from '@/features/signin/logout/useLogout';
+import type { RootState } from '@/store/store';
+import { actionAlert } from '@/utils/alerts';
+import { isIos } from '@/utils/constants';
+import { PRIVACY_POLICY_URI, TERMS_CONDITIONS_URI } from '@/utils/links';
+import { openLink } from '@/utils/openLink';
+import type { DrawerMenuActions, DrawerPage } from './drawerSections';
+import { reportProblemByMail } from './reportProblem';
+
+export const MAIN_DRAWER_ROUTE = 'Drawer';
+export const MERGE_GUEST_ROUTE = 'mergeGuest';
+
+type Navigate = (route: string, params?: object) => void;
+
+/** What the menu's rows do; each reads the store as it is at the press. */
+export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => void): DrawerMenuActions {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const { data: home } = useHomeScreenQuery(null);
+  const { clean } = useLogout();
+  const { logFirebaseDrawerItemPressEvent } = useLogFirebaseOtherScreenEvents();
+
+  const openPage = useCallback(
+    (page: DrawerPage, title: string) => navigate(MAIN_DRAWER_ROUTE, { screen: page, params: { title } }),
+    [navigate],
+  );
+  const signUp = useCallback(() => navigate(MERGE_GUEST_ROUTE), [navigate]);
+
+  const reportProblem = useCallback(() => {
+    logFirebaseDrawerItemPressEvent(FirebaseScreenNames.REPORT_A_PROBLEM);
+    const profile = userApiSlice.endpoints.userInfo.select(null)(store.getState()).data?.result?.profile;
+    const version = (isIos ? home?.result?.version?.ios : home?.result?.version?.android) ?? '';
+    reportProblemByMail(profile?.msisdn ?? '', version).catch(() => undefined);
+  }, [home, logFirebaseDrawerItemPressEvent, store]);
+
+  const openTerms = useCallback(() => {
+    logFirebaseDrawerItemPressEvent(FirebaseScreenNames.T_AND_C);
+    openLink(TERMS_CONDITIONS_URI);
+  }, [logFirebaseDrawerItemPressEvent]);
+
+  const openPrivacy = useCallback(() => {
+    logFirebaseDrawerItemPressEvent(FirebaseScreenNames.PRIVACY_POLICY);
+    openLink(PRIVACY_POLICY_URI);
+  }, [logFirebaseDrawerItemPressEvent]);
+
+  const confirmLogout = useCallback(() => {
+    actionAlert(
+      t('logoutAlert.title'),
+      t('logoutAlert.message'),
+      async () => {
+        logFirebaseDrawerItemPressEvent(FirebaseScreenNames.LOGOUT, FirebaseEventNames.LOGOUT);
+        await clean();
+      },
+      t('logoutAlert.title'),
+      'destructive',
+    );
+  }, [clean, logFirebaseDrawerItemPressEvent, t]);
+
+  return useMemo(
+    () => ({ openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout }),
+    [openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout],
+  );
+}

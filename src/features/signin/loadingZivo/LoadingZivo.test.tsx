@@ -1,0 +1,171 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { patchMember } from '@/api/groups/testing/memberControl';
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import { setRegisteredUser } from '@/store/slices/appSettings';
+import { setIsGuest, setPersonalDetails } from '@/store/slices/user';
+import { useTestServer } from '../../../../jest/testServer';
+import { greetingKey } from './greetingKey';
+import { LoadingZivo } from './LoadingZivo';
+import { currentRouteName, renderSignedInFrame, StackWithDrawerStub } from './testing/renderSignedInFrame';
+import { HAND_OVER_DELAY_MS, NEW_MEMBER_HAND_OVER_DELAY_MS } from './useHandOverTimer';
+
+// Only the clock's date is fixed; timers stay real so the requests run.
+const onlyTheDate = {
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'hrtime',
+    'performance',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+  ],
+} as const;
+
+const START_SCREEN_PATHS = ['/draws/v4', '/settings/serverDate', '/profile/v2/info', '/ads', '/streaks/streak/'];
+
+describe('LoadingZivo', () => {
+  const server = useTestServer();
+  let store: TestStore;
+  let userId: string;
+  let log: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    screen.unmount();
+    log.mockRestore();
+    await disposeTestStore(store);
+  });
+
+  async function givenMember(profile: Record<string, unknown> = {}, options: { isGuest?: boolean } = {}) {
+    userId = String((await signIn(server.current, store, options))._id);
+    if (Object.keys(profile).length) await patchMember(server.current, userId, { profile });
+  }
+
+  const renderStartScreen = () => renderSignedInFrame(store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
+
+  const startScreenCalls = () =>
+    server.current.state.calls
+      .map((call) => call.path)
+      .map((path) => START_SCREEN_PATHS.find((prefix) => path.startsWith(prefix)))
+      .filter((path): path is string => path !== undefined);
+
+  it('Given a member, When the start screen shows, Then it asks draws, server date and user info, then the ad, then the streak', async () => {
+    await givenMember();
+    jest.useFakeTimers({ ...onlyTheDate, now: new Date('2024-03-01T10:00:00Z') });
+
+    renderStartScreen();
+
+    await waitFor(() => expect(startScreenCalls()).toHaveLength(5));
+    const calls = startScreenCalls();
+    expect(calls.slice(0, 3).sort()).toEqual(['/draws/v4', '/profile/v2/info', '/settings/serverDate']);
+    expect(calls.slice(3)).toEqual(['/ads', '/streaks/streak/']);
+    const streak = server.current.state.calls.find((call) => call.path.startsWith('/streaks/streak/'));
+    expect(streak?.path).toMatch(/^\/streaks\/streak\/streak-/);
+    // The server said "2024-03-01 10:00:00": that instant in UTC.
+    expect(store.getState().appSettings.serverDate).toBe(Date.UTC(2024, 2, 1, 10, 0, 0));
+    expect(store.getState().user.personalDetails).toMatchObject({ newUser: true, dnd: false });
+  });
+
+  it('Given a profile without a streak, Then no streak is asked', async () => {
+    await givenMember({ streakId: '' });
+
+    renderStartScreen();
+
+    await waitFor(() => expect(startScreenCalls()).toContain('/ads'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(startScreenCalls()).not.toContain('/streaks/streak/');
+  });
+
+  it('Given the user info fails, Then no ad is asked and the screen still leaves after the pause', async () => {
+    await givenMember();
+    await server.current.setSwitches({ maintenance: true });
+
+    renderStartScreen();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Start screen data failed:', 'status 503'));
+
+    expect(startScreenCalls()).not.toContain('/ads');
+    await waitFor(() => expect(currentRouteName()).toBe('Drawer'), { timeout: HAND_OVER_DELAY_MS + 1000 });
+  }, HAND_OVER_DELAY_MS + 5000);
+
+  it.each([
+    ['a returning member', false, HAND_OVER_DELAY_MS],
+    ['a user registered in this run', true, NEW_MEMBER_HAND_OVER_DELAY_MS],
+  ])('Given %s, Then the start screen replaces itself with "Drawer" after the pause', async (_case, newlyRegistered, delay) => {
+    await givenMember({ newUser: false });
+    if (newlyRegistered) store.dispatch(setRegisteredUser());
+    jest.useFakeTimers();
+
+    renderStartScreen();
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(currentRouteName()).toBe('LoadingZivo');
+
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Drawer');
+    expect(screen.getByText('Side menu stub')).toBeOnTheScreen();
+    // Replaced, not pushed: nothing to go back to.
+    expect(screen.queryByTestId('loadingZivo')).toBeNull();
+  });
+
+  it('Given a returning member named Diro Ruv, Then the greeting uses the first name', async () => {
+    await givenMember({ newUser: false });
+    store.dispatch(setPersonalDetails({ name: 'Diro Ruv', newUser: false }));
+
+    renderStartScreen();
+
+    expect(await screen.findByText('Welcome back, Diro!')).toBeOnTheScreen();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+  });
+
+  it('Given a new guest, Then the greeting welcomes them and no wish picker shows', async () => {
+    await givenMember({}, { isGuest: true });
+    store.dispatch(setIsGuest());
+
+    renderStartScreen();
+
+    expect(await screen.findByText('Let’s start Zivoing!')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
+  });
+
+  it('Given a new member, Then the wish picker appears once the profile says so', async () => {
+    await givenMember();
+
+    renderStartScreen();
+
+    expect(await screen.findByTestId('zivoDropdownButton')).toBeOnTheScreen();
+    expect(screen.getByText('Let’s start Zivoing!')).toBeOnTheScreen();
+  });
+});
+
+describe('greetingKey', () => {
+  it.each([
+    [{ newUser: true, isGuest: false, name: 'Diro Ruv' }, 'greeting.zivoing', 'Diro'],
+    [{ newUser: true, isGuest: true, name: null }, 'greeting.zivoingWithoutName', undefined],
+    [{ newUser: false, isGuest: true, name: 'Diro' }, 'greeting.welcomeOldGuest', undefined],
+    [{ newUser: null, isGuest: false, name: '' }, 'greeting.welcomeBack', undefined],
+    [{ newUser: false, isGuest: false, name: ' ' }, 'greeting.welcomeBack', undefined],
+    [{ newUser: false, isGuest: false, name: 'Diro Ruv' }, 'greeting.welcomeOldUser', 'Diro'],
+  ])('Given %p, Then the key is %s with the name %p', (input, key, name) => {
+    const greeting = greetingKey(input);
+
+    expect(greeting.key).toBe(key);
+    expect(greeting.params?.name).toBe(name);
+  });
+});

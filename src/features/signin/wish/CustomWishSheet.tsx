@@ -1,0 +1,75 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppFloatingInput } from '@/ui/AppFloatingInput';
+import { AppText } from '@/ui/AppText';
+import { COLOR_LIST } from '@/ui/colors';
+import { GradientButton } from '@/ui/GradientButton';
+import { GlobalBottomSheet, SHEETS_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { useKeyboard } from '@/ui/useKeyboard';
+import { getClampedHeight } from '@/utils/metrics';
+import { zivoDropdownStyles as styles } from './ZivoDropdown.styles';
+
+/** Time for the sheet to mount before it is opened. */
+export const OPEN_SHEET_DELAY_MS = 100;
+const SHEET_SHARE_OF_WINDOW = 0.3;
+const KEYBOARD_CONTENT_GAP = 20;
+
+export type CustomWishSheetProps = {
+  text: string;
+  saving: boolean;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  onDismiss: () => void;
+};
+
+/** The bottom sheet where the user writes a wish of their own. */
+export function CustomWishSheet({ text, saving, onChangeText, onSave, onDismiss }: CustomWishSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<GlobalBottomSheetHandle>(null);
+  const keyboard = useKeyboard();
+  const { height: windowHeight } = useWindowDimensions();
+  const base = SHEET_SHARE_OF_WINDOW * windowHeight;
+  const snapPoint = getClampedHeight(base + keyboard);
+  const contentHeight = keyboard > 0 ? getClampedHeight(base + keyboard - KEYBOARD_CONTENT_GAP) : base;
+
+  useEffect(() => {
+    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Portal hostName={SHEETS_HOST_NAME}>
+      <GlobalBottomSheet
+        ref={sheet}
+        initialSnap={-1}
+        snapPoints={[snapPoint]}
+        hasHeading={false}
+        enabledGestureInteraction={false}
+        enableContentPanningGesture={false}
+        containerStyle={{ backgroundColor: COLOR_LIST.SCRATCH_WHITE }}
+        onPressBackdrop={onDismiss}
+        renderContent={
+          <View style={[styles.sheetContent, { height: contentHeight }]} testID="customWishSheet">
+            <AppText color={COLOR_LIST.DARK_PURPLE} style={styles.question}>
+              {t('scoreboard.zivoQuestion')}
+            </AppText>
+            <AppFloatingInput
+              accessibilityLabel={t('scoreboard.zivoQuestion')}
+              value={text}
+              onChangeText={onChangeText}
+              autoFocus
+              textColor={COLOR_LIST.DARK_PURPLE}
+              extraStyle={styles.input}
+            />
+            <GradientButton loading={saving} disabled={text.trim() === ''} textStyle={styles.saveLabel} onPress={onSave}>
+              {t('form.save')}
+            </GradientButton>
+          </View>
+        }
+      />
+    </Portal>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+import { moderateScale, moderateVerticalScale, scale, verticalScale } from '@/ui/scaling';
+import { font } from '@/ui/theme/fonts';
+import { DROPDOWN_BUTTON_HEIGHT, DROPDOWN_HEIGHT, DROPDOWN_RADIUS, DROPDOWN_ROW_HEIGHT, DROPDOWN_WIDTH } from './zivoDropdownSizes';
+
+export const zivoDropdownStyles = StyleSheet.create({
+  button: {
+    width: DROPDOWN_WIDTH,
+    height: DROPDOWN_BUTTON_HEIGHT,
+    borderRadius: DROPDOWN_RADIUS,
+    backgroundColor: COLOR_LIST.YELLOW_DROPDOWN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(18),
+  },
+  // While open, the corners that meet the list are square.
+  openUpwards: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  openDownwards: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  buttonStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: moderateScale(8) },
+  buttonText: { fontFamily: font.montserrat.bold, letterSpacing: moderateScale(0.7), textTransform: 'uppercase' },
+  arrowClosed: { transform: [{ rotate: '180deg' }] },
+  backdrop: { flex: 1 },
+  listBox: { position: 'absolute', width: DROPDOWN_WIDTH, alignSelf: 'center' },
+  list: { height: DROPDOWN_HEIGHT, backgroundColor: COLOR_LIST.LIST_COLOR },
+  listAbove: { borderTopLeftRadius: DROPDOWN_RADIUS, borderTopRightRadius: DROPDOWN_RADIUS },
+  listBelow: { borderBottomLeftRadius: DROPDOWN_RADIUS, borderBottomRightRadius: DROPDOWN_RADIUS },
+  listContent: { paddingHorizontal: moderateScale(20) },
+  listTop: { height: verticalScale(10) },
+  row: { height: DROPDOWN_ROW_HEIGHT, justifyContent: 'center' },
+  rowText: { fontFamily: font.montserrat.bold, textTransform: 'uppercase' },
+  separator: { height: moderateVerticalScale(0.5), backgroundColor: '#FFFFFF80' },
+  sheetContent: { paddingTop: verticalScale(18), paddingHorizontal: scale(18) },
+  question: { fontFamily: font.montserrat.bold },
+  input: { marginTop: 22, backgroundColor: COLOR_LIST.WHITE, borderWidth: 1, borderColor: COLOR_LIST.DARK_PURPLE },
+  saveLabel: { textTransform: 'uppercase' },
+});
