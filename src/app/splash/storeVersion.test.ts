@@ -18,12 +18,10 @@ describe('needUpdate', () => {
     ['1.0.0', undefined, true, false],
     ['1.0.0', 'latest', true, false],
     ['1.0.0', ' 1.0.2 ', true, true],
+    ['', '2.0.0', true, false],
+    ['dev', '2.0.0', true, false],
   ])('running %p, store %p, forcing %p: update needed is %p', async (currentVersion, latestVersion, forceUpdate, expected) => {
     const answer = await needUpdate({ currentVersion, latestVersion, forceUpdate, packageName: PACKAGE });
     expect(answer.isNeeded).toBe(expected);
-  });
-
-  it('fails when the running version cannot be read', async () => {
-    await expect(needUpdate({ currentVersion: '', latestVersion: '1.0.0', forceUpdate: true, packageName: PACKAGE })).rejects.toThrow();
   });
 });

@@ -41,16 +41,14 @@ export function compareVersions(a: number[], b: number[], depth = Math.max(a.len
 }
 
 /**
- * Whether the store holds a newer version than the running one. A latest
- * version that is missing or not a dotted number asks for nothing; a running
- * version that cannot be read is an error.
+ * Whether the store holds a newer version than the running one. Either
+ * version missing or not a dotted number establishes nothing: no update.
  */
 export async function needUpdate({ currentVersion, latestVersion, forceUpdate }: NeedUpdateOptions): Promise<NeedUpdateAnswer> {
   const current = versionParts(currentVersion);
-  if (!current) throw new Error('The running version cannot be read');
   const latest = typeof latestVersion === 'string' ? versionParts(latestVersion) : null;
   const answer = { currentVersion, latestVersion: latestVersion ?? '' };
-  if (!latest) return { ...answer, isNeeded: false };
+  if (!current || !latest) return { ...answer, isNeeded: false };
   const depth = forceUpdate ? undefined : 1;
   return { ...answer, isNeeded: compareVersions(latest, current, depth) > 0 };
 }

@@ -43,7 +43,8 @@ export function showUpdateAlert(): void {
  * app is older, shows the update alert. Checks again on every new answer.
  */
 export function useForceUpdate(): ForceUpdateState {
-  const { data, isLoading } = useForceUpdateQuery(null);
+  // Asked at every mount, like the maintenance flag.
+  const { data, isLoading } = useForceUpdateQuery(null, { refetchOnMountOrArgChange: true });
   const [isUpdateNeeded, setIsUpdateNeeded] = useState(false);
 
   useEffect(() => {

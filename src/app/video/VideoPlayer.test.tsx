@@ -11,8 +11,7 @@ import { VideoPlayer, type VideoPlayerData } from './VideoPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('expo-video', () => jest.requireActual('./testing/fakeExpoVideo'));
-const { created } = jest.requireActual<typeof import('./testing/fakeExpoVideo')>('./testing/fakeExpoVideo');
+const { created } = jest.requireMock<typeof import('./testing/fakeExpoVideo')>('expo-video');
 const lastPlayer = () => created[created.length - 1];
 
 const VALID = 'https://videos.example.com/winner.mp4';

@@ -1,0 +1,5 @@
+/** The tab whose arrival starts the trivia inactivity nudge. */
+export const HOME_ROUTE = 'home';
+
+/** The development page of the browser build (development builds only). */
+export const DESIGN_SYSTEM_ROUTE = 'designSystem';

@@ -1,0 +1,67 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLogFirebaseScreenViewEvent } from '@/analytics/firebase/useLogFirebaseScreenViewEvent';
+import { useBackEndEvent } from '@/analytics/useBackEndEvent';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/app/trivia/useTriviaInactivityTimer';
+import { logAnalyticsScreenView, setCrashReportsEnabled } from '@/platform/analytics';
+import { useAppDispatch } from '@/store/hooks';
+import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store/slices/appSettings';
+import type { RootState } from '@/store/store';
+import { navigationRef } from './navigationRef';
+import { HOME_ROUTE } from './routeNames';
+
+const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+
+/**
+ * The container's ready and state-change handlers: the trivia nudge on Home,
+ * the previous and current screen, analytics screen views and, while signed
+ * in, the back-end screen event with the time spent on the screen left.
+ */
+export function useScreenTracking() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
+  const [logScreenChange] = useLogFirebaseScreenViewEvent();
+  const { trackScreen } = useBackEndEvent();
+  // The route last taken as the current one. Signed out it stays the one found
+  // when the container became ready.
+  const rememberedRoute = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    setCrashReportsEnabled(false).catch(() => {
+      // Analytics failures never reach the screen.
+    });
+    rememberedRoute.current = currentRouteName() ?? '';
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const previous = rememberedRoute.current;
+    const current = currentRouteName();
+
+    if (current === HOME_ROUTE) startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
+    else cancelInactivityTimer();
+
+    if (previous === current) return;
+    const { user, appSettings } = store.getState();
+    // Taken before the reports below are awaited, so a quick next change starts from here.
+    if (user.isLoggedin) rememberedRoute.current = current;
+
+    dispatch(setPreviousScreen(previous));
+    dispatch(setCurrentScreen(current));
+    if (current) {
+      try {
+        await logAnalyticsScreenView({ screen_class: current, screen_name: current });
+      } catch {
+        // Dropped: analytics never fails the screen.
+      }
+      logScreenChange(previous, current);
+    }
+
+    if (!user.isLoggedin) return;
+    if (previous) await trackScreen(appSettings.timeOnScreen, previous);
+    dispatch(resetScreenSession(Date.now()));
+  }, [store, dispatch, startInactivityTimer, cancelInactivityTimer, logScreenChange, trackScreen]);
+
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,60 @@
+// Addresses of the browser build: the address follows the screens and the
+// browser's Back and Forward move between them.
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { isDesignSystemRequested } from '@/app/dev/designSystemRoute';
+import { settings } from '@/utils/settings';
+import { DESIGN_SYSTEM_ROUTE } from './routeNames';
+
+type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+
+// Nested navigators belong to their features; only their route names are used here.
+const screens = {
+  language: 'language',
+  login: 'login',
+  loginForm: 'login/number',
+  otpForm: 'login/code',
+  LoadingZivo: 'start',
+  // The side menu, the notifications drawer and the tabs add nothing to the address but the tab.
+  Drawer: {
+    path: '',
+    screens: {
+      notificationDrawer: {
+        path: '',
+        screens: {
+          root: {
+            path: '',
+            screens: {
+              home: 'home',
+              zivoPass: 'pass',
+              rewards: 'rewards',
+              'Reward Screen': 'instant-rewards',
+              scoreBoard: 'scoreboard',
+              winnersStack: 'winners',
+            },
+          },
+        },
+      },
+    },
+  },
+  videoPlayer: 'video',
+  mergeGuest: 'join',
+} as ScreenPaths;
+
+/**
+ * Every mount of the container starts at the first route of its stack, as on
+ * a phone (a reload, or the app coming back after the no-internet screen), so
+ * the address at that moment is not followed; only the development page opens
+ * from its own address. `isReady` tells whether the container has started.
+ */
+export function createWebLinking(isReady: () => boolean): LinkingOptions<ParamListBase> {
+  const withDevPage = settings.ENV_TYPE === 'DEV';
+  return {
+    prefixes: [],
+    config: { screens: withDevPage ? { ...screens, [DESIGN_SYSTEM_ROUTE]: DESIGN_SYSTEM_ROUTE } : screens },
+    getStateFromPath: (path, options) => {
+      if (!isReady() && !isDesignSystemRequested()) return undefined;
+      return getStateFromPath(path, options);
+    },
+  };
+}
