@@ -1,0 +1,130 @@
+// Sheets need real timers: the toolkit animates on them.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { patchMember } from '@/api/groups/testing/memberControl';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
+import { useTestServer } from '../../../../jest/testServer';
+import { OPEN_SHEET_DELAY_MS } from './CustomWishSheet';
+import { ZivoDropdown, type ZivoDropdownProps } from './ZivoDropdown';
+
+describe('ZivoDropdown', () => {
+  const server = useTestServer();
+  let store: TestStore;
+  let userId: string;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    userId = String((await signIn(server.current, store))._id);
+  });
+  afterEach(async () => {
+    // Closing the sheet arms the trivia inactivity timer.
+    const { id } = store.getState().modals.triviaInactivityTimer;
+    if (id !== null) clearTimeout(id);
+    screen.unmount();
+    await disposeTestStore(store);
+  });
+
+  async function givenProfile(profile: Record<string, unknown>) {
+    await patchMember(server.current, userId, { profile });
+    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+  }
+
+  async function renderPicker(props: ZivoDropdownProps = {}) {
+    renderSignedInFrame(store, <ZivoDropdown {...props} />);
+    return screen.findByTestId('zivoDropdownButton');
+  }
+
+  const profileSaves = () => callsTo(server.current, '/profile').map((call) => JSON.parse(String(call.body)));
+
+  async function pickFromList(label: string) {
+    fireEvent.press(screen.getByTestId('zivoDropdownButton'));
+    fireEvent.press(await screen.findByText(label));
+  }
+
+  const openedSheet = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_SHEET_DELAY_MS + 50)));
+    return screen.findByTestId('customWishSheet');
+  };
+
+  it('Given a profile whose wish is hajj, Then the button shows the hajj icon and its name', async () => {
+    await givenProfile({ userZivo: 'hajj', userZivoType: 'hajj' });
+
+    await renderPicker();
+
+    expect(screen.getByTestId('wish-icon-hajj')).toBeOnTheScreen();
+    expect(screen.getByText('Hajj')).toBeOnTheScreen();
+  });
+
+  it('Given a member picks cash, Then only the wish is sent, the list closes and the button spins until the reply', async () => {
+    await givenProfile({});
+    await server.current.setSwitches({ responseDelayMs: 300 });
+    await renderPicker();
+
+    await pickFromList('Cash');
+
+    expect(screen.queryByTestId('zivoDropdownList')).toBeNull();
+    expect(await screen.findByTestId('zivoDropdownSpinner')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('zivoDropdownSpinner')).toBeNull(), { timeout: 3000 });
+    expect(profileSaves()).toEqual([{ userZivo: 'cash' }]);
+    expect(screen.getByText('Cash')).toBeOnTheScreen();
+  });
+
+  it('Given a custom wish, When the custom entry is picked, Then the sheet opens with the stored text and the start screen is told', async () => {
+    await givenProfile({ userZivo: 'A boat', userZivoType: 'other' });
+    const onZivoPress = jest.fn();
+    await renderPicker({ onZivoPress });
+    expect(screen.getByText('Other')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^wish-icon-/)).toBeNull();
+
+    await pickFromList('Something else');
+
+    expect(onZivoPress).toHaveBeenCalledTimes(1);
+    await openedSheet();
+    expect(screen.getByDisplayValue('A boat')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing typed', ''],
+    ['only blanks', '   '],
+  ])('Given no wish yet and %s, Then Save stays disabled', async (_case, typed) => {
+    await givenProfile({});
+    await renderPicker();
+    await pickFromList('Something else');
+    await openedSheet();
+
+    if (typed) fireEvent.changeText(screen.getByLabelText("What's your Zivo?"), typed);
+
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('Given a new member writes a wish, When they save, Then it is sent as the custom wish and the picker reports the end once', async () => {
+    await givenProfile({});
+    const onFinishSelectingZivo = jest.fn();
+    await renderPicker({ onFinishSelectingZivo });
+    await pickFromList('Something else');
+    await openedSheet();
+
+    fireEvent.changeText(screen.getByLabelText("What's your Zivo?"), 'A trip to the moon');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
+    expect(profileSaves()).toEqual([{ userZivo: 'A trip to the moon', userZivoType: 'other' }]);
+    expect(screen.queryByTestId('customWishSheet')).toBeNull();
+  });
+
+  it('Given the wish list cannot be had, Then the picker draws nothing', async () => {
+    await givenProfile({});
+    await server.current.setSwitches({ maintenance: true });
+
+    renderSignedInFrame(store, <ZivoDropdown />);
+
+    await waitFor(() => expect(store.getState().appSettings.isMaintenance).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
+  });
+});
