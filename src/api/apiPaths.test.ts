@@ -3,6 +3,79 @@ import { joinApiUrl } from '@/api/joinApiUrl';
 import { pathSegment } from '@/api/pathSegment';
 import { withQuery } from '@/api/queryBuilder';
 
+// The back-end's paths in their order: the wire protocol, sent exactly so.
+const BACK_END_PATHS: [string, string][] = [
+  ['login', '/api/landing/settings'],
+  ['homeScreenV2', '/draws/v2/home'],
+  ['userInfoV2', '/profile/v2/info'],
+  ['notificationsV2', '/userNotification/saved'],
+  ['profile', '/profile'],
+  ['enrollQuest', '/quest/enroll'],
+  ['claimQuest', '/quest/claim'],
+  ['winners', '/draws/v2/winners'],
+  ['drawsV3', '/draws/v4'],
+  ['specialDrawsParticipate', '/draws/v2/participate'],
+  ['localNotifications', '/userNotification'],
+  ['getZivoList', '/lov/zivos'],
+  ['maintenance', '/lov/maintenance'],
+  ['getScratchAndWinReward', '/reward/v2/scratchAndWin'],
+  ['claimScratchAndWinReward', '/reward/v2/scratchAndWin/claim'],
+  ['getScratchAndWinAvailability', '/reward/v2/scratchAndWin'],
+  ['userEvents', 'userEvents'],
+  ['userEventsV2', 'userEvents/V2'],
+  ['signInEvents', 'userEvents/signIn'],
+  ['setPurchase', 'iap/v2/'],
+  ['getQuestion', '/questions/v2'],
+  ['answerQuestion', '/questions/v2/answer/'],
+  ['userNotifications', '/userNotification/register'],
+  ['countryList', '/lov/countries'],
+  ['operatorList', '/lov/operators'],
+  ['getProducts', '/iap/v2/product'],
+  ['notifyMe', '/profile/notifyMaintenance'],
+  ['updateImage', 'profile/image'],
+  ['quest', '/quest'],
+  ['unregister', '/userNotification/unregister'],
+  ['refresh', '/authentication/refreshToken'],
+  ['getAchievements', '/reward/v2/achievements'],
+  ['claimAchievement', '/reward/v2/achievements/claim/'],
+  ['createUser', '/authentication/v4/create'],
+  ['guest', '/authentication/v4/guest'],
+  ['checkOtp', '/authentication/v4/checkAppOTP'],
+  ['resendOtp', '/authentication/v4/resendOTP'],
+  ['sendOTP', '/authentication/v3/sendOTP'],
+  ['deleteAccount', '/authentication/v2/deleteAccount/sendOTP'],
+  ['mergeGuest', '/authentication/v2/mergeGuest'],
+  ['watchQuest', '/quest/watch'],
+  ['getAds', '/ads'],
+  ['claimAdReward', '/ads/reward'],
+  ['logout', '/authentication/logout'],
+  ['upcomingQuests', '/quest/upcoming'],
+  ['serverDate', '/settings/serverDate'],
+  ['packageDiscount', '/iap/upcomingDiscounts'],
+  ['bonusHourDetails', '/reward/v2/multiplier'],
+  ['acceleratorEnabled', '/settings/accelerator'],
+  ['winnerFilters', '/draws/v2/winners/filters'],
+  ['userExperience', '/userExperience'],
+  ['participateFreeDraws', 'draws/participateFreeDraws'],
+  ['participateFreeDraw', 'draws/participateFreeDraw'],
+  ['seasonPass', '/seasonPass'],
+  ['purchasePass', '/seasonPass/grant'],
+  ['claimRewardPass', '/seasonPass/claim-reward'],
+  ['seasonPassTrack', '/season-pass/track'],
+  ['seasonPassClaimReward', '/season-pass/claim'],
+  ['seasonPassHasUnclaimedRewards', '/season-pass/has-unclaimed-rewards'],
+  ['seasonPassActiveProducts', '/season-pass/active-products'],
+  ['seasonPassPurchaseNotification', '/external/season-pass-purchase-notification'],
+  ['getQOD', '/qod'],
+  ['participateQOD', '/qod/answer'],
+  ['userStreak', '/streaks/streak/{streakId}'],
+  ['userStreakClaimReward', '/streaks/reward/claim'],
+  ['userStreakClaimAllRewards', '/streaks/rewards/claim-all'],
+  ['getOneOffAppNotificationsForUser', '/one-off-app-notifications'],
+  ['acknowledgeOneOffAppNotification', '/one-off-app-notifications/acknowledge'],
+  ['acknowledgeOneOffAppNotificationsByType', '/one-off-app-notifications/acknowledge-by-type'],
+];
+
 describe('ApiPaths', () => {
   it('holds the 69 paths in their order, from "login" to the acknowledgement by type', () => {
     const keys = Object.keys(ApiPaths);
@@ -11,6 +84,10 @@ describe('ApiPaths', () => {
     expect(keys[0]).toBe('login');
     expect(keys[keys.length - 1]).toBe('acknowledgeOneOffAppNotificationsByType');
     expect(Object.isFrozen(ApiPaths)).toBe(true);
+  });
+
+  it('holds every path exactly as the back-end names it, in order', () => {
+    expect(Object.entries(ApiPaths)).toEqual(BACK_END_PATHS);
   });
 
   it('keeps the paths that differ from their keys exactly', () => {
