@@ -33,9 +33,8 @@ export const RESET_DELAY_MS = 100;
 
 function resetToStartScreen() {
   setTimeout(() => {
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOADING_ZIVO_ROUTE }] }));
-    }
+    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames?.includes(LOADING_ZIVO_ROUTE)) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOADING_ZIVO_ROUTE }] }));
   }, RESET_DELAY_MS);
 }
 

@@ -1,7 +1,7 @@
 // Test set-up of the sign-in screens: the real store, navigation and alert
 // host, talking to the development back-end of the test file.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,4 +56,18 @@ export async function setSignInControls(server: TestServer, controls: { failSend
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(controls),
   });
+}
+
+/** From the landing to the code screen: a number of the United Arab Emirates with operator "du". */
+export async function reachCodeScreen(number = '501234567') {
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+  await screen.findByRole('button', { name: '+971' });
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), number);
+  fireEvent.press(screen.getByRole('button', { name: 'Select Operator' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'du' }));
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitForRecaptchaClient();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await waitFor(() => expect(currentRouteName()).toBe('otpForm'));
+  await screen.findByText('Verification');
 }

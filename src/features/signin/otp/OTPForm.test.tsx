@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { setContext } from '@/store/slices/conversion';
+import { useTestServer } from '../../../../jest/testServer';
+import { bodiesTo, reachCodeScreen, renderSignedOut, setSignInControls, sleep } from '../testing/renderSignIn';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const CHECK_PATH = '/authentication/v4/checkAppOTP';
+const WRONG_CODE = 'Wrong code, please try again';
+const NOT_VALID = 'This code is no longer valid. Please request a new one.';
+const ARABIC_INDIC_ZERO = 0x0660;
+const toArabicIndic = (digits: string) =>
+  digits.replace(/\d/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
+
+describe('One-time code screen', () => {
+  const server = useTestServer();
+  let store: TestStore | undefined;
+  let unmount: (() => void) | undefined;
+
+  beforeEach(async () => {
+    await server.current.reset();
+    clearAnalyticsRecord();
+  });
+  afterEach(async () => {
+    unmount?.();
+    unmount = undefined;
+    if (store) await disposeTestStore(store);
+    store = undefined;
+  });
+
+  async function openCodeScreen(given?: TestStore) {
+    const rendered = await renderSignedOut(given);
+    store = rendered.store;
+    unmount = rendered.view.unmount;
+    await reachCodeScreen();
+  }
+
+  const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+  const verify = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })));
+  const checks = () => bodiesTo(server.current, CHECK_PATH);
+  const devCode = () => server.current.config.otpCode;
+
+  it('Given the screen opens, then the countdown reads 3:00 and a second later 2:59', async () => {
+    await openCodeScreen();
+    expect(screen.getByText(' 3:00s')).toBeOnTheScreen();
+    await act(() => sleep(1100));
+    expect(screen.getByText(' 2:59s')).toBeOnTheScreen();
+    expect(screen.getByText('+971501234567 ')).toBeOnTheScreen();
+  });
+
+  it('Given five digits, then Verify shows the wrong-code message and sends nothing', async () => {
+    await openCodeScreen();
+    enterCode('12345');
+    await verify();
+    expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
+    expect(checks()).toEqual([]);
+  });
+
+  it('Given a wrong code, then the generic message shows and "login_failure" is logged; the right code then registers the new member', async () => {
+    await openCodeScreen();
+    // When a wrong code is verified
+    enterCode('000000');
+    await verify();
+    // Then the field shows the generic message
+    expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
+    expect(recordedEvents('login_failure')).toHaveLength(1);
+    expect(checks()[0]).toMatch(/^otp=000000&username=971501234567&deviceUid=[^&]+&$/);
+    // When the right code, typed in Arabic-Indic digits, is verified
+    enterCode(toArabicIndic(devCode()));
+    await verify();
+    // Then the registration is saved and the new member is signed in
+    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    expect(checks()[1]).toContain(`otp=${devCode()}&`);
+    const [save] = bodiesTo(server.current, '/profile');
+    expect(JSON.parse(save)).toEqual({ firstName: '', lastName: '', email: '', dateOfBirth: '' });
+    const { user, appSettings } = store!.getState();
+    expect(user.user.access_token).toEqual(expect.any(String));
+    expect(user.personalDetails).toMatchObject({ phoneCode: '+971', phoneNumber: '501234567', dateOfBirth: null, profileImage: '' });
+    expect(appSettings).toMatchObject({ isNewlyRegistered: true, completeReg: ['501234567'] });
+    expect(recordedEvents('registration_success')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
+  });
+
+  it('Given five wrong codes, then the server answers "otpNotValid" and the screen asks for a new code, even for the right one', async () => {
+    await openCodeScreen();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      enterCode(`00000${attempt}`);
+      await verify();
+    }
+    expect(await screen.findByText(NOT_VALID)).toBeOnTheScreen();
+    enterCode(devCode());
+    await verify();
+    expect(await screen.findByText(NOT_VALID)).toBeOnTheScreen();
+    expect(store?.getState().user.isLoggedin).toBe(false);
+  });
+
+  it('Given the registration save fails, then nothing of the sign-in is kept, and Verify retries the save without a new code check', async () => {
+    await setSignInControls(server.current, { failProfileSaves: 1 });
+    await openCodeScreen();
+    enterCode(devCode());
+    await verify();
+    // Then the user stays on the screen, signed out, with no tokens or number kept
+    await waitFor(() => expect(recordedEvents('registration_failure')).toHaveLength(1));
+    const afterFailure = store!.getState().user;
+    expect(afterFailure).toMatchObject({ isLoggedin: false, user: { access_token: null } });
+    expect(afterFailure.personalDetails.phoneNumber).toBeNull();
+    expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toBeNull();
+    // When Verify is pressed again
+    await verify();
+    // Then only the save is repeated and the member is signed in
+    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    expect(checks()).toHaveLength(1);
+    expect(bodiesTo(server.current, '/profile')).toHaveLength(2);
+  });
+
+  it('Given a guest who signs up, then the guest keeps their tokens until the registration is saved, and ends as a member not marked newly registered', async () => {
+    const guestStore = await createTestStore();
+    const guestTokens = await signIn(server.current, guestStore, { isGuest: true });
+    guestStore.dispatch(setContext({ trigger: 'store' }));
+    await setSignInControls(server.current, { failProfileSaves: 1 });
+    await openCodeScreen(guestStore);
+    enterCode(devCode());
+    await verify();
+    await waitFor(() => expect(recordedEvents('registration_failure')).toHaveLength(1));
+    expect(guestStore.getState().user).toMatchObject({ isGuest: true, user: { access_token: guestTokens.access_token } });
+    expect(new URLSearchParams(checks()[0]).get('context')).toBe('{"trigger":"store"}');
+
+    await verify();
+
+    await waitFor(() => expect(guestStore.getState().user.isGuest).toBe(false));
+    const { user, appSettings } = guestStore.getState();
+    expect(user.isLoggedin).toBe(true);
+    expect(user.user.access_token).not.toBe(guestTokens.access_token);
+    expect(appSettings).toMatchObject({ isNewlyRegistered: false, completeReg: [] });
+  });
+});
