@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { setRegisteredUser } from '@/store/slices/appSettings';
 import { setIsGuest, setPersonalDetails } from '@/store/slices/user';
@@ -152,6 +152,46 @@ describe('LoadingZivo', () => {
     expect(await screen.findByTestId('zivoDropdownButton')).toBeOnTheScreen();
     expect(screen.getByText('Let’s start Zivoing!')).toBeOnTheScreen();
   });
+});
+
+describe('LoadingZivo with the custom wish', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    await signIn(server.current, store);
+  });
+  afterEach(async () => {
+    const { id } = store.getState().modals.triviaInactivityTimer;
+    if (id !== null) clearTimeout(id);
+    screen.unmount();
+    await disposeTestStore(store);
+  });
+
+  it(
+    'Given a new member opens the custom wish, Then the pause stops until the wish is saved, and then the menu follows at once',
+    async () => {
+      renderSignedInFrame(store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
+      fireEvent.press(await screen.findByTestId('zivoDropdownButton'));
+      fireEvent.press(await screen.findByText('Something else'));
+      await screen.findByTestId('customWishSheet');
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, HAND_OVER_DELAY_MS + 300)));
+      expect(currentRouteName()).toBe('LoadingZivo');
+
+      fireEvent.changeText(screen.getByLabelText("What's your Zivo?"), 'A boat');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+      await waitFor(() => expect(currentRouteName()).toBe('Drawer'));
+      expect(callsTo(server.current, '/profile').map((call) => JSON.parse(String(call.body)))).toEqual([
+        { userZivo: 'A boat', userZivoType: 'other' },
+      ]);
+    },
+    HAND_OVER_DELAY_MS + 5000,
+  );
 });
 
 describe('greetingKey', () => {
