@@ -12,7 +12,7 @@ import { currentRouteName, renderSignedInFrame, StackWithDrawerStub } from './te
 import { HAND_OVER_DELAY_MS, NEW_MEMBER_HAND_OVER_DELAY_MS } from './useHandOverTimer';
 
 // Only the clock's date is fixed; timers stay real so the requests run.
-const onlyTheDate = {
+const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: [
     'setTimeout',
     'clearTimeout',
@@ -29,7 +29,7 @@ const onlyTheDate = {
     'requestIdleCallback',
     'cancelIdleCallback',
   ],
-} as const;
+};
 
 const START_SCREEN_PATHS = ['/draws/v4', '/settings/serverDate', '/profile/v2/info', '/ads', '/streaks/streak/'];
 

@@ -45,15 +45,18 @@ function DrawerStub() {
 }
 
 /** A stack whose first screen is the one under test, with a stand-in for "Drawer". */
+type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
+
 export function StackWithDrawerStub({ first, name }: { first: ComponentType<never>; name: string }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={first} />
+      <Stack.Screen name={name} component={first as ScreenComponent} />
       <Stack.Screen name="Drawer" component={DrawerStub} />
     </Stack.Navigator>
   );
 }
 
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 }
