@@ -112,6 +112,7 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
         version: req.headers.version as string | undefined,
         acceptLanguage: req.headers['accept-language'],
         contentType: req.headers['content-type'],
+        accept: req.headers.accept,
       },
       body: req.rawBody,
     });

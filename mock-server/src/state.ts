@@ -52,7 +52,7 @@ export type CallRecord = {
   method: string;
   path: string;
   at: number;
-  headers: { authorization?: string; version?: string; acceptLanguage?: string; contentType?: string };
+  headers: { authorization?: string; version?: string; acceptLanguage?: string; contentType?: string; accept?: string };
   /** The raw request body text (kept in memory for tests, never logged). */
   body?: string;
 };

@@ -40,8 +40,11 @@ describe('token refresh', () => {
     expect(refreshes[0]).toMatchObject({
       method: 'POST',
       body: `refresh_token=${encodeURIComponent(old.refresh_token ?? '')}&`,
-      headers: { authorization: `Bearer ${old.refresh_token_header}`, contentType: 'application/x-www-form-urlencoded' },
+      headers: { authorization: `Bearer ${old.refresh_token_header}`, contentType: 'application/x-www-form-urlencoded', accept: '*/*' },
     });
+    // While the back-end took its time to refresh, every first attempt had already been refused
+    const firstAttempts = callsTo(EVENTS_PATH).slice(0, CONCURRENT_CALLS);
+    expect(firstAttempts.every((call) => call.at < refreshes[0].at + SLOW_REFRESH_MS)).toBe(true);
 
     // And every call succeeded after one repeat with the new access token
     expect(results.every((result) => 'data' in result && !('error' in result && result.error))).toBe(true);
