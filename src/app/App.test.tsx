@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import App from '@/app/App';
+import { SPLASH_DURATION_MS } from '@/app/navigation/AppNavigation';
 import * as nativeSplash from '@/platform/nativeSplash';
 import { getPurchaseStoreState } from '@/platform/purchases';
 import * as push from '@/platform/push';
@@ -33,8 +34,19 @@ function spyOnStart() {
   };
 }
 
+/** On iOS the navigation root shows its splash at every mount: its timer runs on fake time. */
+async function passingTheSplash<T>(start: () => T): Promise<T> {
+  if (!platform.isIos) return start();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const started = start();
+  await screen.findByTestId('splashScreen');
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS));
+  jest.useRealTimers();
+  return started;
+}
+
 async function renderApp() {
-  const view = render(<App />);
+  const view = await passingTheSplash(() => render(<App />));
   await screen.findByTestId('languageScreen');
   return view;
 }
@@ -47,6 +59,7 @@ describe('App start-up', () => {
   });
 
   afterEach(async () => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     storageGetItem.mockImplementation(storedGetItem);
     await server.current.reset();
@@ -150,8 +163,8 @@ describe('App start-up', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const hide = jest.spyOn(nativeSplash, 'hideNativeSplash');
     try {
-      // When the app starts
-      const view = await renderApp();
+      // When the app starts (it shows the no-internet screen)
+      const view = render(<App />);
       // Then the splash still hides
       await waitFor(() => expect(hide).toHaveBeenCalled());
       view.unmount();
@@ -172,7 +185,7 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('languageScreen')).not.toBeOnTheScreen();
     expect(screen.getByTestId('appRoot')).toBeOnTheScreen();
     // When the user tries again
-    fireEvent.press(screen.getByRole('button'));
+    await passingTheSplash(() => fireEvent.press(screen.getByRole('button')));
     // Then the app is back
     expect(await screen.findByTestId('languageScreen')).toBeOnTheScreen();
     view.unmount();
