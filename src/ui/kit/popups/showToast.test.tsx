@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppToast } from '@/ui/kit/popups/AppToast';
+import { StyleSheet } from 'react-native';
+import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
 import { showToast, TOAST_DURATION_MS, toFlashMessage } from '@/ui/kit/popups/showToast';
 import type { ToastOptions } from '@/ui/kit/popups/ToastOptions';
 
@@ -81,6 +82,20 @@ describe('AppToast', () => {
     fireEvent.press(screen.getByText('Saved'));
     wait(HIDE_ANIMATION_MS);
     expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the top by default', {}, { top: 0 }],
+    ['the bottom when asked, though the host stands at the top', { position: 'bottom' as const }, { bottom: 0 }],
+  ])('shows the toast at %s', (_case, options, placement) => {
+    render(<AppToast />);
+
+    show({ title: 'Placed', ...options });
+
+    // The toast component's root, which it places at the top or the bottom of the screen.
+    let root = screen.getByTestId(TOAST_TEST_ID).parent;
+    while (root && root.props.pointerEvents !== 'box-none') root = root.parent;
+    expect(StyleSheet.flatten(root?.props.style)).toMatchObject(placement);
   });
 
   it('keeps a toast that neither hides by itself nor on a press', () => {
