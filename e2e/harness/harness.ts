@@ -21,6 +21,10 @@ export type E2E = {
   /** Opens the app at a path of the browser build and waits for its root. */
   openApp: (path?: string) => Promise<void>;
   setSwitches: (switches: Record<string, unknown>) => Promise<void>;
+  /** Stops the development back-end: calls to it fail as with no network. */
+  stopApi: () => Promise<void>;
+  /** Starts it again on the same port, with the state it had when it stopped. */
+  startApi: () => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   pageErrors: string[];
 };
@@ -29,6 +33,7 @@ export function useE2E(): E2E {
   const e2e = { pageErrors: [] as string[] } as E2E;
   let browser: Browser;
   let web: Server;
+  let apiStopped = false;
 
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -48,6 +53,7 @@ export function useE2E(): E2E {
   afterEach(async () => {
     const errors = [...e2e.pageErrors];
     await e2e.context?.close();
+    if (apiStopped) await e2e.startApi();
     assert.deepEqual(errors, [], 'the page threw uncaught errors');
   });
 
@@ -67,6 +73,16 @@ export function useE2E(): E2E {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(switches),
     });
+  };
+  e2e.stopApi = async () => {
+    apiStopped = true;
+    await e2e.api.close();
+  };
+  e2e.startApi = async () => {
+    const { state } = e2e.api;
+    e2e.api = await startMockServer(E2E_API_PORT);
+    Object.assign(e2e.api.state, state);
+    apiStopped = false;
   };
   e2e.screenshot = async (name) => {
     const file = join(ARTIFACTS_DIR, `${name}.png`);

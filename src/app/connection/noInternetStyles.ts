@@ -22,7 +22,7 @@ export const noInternetStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: moderateVerticalScale(70),
   },
-  about: { color: ABOUT_COLOR, textAlign: 'center', marginTop: moderateVerticalScale(30) },
+  about: { color: ABOUT_COLOR, fontFamily: font.montserrat.regular, textAlign: 'center', marginTop: moderateVerticalScale(30) },
   button: { width: scale(302), alignSelf: 'center', marginBottom: verticalScale(30) },
   buttonFrame: { marginVertical: 0 },
   buttonLabel: { color: '#FFFFFF', marginStart: scale(10) },
