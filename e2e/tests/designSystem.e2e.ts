@@ -47,6 +47,28 @@ describe('design-system page', () => {
   const backgroundOf = () =>
     e2e.page.$eval(PAGE, (element) => getComputedStyle(element.parentElement as Element).backgroundColor);
 
+  /** Every page header's title and logo lie inside the screen, clear of each other. */
+  async function assertHeadersFit(mode: string) {
+    // Plain expressions only: the page cannot run the helpers that the test runner adds to named functions.
+    const boxes = await e2e.page.$$eval('[data-testid="drawer-header-row"]', (rows) =>
+      rows.map((row) =>
+        [
+          row.querySelector('[data-testid="drawer-header-title"]')?.getBoundingClientRect(),
+          row.querySelector('[data-testid="drawer-header-logo"]')?.getBoundingClientRect(),
+          document.documentElement.clientWidth,
+        ] as const,
+      ),
+    );
+    assert.ok(boxes.length >= 3, `${mode}: page headers found`);
+    for (const [title, logo, screen] of boxes) {
+      assert.ok(title && title.left >= 0 && title.right <= screen, `${mode}: the title ${JSON.stringify(title)} stays inside 0..${screen}`);
+      if (!logo) continue;
+      assert.ok(logo.left >= 0 && logo.right <= screen, `${mode}: the logo ${JSON.stringify(logo)} stays inside 0..${screen}`);
+      const apart = title.right <= logo.left + 0.5 || title.left >= logo.right - 0.5;
+      assert.ok(apart, `${mode}: the title ${JSON.stringify(title)} stays clear of the logo ${JSON.stringify(logo)}`);
+    }
+  }
+
   it('shows every component in light and dark, left to right and right to left', async () => {
     // Given the page of a development build
     const failedPictures = await openPage();
@@ -56,6 +78,7 @@ describe('design-system page', () => {
     await e2e.page.getByText('images (93)').waitFor();
     await e2e.page.getByText('images.ramadan (31)').waitFor();
     const lightBackground = await backgroundOf();
+    await assertHeadersFit('light ltr');
     await shootAll('light-ltr');
 
     // When the theme turns dark
@@ -64,10 +87,16 @@ describe('design-system page', () => {
     assert.notEqual(await backgroundOf(), lightBackground);
     await shootAll('dark-ltr');
 
-    // And the layout turns right to left
-    await e2e.page.getByRole('switch', { name: 'Right to left' }).click();
+    // And the layout turns right to left: like the app, the page restarts in Arabic
+    await Promise.all([
+      e2e.page.waitForEvent('load'),
+      e2e.page.getByRole('switch', { name: 'Right to left' }).click(),
+    ]);
+    await e2e.page.waitForSelector(PAGE);
     await e2e.page.getByText('dark · rtl').waitFor();
     assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await e2e.page.evaluate(() => document.documentElement.lang), 'ar');
+    await assertHeadersFit('dark rtl');
     await shootAll('dark-rtl');
 
     await e2e.page.getByRole('switch', { name: 'Dark theme' }).click();

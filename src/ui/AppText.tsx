@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
+import { withRTLMirroring } from '@/ui/rtlMirroring';
 import { fontSize as fontSizes, typography } from '@/ui/theme/fonts';
 import { AppLightTheme } from '@/ui/theme/themes';
 
@@ -40,12 +41,11 @@ export function AppText({
     textDecorationLine: underlined ? 'underline' : 'none',
   };
   return (
-    <Text {...rest} style={[base, type === 'bottom-sheet-header' && styles.bottomSheetHeader, style]}>
+    <Text {...rest} style={withRTLMirroring([base, type === 'bottom-sheet-header' && styles.bottomSheetHeader, style])}>
       {children}
     </Text>
   );
 }
-
 
 const styles = StyleSheet.create({
   bottomSheetHeader: {

@@ -20,13 +20,27 @@ describe('getDrawerTitleFontSize', () => {
   ])('Given the title "$title", then its size is $size', ({ title, size }) => {
     expect(getDrawerTitleFontSize(title)).toBeCloseTo(size, 6);
   });
+
+  it('Given less room than 200 on a narrow screen, then one word shrinks to that room and never grows past 200', () => {
+    expect(getDrawerTitleFontSize('Achievements', 150)).toBeCloseTo(Math.sqrt((150 * 35) / 12), 6);
+    expect(getDrawerTitleFontSize('Achievements', 260)).toBeCloseTo(Math.sqrt((200 * 35) / 12), 6);
+    expect(getDrawerTitleFontSize('Personal details', 150)).toBe(30);
+  });
 });
 
 describe('DrawerHeader', () => {
-  it('Given a title, then it is shown in MAGNOLIA, semi-bold, aligned left, on at most 2 lines', () => {
+  it.each([
+    { title: 'How to participate', lines: 2 },
+    { title: 'Achievements', lines: 1 },
+  ])('Given the title "$title", then it may take $lines line(s), shrinking to fit', ({ title, lines }) => {
+    render(<DrawerHeader title={title} />);
+    expect(screen.getByText(title).props.numberOfLines).toBe(lines);
+    expect(screen.getByText(title).props.adjustsFontSizeToFit).toBe(true);
+  });
+
+  it('Given a title, then it is shown in MAGNOLIA, semi-bold, aligned left', () => {
     render(<DrawerHeader title="Achievements" />);
     const title = screen.getByText('Achievements');
-    expect(title.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       color: '#EEE5FF',
       fontFamily: 'Montserrat-SemiBold',
@@ -62,5 +76,32 @@ describe('DrawerHeader', () => {
     render(<DrawerHeader />);
     const arrow = screen.getByTestId('drawer-header-back').findByProps({ width: 24 });
     expect(StyleSheet.flatten(arrow.props.style)).toEqual({ transform: [{ rotate: '0deg' }] });
+  });
+
+  it('Given a row narrower than arrow, title and logo, then the title gives way and the arrow and logo keep their sizes', () => {
+    render(<DrawerHeader title="Achievements" />);
+    const start = screen.getByTestId('drawer-header-title').parent?.parent;
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-header-title').props.style)).toMatchObject({
+      width: 200,
+      flexShrink: 1,
+      minWidth: 0,
+    });
+    expect(StyleSheet.flatten(start?.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-header-logo').props.style)).toMatchObject({
+      width: 80,
+      height: 45,
+      flexShrink: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-header-back').props.style)).toMatchObject({ flexShrink: 0 });
+  });
+
+  it('Given the title is laid out narrower than 200, then a one-word title is sized for the room it has', () => {
+    render(<DrawerHeader title="Achievements" />);
+    const title = screen.getByTestId('drawer-header-title');
+    fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 35 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-header-title').props.style).fontSize).toBeCloseTo(
+      Math.sqrt((150 * 35) / 12),
+      6,
+    );
   });
 });

@@ -1,4 +1,13 @@
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
@@ -19,31 +28,41 @@ export type DrawerHeaderProps = {
 const TITLE_WIDTH = moderateScale(200);
 const TITLE_MAX_LINES = 2;
 
-/** A title of one word shrinks so that it fits the title's width; a title of several words keeps its size. */
-export function getDrawerTitleFontSize(title: string): number {
+/**
+ * A title of one word shrinks so that it fits the title's width (200, or less where a
+ * narrow screen leaves the title less room); a title of several words keeps its size.
+ */
+export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDTH): number {
   if (title.includes(' ')) return fontSize.xxxxxl;
-  return getAdjustedFontSize(fontSize.xxxxxl, TITLE_WIDTH, fontSize.xxxxxxxl, title.length);
+  return getAdjustedFontSize(fontSize.xxxxxl, Math.min(width, TITLE_WIDTH), fontSize.xxxxxxxl, title.length);
 }
 
 /** Header of full-screen pages: back arrow and title, and the logo at the far end. */
 export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: DrawerHeaderProps) {
   const { colors } = useCurrentTheme();
+  const [titleWidth, setTitleWidth] = useState(TITLE_WIDTH);
+  const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width || TITLE_WIDTH);
   return (
     <View style={[styles.outer, viewStyle]}>
-      <View style={styles.row}>
+      <View style={styles.row} testID="drawer-header-row">
         <View style={styles.start}>
           <TouchableOpacity
             testID="drawer-header-back"
             accessibilityRole="button"
             hitSlop={getHitSlop(moderateScale(15))}
             onPress={onClose}
+            style={styles.arrow}
           >
             <ArrowLeft width={verticalScale(24)} height={verticalScale(24)} style={rotateSVG} />
           </TouchableOpacity>
           <AppText
-            numberOfLines={TITLE_MAX_LINES}
+            testID="drawer-header-title"
+            // One word never breaks across lines: it shrinks on its one line instead.
+            numberOfLines={title.includes(' ') ? TITLE_MAX_LINES : 1}
             adjustsFontSizeToFit
-            style={[styles.title, { color: colors.MAGNOLIA, fontSize: getDrawerTitleFontSize(title) }]}
+            ellipsizeMode="tail"
+            onLayout={onTitleLayout}
+            style={[styles.title, { color: colors.MAGNOLIA, fontSize: getDrawerTitleFontSize(title, titleWidth) }]}
           >
             {title}
           </AppText>
@@ -59,15 +78,20 @@ const styles = StyleSheet.create({
     paddingTop: SAFE_TOP_PADDING + moderateVerticalScale(18),
     paddingHorizontal: moderateScale(36),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: moderateScale(8) },
+  // On narrow screens arrow, title and logo are wider than the row: the title gives way
+  // (it shrinks, then ends in an ellipsis), so the logo stays inside the screen in both directions.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  arrow: { flexShrink: 0 },
   title: {
     ...typography.h1,
     marginLeft: moderateScale(28),
     textAlign: 'left',
     width: TITLE_WIDTH,
+    flexShrink: 1,
+    minWidth: 0,
     textAlignVertical: 'center',
     lineHeight: fontSize.xxxxxxxl,
   },
-  logo: { width: scale(80), height: scale(45), alignSelf: 'center' },
+  logo: { width: scale(80), height: scale(45), alignSelf: 'center', flexShrink: 0 },
 });

@@ -26,7 +26,8 @@ describe('GradientButton', () => {
     // Then
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Play now')).toHaveStyle({ color: AppLightTheme.colors.WHITE });
-    expect(screen.getByTestId('gradient-button-glow')).toBeOnTheScreen();
+    // The glow is stretched over the button, so its soft edges are never cropped away
+    expect(screen.getByTestId('gradient-button-glow')).toHaveProp('resizeMode', 'stretch');
     const { view } = drawnGradient();
     expect(view.colors).toEqual(['rgba(69,8,132,1)', 'rgba(76,14,127,1)', 'rgba(255,108,0,1)']);
     expect(view.locations).toEqual([0, 0.1, 1]);

@@ -81,7 +81,13 @@ export function GradientButton({
       onPress={onPress}
     >
       {hasGradientShadow && !disabled && (
-        <Image testID="gradient-button-glow" source={gradientShadowImage} style={[styles.glow, imageStyle]} />
+        // Stretched over the whole button, so the glow's soft edges stay in view whatever its shape.
+        <Image
+          testID="gradient-button-glow"
+          source={gradientShadowImage}
+          resizeMode="stretch"
+          style={[styles.glow, imageStyle]}
+        />
       )}
       <View style={[styles.frame, innerViewStyle]}>
         <Gradient

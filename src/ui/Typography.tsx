@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
+import { withRTLMirroring } from '@/ui/rtlMirroring';
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -58,7 +59,7 @@ export function Typography({
     <Text
       {...(variant === 'button' ? BUTTON_TEXT_PROPS : undefined)}
       {...rest}
-      style={[{ color: colors.WHITE }, variantStyle, style]}
+      style={withRTLMirroring([{ color: colors.WHITE }, variantStyle, style])}
     >
       {content}
     </Text>

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 
 import { DesignSystemTemplate } from '@/app/dev/DesignSystemTemplate';
 import { designSystemStyles as styles } from '@/app/dev/designSystemStyles';
+import { changeLanguage } from '@/i18n/language';
 import { useAppSelector } from '@/store/hooks';
 import { getTimesToShow } from '@/ui/countdown/getTimesToShow';
 import { useCountdown } from '@/ui/countdown/useCountdown';
@@ -15,27 +16,34 @@ import { images } from '@/ui/images';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { useKeyboard } from '@/ui/useKeyboard';
+import { isRTL } from '@/utils/constants';
 
 const FULL_COUNTDOWN_MS = ((26 * 60 + 3) * 60 + 4) * 1000;
 const COMPACT_COUNTDOWN_MS = ((3 * 24 + 4) * 60 + 5) * 60 * 1000;
 const BONUS_HOUR_MS = 3600000;
 const PAST_MS = 1000;
 
-function useDocumentDirection(isRTL: boolean) {
-  useEffect(() => {
-    if (typeof document === 'undefined') return undefined;
-    const root = document.documentElement;
-    const previous = root.dir;
-    root.dir = isRTL ? 'rtl' : 'ltr';
-    return () => {
-      root.dir = previous;
-    };
-  }, [isRTL]);
+// The theme switch survives the restart that a change of direction makes.
+const THEME_SESSION_KEY = 'designSystem.theme';
+
+function readDarkTheme(): boolean {
+  try {
+    return globalThis.sessionStorage?.getItem(THEME_SESSION_KEY) === 'dark';
+  } catch {
+    return false;
+  }
+}
+
+function keepDarkTheme(dark: boolean): void {
+  try {
+    globalThis.sessionStorage?.setItem(THEME_SESSION_KEY, dark ? 'dark' : 'light');
+  } catch {
+    // Without session storage the theme starts light after a restart.
+  }
 }
 
 export function DesignSystemScreen() {
-  const [isDark, setDark] = useState(false);
-  const [isRTL, setRTL] = useState(() => typeof document !== 'undefined' && document.documentElement.dir === 'rtl');
+  const [isDark, setDark] = useState(readDarkTheme);
   const [fieldValue, setFieldValue] = useState('');
   const [finishedCount, setFinishedCount] = useState(0);
   const startFrom = useAppSelector((state) => state.appSettings.serverDate);
@@ -49,7 +57,7 @@ export function DesignSystemScreen() {
   const bonusHour = getTimesToShow((ends.bonusHour - clock) / 1000);
   const keyboardHeight = useKeyboard();
   const [photoUri] = useState(() => Asset.fromModule(images.winnerPhoto).uri);
-  useDocumentDirection(isRTL);
+  useEffect(() => keepDarkTheme(isDark), [isDark]);
 
   const [showModal, hideModal] = useAppModal(() => (
     <View style={styles.modalCard}>
@@ -68,7 +76,8 @@ export function DesignSystemScreen() {
         isDark={isDark}
         isRTL={isRTL}
         onToggleTheme={() => setDark((dark) => !dark)}
-        onToggleDirection={() => setRTL((rtl) => !rtl)}
+        // As in the app: the direction is fixed for a run, so switching it restarts in Arabic or English.
+        onToggleDirection={() => void changeLanguage(isRTL ? 'en' : 'ar')}
         onShowModal={showModal}
         startFrom={startFrom}
         countdownEnds={ends}

@@ -120,7 +120,9 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
 
         <Section title="AppText" textColor={text}>
           <AppText color={text}>Default text (m)</AppText>
-          <AppText type="bottom-sheet-header">Sheet header</AppText>
+          <View style={styles.sheetBox}>
+            <AppText type="bottom-sheet-header">Sheet header</AppText>
+          </View>
           <AppText color={text} underlined>
             Underlined text
           </AppText>
@@ -154,6 +156,8 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
           <View style={[styles.headerBox, styles.column]}>
             <DrawerHeader title="Winners" onClose={() => undefined} viewStyle={styles.headerInBox} />
             <DrawerHeader title="Notifications" onClose={() => undefined} viewStyle={styles.headerInBox} />
+            <DrawerHeader title="Achievements" onClose={() => undefined} viewStyle={styles.headerInBox} />
+            <DrawerHeader title="Personal details and settings" viewStyle={styles.headerInBox} />
             <DrawerHeader title="How to participate" logo={false} viewStyle={styles.headerInBox} />
             <View style={styles.row}>
               <ArrowLeft />

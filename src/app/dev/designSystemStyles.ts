@@ -51,8 +51,15 @@ export const designSystemStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  headerBox: { backgroundColor: COLOR_LIST.PURPLE_BACKGROUND, borderRadius: 16, paddingBottom: 16, paddingHorizontal: 4 },
+  // Page headers span the screen's width, as on a full-screen page.
+  headerBox: {
+    backgroundColor: COLOR_LIST.PURPLE_BACKGROUND,
+    marginHorizontal: -moderateScale(16),
+    paddingBottom: 16,
+  },
   // The page header pads by the safe area for a full screen; inside this box it needs none.
-  headerInBox: { paddingTop: 12, paddingHorizontal: 0 },
+  headerInBox: { paddingTop: 12 },
+  // Sheet headers are drawn on the light sheet, whatever the theme.
+  sheetBox: { backgroundColor: COLOR_LIST.SHEET, borderRadius: 12, paddingHorizontal: 12, alignSelf: 'flex-start' },
   modalButton: { alignSelf: 'stretch', minWidth: 220 },
 });
