@@ -23,7 +23,7 @@ function HomePlaceholder() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('notifications.title')}
+          accessibilityLabel={t('drawerSections.notifications')}
           onPress={openNotificationDrawer}
           style={styles.button}
         >

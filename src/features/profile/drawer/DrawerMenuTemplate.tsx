@@ -41,6 +41,7 @@ export function DrawerMenuTemplate({ title, sections, loading, onBack, sheet }: 
             sections={sections}
             showsVerticalScrollIndicator={false}
             stickySectionHeadersEnabled={false}
+            initialNumToRender={ALL_ROWS}
             keyExtractor={(row, index) => `${row.label}${index}`}
             renderSectionHeader={({ section }) => <DrawerTitle label={section.title} />}
             renderItem={({ item }) => <DrawerItem icon={item.icon} label={item.label} onPress={item.onPress} />}
@@ -52,6 +53,9 @@ export function DrawerMenuTemplate({ title, sections, loading, onBack, sheet }: 
     </>
   );
 }
+
+// The menu is short: draw every row at once.
+const ALL_ROWS = 30;
 
 const styles = StyleSheet.create({
   menu: { flex: 1 },

@@ -1,0 +1,146 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
+import { i18n } from '@/i18n/i18n';
+import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { setIsGuest } from '@/store/slices/user';
+import { useTestServer } from '../../../../jest/testServer';
+import { AppDrawer } from './AppDrawer';
+
+const Stack = createStackNavigator();
+const hidden = { includeHiddenElements: true };
+
+function SignUpStub() {
+  return <Text>Sign-up form stub</Text>;
+}
+
+function LoginStub() {
+  return <Text>Landing stub</Text>;
+}
+
+function TestStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Drawer" component={AppDrawer} />
+      <Stack.Screen name="mergeGuest" component={SignUpStub} />
+      <Stack.Screen name="login" component={LoginStub} />
+    </Stack.Navigator>
+  );
+}
+
+describe('side menu', () => {
+  const server = useTestServer();
+  let store: TestStore;
+  let openURL: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(async () => {
+    openURL.mockRestore();
+    screen.unmount();
+    await disposeTestStore(store);
+  });
+
+  async function givenSignedIn({ isGuest = false } = {}) {
+    await signIn(server.current, store, { isGuest });
+    if (isGuest) store.dispatch(setIsGuest());
+    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+  }
+
+  async function openMenu() {
+    renderSignedInFrame(store, <TestStack />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    return screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
+  }
+
+  // Rows are hidden to role queries inside the drawer; their labels find them.
+  const row = (label: string) => within(screen.getByTestId('drawerMenu', hidden)).getByLabelText(label, hidden);
+
+  it('Given a guest, Then the menu shows its four sections, the sign-up row and no logout row', async () => {
+    await givenSignedIn({ isGuest: true });
+
+    await openMenu();
+
+    for (const title of ['Profile', 'Settings', 'Help', 'About']) expect(screen.getByText(title, hidden)).toBeTruthy();
+    expect(row('Sign Up')).toBeTruthy();
+    expect(screen.queryByLabelText('Logout', hidden)).toBeNull();
+    expect(screen.queryByLabelText('Delete Account', hidden)).toBeNull();
+  });
+
+  it('Given a member, When they confirm the logout alert, Then they are signed out and "login" shows', async () => {
+    await givenSignedIn();
+    await openMenu();
+    expect(screen.queryByLabelText('Sign Up', hidden)).toBeNull();
+
+    fireEvent.press(row('Logout'));
+    expect(await screen.findByText('Are you sure you want to Logout?')).toBeOnTheScreen();
+    // The dialog's title, then its action button (the menu's own row is hidden behind it).
+    const [, action] = screen.getAllByText('Logout');
+    await act(async () => {
+      fireEvent.press(action);
+    });
+
+    await waitFor(() => expect(store.getState().user.isLoggedin).toBe(false));
+    expect(currentRouteName()).toBe('login');
+    expect(recordedEvents('logout_event').at(-1)?.params).toMatchObject({ screenName: '/logout' });
+  });
+
+  it('Given the reminders switch, When it is pressed, Then reminders are off; the row outside it changes nothing', async () => {
+    await givenSignedIn();
+    await openMenu();
+
+    fireEvent.press(row('Notifications'));
+    expect(store.getState().appSettings.localNotificationsEnabled).toBe(true);
+    fireEvent.press(screen.getByRole('switch', hidden));
+
+    expect(store.getState().appSettings.localNotificationsEnabled).toBe(false);
+    expect(screen.getByRole('switch', hidden)).not.toBeChecked();
+  });
+
+  it('Given a member, When they report a problem, Then the support mail opens with its subject and body percent-encoded', async () => {
+    await givenSignedIn();
+    const msisdn = userApiSlice.endpoints.userInfo.select(null)(store.getState()).data?.result.profile.msisdn;
+    await openMenu();
+
+    fireEvent.press(row('Report a Problem'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    const url = String(openURL.mock.calls[0][0]);
+    expect(url.startsWith('mailto:support@example.com?subject=Zivo%20app%20support&body=')).toBe(true);
+    expect(url).not.toMatch(/[\s+]/);
+    expect(decodeURIComponent(url.split('&body=')[1])).toContain(`MSISDN: ${msisdn}`);
+    expect(recordedEvents('screenView').at(-1)?.params).toMatchObject({ screenName: '/reportProblem' });
+  });
+
+  it('Given the how-to page was opened from the menu, When Play Now is pressed by a guest, Then the sign-up form shows', async () => {
+    await givenSignedIn({ isGuest: true });
+    await openMenu();
+
+    fireEvent.press(row('How to Participate'));
+    await waitFor(() => expect(currentRouteName()).toBe('howTo'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Play Now' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('mergeGuest'));
+  });
+
+  it('Given a drawer page, When its back arrow is pressed, Then Home shows', async () => {
+    await givenSignedIn();
+    await openMenu();
+    fireEvent.press(row('Achievements'));
+    expect(screen.getByTestId('backdropActivityIndicator', hidden)).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('achievement'));
+    expect(await screen.findByText('Achievements')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('drawer-header-back'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+  });
+});
