@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
+import { createServer } from 'node:net';
 import { apiSlice } from '@/api/apiSlice';
+import { anyRecord, resultOf } from '@/api/replyShapes';
 import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
+import { settings } from '@/utils/settings';
 
 // The toast component keeps its colours per kind on the class, untyped.
 const flashColours = (FlashMessage as unknown as { ColorTheme: Required<ColorTheme> }).ColorTheme;
@@ -22,6 +25,8 @@ const toastApi = apiSlice.injectEndpoints({
     getSeasonPassTrack: failing(build),
     getHasUnclaimedRewards: failing(build),
     loadSomething: failing(build),
+    // A query whose reply must hold `result`.
+    loadFrom: build.query<unknown, string>({ query: (path) => path, rawResponseSchema: resultOf(anyRecord) }),
     memberOnly: build.mutation<unknown, void>({
       query: () => ({ url: 'userEvents', method: 'POST', body: { appVersion: '1', deviceType: 'ios', osVersion: '1', timeZone: 'GMT+00:00 (UTC) UTC', notificationType: 'app', eventName: 'openedApp' } }),
     }),
@@ -46,6 +51,49 @@ describe('error toast', () => {
     expect(screen.getByText(i18n.t('alertError.body'))).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('alertError.tryAgain'))).toBeOnTheScreen();
     expect(screen.getByTestId(TOAST_TEST_ID)).toHaveStyle({ backgroundColor: flashColours.danger });
+  });
+
+  const canned = async (status: number, body: string, contentType = 'application/json') => {
+    const response = await fetch(`${api.server.url}/__control/canned`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status, contentType, body }),
+    });
+    return ((await response.json()) as { path: string }).path;
+  };
+  const closedPortUrl = () =>
+    new Promise<string>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(`http://127.0.0.1:${port}`));
+      });
+    });
+
+  it.each([
+    ['a server error', () => canned(500, '{"message":"Internal error"}')],
+    ['an HTML error page', () => canned(502, '<html>Bad gateway</html>', 'text/html')],
+    ['a reply that is not JSON', () => canned(200, '<html>ok</html>', 'text/html')],
+    ['a reply without `result`', () => canned(200, '{"message":"ok"}')],
+  ])('shows the toast for a query that meets %s', async (_case, pathOf) => {
+    const path = await pathOf();
+
+    await act(async () => {
+      await api.store.dispatch(toastApi.endpoints.loadFrom.initiate(path));
+    });
+
+    expect(screen.getByText(i18n.t('alertError.tryAgain'))).toBeOnTheScreen();
+  });
+
+  it('shows the toast when the connection is refused', async () => {
+    const url = settings.API_URL;
+    settings.API_URL = await closedPortUrl();
+    try {
+      await call('loadSomething');
+    } finally {
+      settings.API_URL = url;
+    }
+
+    expect(screen.getByText(i18n.t('alertError.tryAgain'))).toBeOnTheScreen();
   });
 
   it('does not show the server message', async () => {
