@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { TriviaAnswerEnum } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
-import { useTestServer } from '../../jest/testServer';
 import { recordedEvents } from '../../mock-server/src/routes/events';
 
 const DEVICE_FIELDS = {
@@ -19,32 +18,26 @@ const DEVICE_FIELDS = {
 const QUESTION = { questionId: 'q-7', question: 'Which sea is the saltiest?', answers: ['Dead Sea', 'Red Sea'] };
 
 describe('useBackEndEvent', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore({ session: false });
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
   afterEach(() => {
     unmount?.();
     unmount = undefined;
-    return disposeTestStore(store);
   });
 
   let hook: { current: ReturnType<typeof useBackEndEvent> };
   let unmount: (() => void) | undefined;
   const renderSenders = () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={api.store}>{children}</Provider>;
     ({ result: hook, unmount } = renderHook(() => useBackEndEvent(), { wrapper }));
   };
   const senders = () => hook.current;
-  const events = () => recordedEvents(server.current.state);
+  const events = () => recordedEvents(api.server.state);
   const bodies = () => events().map((event) => event.body);
 
   describe('for a signed-in member', () => {
     beforeEach(async () => {
-      await signIn(server.current, store);
+      await signIn(api.server, api.store);
       renderSenders();
     });
 
@@ -125,7 +118,7 @@ describe('useBackEndEvent', () => {
     });
 
     it('resolves without an exception when the server fails the post', async () => {
-      await server.current.setSwitches({ maintenance: true });
+      await api.server.setSwitches({ maintenance: true });
 
       await act(async () => {
         await expect(senders().trackOpenApp()).resolves.toBeUndefined();
@@ -140,7 +133,7 @@ describe('useBackEndEvent', () => {
     it('sends no session length', async () => {
       await act(() => senders().trackSession(Date.now() - 10_000));
 
-      expect(server.current.state.calls).toHaveLength(0);
+      expect(api.server.state.calls).toHaveLength(0);
     });
 
     it('reports sign-in actions to "userEvents/signIn" with the device id', async () => {

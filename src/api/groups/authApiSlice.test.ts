@@ -5,10 +5,9 @@ import { formBody } from '@/api/formBody';
 import { authApiSlice } from '@/api/groups/authApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import type { CodeRequestReply, SignInTokensReply } from '@/api/records/SignInRecords';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { setUser } from '@/store/slices/user';
 import { settings } from '@/utils/settings';
-import { useTestServer } from '../../../jest/testServer';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { decryptPassphraseJson } from '../../../mock-server/src/signInToken';
 
@@ -21,16 +20,9 @@ const captcha = () => ({ reCaptchaToken: makeDevLoginToken(settings.ANDROID_SITE
 const { endpoints } = authApiSlice;
 
 describe('authApiSlice', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const api = useApiTestStore({ session: false });
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(() => disposeTestStore(store));
-
-  const lastCall = () => server.current.state.calls[server.current.state.calls.length - 1];
+  const lastCall = () => api.server.state.calls[api.server.state.calls.length - 1];
   const signInTokenOf = (authorization: string | undefined) =>
     decryptPassphraseJson(String(authorization).replace(/^Bearer /, ''), settings.CRYPTO_AES_KEY);
 
@@ -38,15 +30,15 @@ describe('authApiSlice', () => {
     const deviceUid = await deviceUIDEncryption();
     // The login body has "&" only between its pairs.
     const form = formBody({ ...PHONE, deviceUid, uid: deviceUid, operator: 'Etisalat', ...captcha() }).slice(0, -1);
-    const reply = (await store.dispatch(endpoints.login.initiate(form)).unwrap()) as CodeRequestReply;
+    const reply = (await api.store.dispatch(endpoints.login.initiate(form)).unwrap()) as CodeRequestReply;
     return reply.requestId;
   }
 
   const sendCode = async (requestId: string, operator?: string) =>
-    store.dispatch(endpoints.sendOTP.initiate({ requestId: (await OTPRequestEncryption(requestId))!, operator })).unwrap();
+    api.store.dispatch(endpoints.sendOTP.initiate({ requestId: (await OTPRequestEncryption(requestId))!, operator })).unwrap();
 
   const checkCode = async (otp: string) =>
-    store.dispatch(endpoints.checkotp.initiate(formBody({ otp, username: USERNAME, deviceUid: await deviceUIDEncryption() })));
+    api.store.dispatch(endpoints.checkotp.initiate(formBody({ otp, username: USERNAME, deviceUid: await deviceUIDEncryption() })));
 
   describe('sign-in by number', () => {
     it('asks for a code, has it sent, checks it and signs the member in', async () => {
@@ -54,7 +46,7 @@ describe('authApiSlice', () => {
       const requestId = await requestCode();
 
       // Then the body went form-encoded, unchanged, with a fresh sign-in token
-      const login = callsTo(server.current, '/authentication/v4/create')[0];
+      const login = callsTo(api.server, '/authentication/v4/create')[0];
       expect(login.headers.contentType).toBe(FORM);
       expect(login.body).toMatch(/^phoneCode=%2B971&phoneNumber=501234567&deviceUid=[^&]+&uid=[^&]+&operator=Etisalat&reCaptchaToken=03Adev\.[^&]+&reCaptchaSiteKey=dev-android-site-key$/);
       expect(signInTokenOf(login.headers.authorization)).toEqual({ data: '', timestamp: expect.any(Number) });
@@ -64,7 +56,7 @@ describe('authApiSlice', () => {
       const checked = await checkCode('123456');
 
       // Then sendOTP went as JSON and the check gave tokens that open member calls
-      const send = callsTo(server.current, '/authentication/v3/sendOTP')[0];
+      const send = callsTo(api.server, '/authentication/v3/sendOTP')[0];
       expect(send.headers.contentType).toBe('application/json');
       const sentBody = JSON.parse(String(send.body));
       expect(sentBody.operator).toBe('Etisalat');
@@ -73,8 +65,8 @@ describe('authApiSlice', () => {
       const tokens = checked.data as SignInTokensReply;
       expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), newUser: true, loginType: 'phone' });
 
-      store.dispatch(setUser(tokens));
-      const info = await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)).unwrap();
+      api.store.dispatch(setUser(tokens));
+      const info = await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null)).unwrap();
       expect(info.result.profile).toMatchObject({ phoneCode: '+971', phoneNumber: '501234567' });
     });
 
@@ -94,10 +86,10 @@ describe('authApiSlice', () => {
       await requestCode();
 
       const form = formBody({ username: `+${USERNAME}`, deviceUid: await deviceUIDEncryption(), ...captcha() });
-      const resent = (await store.dispatch(endpoints.resendOTP.initiate(form)).unwrap()) as CodeRequestReply;
+      const resent = (await api.store.dispatch(endpoints.resendOTP.initiate(form)).unwrap()) as CodeRequestReply;
       await sendCode(resent.requestId);
 
-      expect(callsTo(server.current, '/authentication/v4/resendOTP')[0]).toMatchObject({ body: form, headers: { contentType: FORM } });
+      expect(callsTo(api.server, '/authentication/v4/resendOTP')[0]).toMatchObject({ body: form, headers: { contentType: FORM } });
       expect((await checkCode('123456')).data).toMatchObject({ access_token: expect.any(String) });
     });
 
@@ -118,10 +110,10 @@ describe('authApiSlice', () => {
       const deviceUid = await deviceUIDEncryption();
       const form = formBody({ uid: deviceUid, deviceUid, lang: 'E' });
 
-      const first = await store.dispatch(endpoints.guest.initiate(form)).unwrap();
-      const second = await store.dispatch(endpoints.guest.initiate(form)).unwrap();
+      const first = await api.store.dispatch(endpoints.guest.initiate(form)).unwrap();
+      const second = await api.store.dispatch(endpoints.guest.initiate(form)).unwrap();
 
-      expect(callsTo(server.current, '/authentication/v4/guest')[0]).toMatchObject({ body: form, headers: { contentType: FORM } });
+      expect(callsTo(api.server, '/authentication/v4/guest')[0]).toMatchObject({ body: form, headers: { contentType: FORM } });
       expect(form.endsWith('&')).toBe(true);
       expect(first).toMatchObject({ loginType: 'guest', newUser: true });
       expect(second).toMatchObject({ _id: first._id, newUser: false });
@@ -140,7 +132,7 @@ describe('authApiSlice', () => {
       ['a call without token', () => undefined],
     ])('answers 401 to %s', async (_case, authorization) => {
       const header = authorization();
-      const response = await fetch(`${server.current.url}/authentication/v4/guest`, {
+      const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
         headers: { 'content-type': FORM, ...(header ? { authorization: header } : {}) },
         body: 'uid=x&deviceUid=x&lang=E&',
@@ -150,7 +142,7 @@ describe('authApiSlice', () => {
     });
 
     it('answers 400 to a JSON body where a form is expected', async () => {
-      const response = await fetch(`${server.current.url}/authentication/v4/guest`, {
+      const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token(Date.now())}` },
         body: JSON.stringify({ uid: 'x', deviceUid: 'x', lang: 'E' }),
@@ -161,20 +153,20 @@ describe('authApiSlice', () => {
   });
 
   describe('member calls', () => {
-    beforeEach(() => signIn(server.current, store));
+    beforeEach(() => signIn(api.server, api.store));
 
     it.each([
       ['a preset wish sends only its value', { userZivo: 'car' }, 'car'],
       ['an own wish sends the text with the type "other"', { userZivo: 'A trip to the moon', userZivoType: 'other' as const }, 'other'],
     ])('updates the wish: %s, and user info refetches', async (_case, body, type) => {
-      const info = store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      const info = api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       await info;
 
-      await store.dispatch(endpoints.updateZivo.initiate(body)).unwrap();
+      await api.store.dispatch(endpoints.updateZivo.initiate(body)).unwrap();
 
-      expect(callsTo(server.current, '/profile')[0]).toMatchObject({ method: 'PUT', body: JSON.stringify(body) });
+      expect(callsTo(api.server, '/profile')[0]).toMatchObject({ method: 'PUT', body: JSON.stringify(body) });
       await waitFor(() =>
-        expect(userApiSlice.endpoints.userInfo.select(null)(store.getState()).data?.result.profile).toMatchObject({
+        expect(userApiSlice.endpoints.userInfo.select(null)(api.store.getState()).data?.result.profile).toMatchObject({
           userZivo: body.userZivo,
           userZivoType: type,
         }),
@@ -183,37 +175,37 @@ describe('authApiSlice', () => {
     });
 
     it('registers the push token as JSON', async () => {
-      await store.dispatch(endpoints.registerToken.initiate({ token: 'push-token-1' })).unwrap();
+      await api.store.dispatch(endpoints.registerToken.initiate({ token: 'push-token-1' })).unwrap();
 
-      expect(callsTo(server.current, '/userNotification/register')[0].body).toBe('{"token":"push-token-1"}');
+      expect(callsTo(api.server, '/userNotification/register')[0].body).toBe('{"token":"push-token-1"}');
     });
 
     it('reads the experience level', async () => {
-      const reply = await store.dispatch(endpoints.getUserXP.initiate(null)).unwrap();
+      const reply = await api.store.dispatch(endpoints.getUserXP.initiate(null)).unwrap();
 
       expect(reply.result).toEqual({ level: 3, curXP: 650, levelXP: 700, total: 1250, isMaxLevel: false });
     });
 
     it('deletes the account with the code, after which the token no longer works', async () => {
-      const { requestId } = await store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
+      const { requestId } = await api.store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
       await sendCode(requestId);
 
-      const reply = await store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '123456' })).unwrap();
+      const reply = await api.store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '123456' })).unwrap();
 
       expect(reply).toEqual({ message: 'Success' });
-      expect(callsTo(server.current, '/authentication/deleteAccount/checkOTP')[0].body).toBe('{"otp":"123456"}');
-      const after = await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      expect(callsTo(api.server, '/authentication/deleteAccount/checkOTP')[0].body).toBe('{"otp":"123456"}');
+      const after = await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       expect(after.error).toMatchObject({ status: 401 });
     });
 
     it('keeps the account when the deletion code is wrong', async () => {
-      const { requestId } = await store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
+      const { requestId } = await api.store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
       await sendCode(requestId);
 
-      const result = await store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '000000' }));
+      const result = await api.store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '000000' }));
 
       expect(result.error).toEqual({ status: 400, data: { message: 'otpNotValid' } });
-      expect((await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null))).error).toBeUndefined();
+      expect((await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null))).error).toBeUndefined();
     });
   });
 
@@ -222,9 +214,9 @@ describe('authApiSlice', () => {
     ['countries', () => endpoints.countryList.initiate(null), '/lov/countries'],
     ['operators', () => endpoints.operatorList.initiate(null), '/lov/operators'],
   ])('reads the %s of the sign-in form under result, signed out', async (_case, action, path) => {
-    const result = await store.dispatch(action() as never) as { data?: { result: unknown } };
+    const result = await api.store.dispatch(action() as never) as { data?: { result: unknown } };
 
-    expect(callsTo(server.current, path)).toEqual([expect.objectContaining({ method: 'GET', headers: expect.objectContaining({ authorization: undefined }) })]);
+    expect(callsTo(api.server, path)).toEqual([expect.objectContaining({ method: 'GET', headers: expect.objectContaining({ authorization: undefined }) })]);
     expect(result.data?.result).toBeTruthy();
   });
 });
