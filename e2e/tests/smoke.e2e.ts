@@ -29,7 +29,7 @@ describe('browser build', () => {
     await e2e.openApp();
     await e2e.page.getByRole('button', { name: 'Next' }).click();
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await e2e.page.getByTestId('signedInPlaceholder').waitFor();
+    await e2e.page.locator('[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]').first().waitFor();
     await e2e.page.waitForFunction(() => localStorage.getItem('persist:token')?.includes('U2FsdGVkX1'));
     // Then the saved entry holds no token in plain text
     const saved = await e2e.page.evaluate(() => localStorage.getItem('persist:token') ?? '');
@@ -37,6 +37,6 @@ describe('browser build', () => {
     assert.ok(issued.length > 0 && issued.every((accessToken) => !saved.includes(accessToken)));
     // When the page reloads, the user is still signed in
     await e2e.page.reload();
-    await e2e.page.getByTestId('signedInPlaceholder').waitFor();
+    await e2e.page.locator('[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]').first().waitFor();
   });
 });

@@ -1,50 +1,10 @@
-// reCAPTCHA in the browser build and in tests: a development client whose
-// tokens the development back-end accepts, and an in-app challenge dialog in
-// place of the web view. Both behave like the real ones in timing and failure.
+// The reCAPTCHA challenge of the browser build and tests: an in-app dialog in
+// place of the web view, with the same props, opening and closing.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DEV_CHALLENGE_LOAD_MS,
-  DEV_CHALLENGE_VERIFY_MS,
-  devClientFetchDelay,
-  DEV_TOKEN_MS,
-  makeDevChallengeToken,
-  makeDevLoginToken,
-} from './recaptchaDev/devRecaptcha';
-import type { RecaptchaActionName, RecaptchaChallengeProps, RecaptchaClient } from './recaptchaTypes';
-
-export type {
-  RecaptchaActionName,
-  RecaptchaChallengeHandle,
-  RecaptchaChallengeProps,
-  RecaptchaClient,
-} from './recaptchaTypes';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-class RecaptchaTimeoutError extends Error {
-  code = 'TIMEOUT';
-  constructor() {
-    super('The reCAPTCHA action timed out');
-    this.name = 'RecaptchaTimeoutError';
-  }
-}
-
-export async function fetchRecaptchaClient(siteKey: string): Promise<RecaptchaClient> {
-  await wait(devClientFetchDelay());
-  if (!siteKey) throw Object.assign(new Error('A site key is required'), { code: 'INVALID_SITEKEY' });
-  return {
-    execute: (action: RecaptchaActionName, timeoutMs: number) =>
-      new Promise<string>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new RecaptchaTimeoutError()), timeoutMs);
-        wait(DEV_TOKEN_MS).then(() => {
-          clearTimeout(timer);
-          resolve(makeDevLoginToken(siteKey, action));
-        });
-      }),
-  };
-}
+import type { RecaptchaChallengeProps } from '../recaptchaTypes';
+import { DEV_CHALLENGE_LOAD_MS, DEV_CHALLENGE_VERIFY_MS, makeDevChallengeToken } from './devRecaptcha';
 
 // The widget speaks the language it is given, like the service's own page.
 const WIDGET_TEXTS: Record<string, { prompt: string; close: string; title: string }> = {
@@ -53,7 +13,7 @@ const WIDGET_TEXTS: Record<string, { prompt: string; close: string; title: strin
 };
 
 /** The challenge as an in-app dialog: ticking the box verifies after a short check. */
-export function RecaptchaChallenge({
+export function DevChallengeDialog({
   ref,
   siteKey,
   lang,
