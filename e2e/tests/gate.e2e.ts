@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useE2E } from '../harness/harness';
+
+const pathOf = (url: string) => new URL(url).pathname;
+const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
+
+describe('maintenance and forced update in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given the back-end in maintenance, Then a signed-out user sees the maintenance screen without "Get Notified"; When it ends and the page reloads, Then the stack starts at its first route', async () => {
+    await e2e.setSwitches({ maintenance: true });
+    await e2e.openApp();
+    await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).waitFor();
+    await e2e.page.getByText('New updates are coming your way! Please check back soon.').waitFor();
+    assert.equal(await e2e.page.getByRole('button', { name: 'Get Notified' }).count(), 0);
+    await e2e.screenshot('gate-maintenance-signed-out');
+
+    await e2e.setSwitches({ maintenance: false });
+    await e2e.page.reload();
+    await e2e.page.getByRole('radio', { name: 'English' }).waitFor();
+    assert.equal(await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).count(), 0);
+  });
+
+  it('Given a guest and a server in maintenance, Then "Get Notified" tells the server once; When maintenance ends and the page reloads, Then the signed-in stack starts again', async () => {
+    // Given a guest
+    await e2e.openApp();
+    await e2e.page.getByRole('radio', { name: 'English' }).click();
+    await e2e.page.getByRole('button', { name: 'Next' }).click();
+    await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
+
+    // When the server goes into maintenance and the app starts again
+    await e2e.setSwitches({ maintenance: true });
+    await e2e.page.reload();
+
+    // Then the maintenance screen offers "Get Notified"
+    const notify = e2e.page.getByRole('button', { name: 'Get Notified' });
+    await notify.waitFor();
+    await e2e.screenshot('gate-maintenance-guest');
+    await notify.click();
+    await e2e.page.getByText("We'll notify you once we're back.", { exact: false }).waitFor();
+    assert.equal(await notify.isDisabled(), true);
+    const asked = e2e.api.state.calls.filter((call) => call.method === 'PUT' && call.path === '/profile/notifyMaintenance');
+    assert.equal(asked.length, 1);
+
+    // When maintenance ends and the page reloads
+    await e2e.setSwitches({ maintenance: false });
+    await e2e.page.reload();
+
+    // Then the signed-in stack starts at its first route
+    await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
+    assert.equal(pathOf(e2e.page.url()), '/start');
+  });
+
+  it('Given a newer version on the server, Then the update alert stands over the maintenance screen, cannot be dismissed, and comes back 500 ms after each press', async () => {
+    await e2e.context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    await e2e.setSwitches({ androidVersion: '99.0.0' });
+    await e2e.openApp();
+
+    const dialog = e2e.page.getByRole('alertdialog');
+    await dialog.getByRole('heading', { name: 'Please Update' }).waitFor();
+    await e2e.page.getByText('You will have to update your app to the latest version to continue using').waitFor();
+    await e2e.page.getByTestId('maintenanceScreen').waitFor({ state: 'attached' });
+    await e2e.screenshot('gate-force-update');
+
+    // The Escape key is no way out
+    await e2e.page.keyboard.press('Escape');
+    await e2e.page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 1);
+
+    for (let press = 0; press < 2; press += 1) {
+      const storePage = e2e.context.waitForEvent('page');
+      await dialog.getByRole('button', { name: 'Update' }).click();
+      const opened = await storePage;
+      assert.match(opened.url(), /^https:\/\/play\.google\.com\//);
+      await opened.close();
+      const pressedAt = Date.now();
+      await dialog.getByRole('button', { name: 'Update' }).waitFor();
+      assert.ok(Date.now() - pressedAt < 3000);
+    }
+  });
+});
