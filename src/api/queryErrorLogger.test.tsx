@@ -11,6 +11,9 @@ import { settings } from '@/utils/settings';
 // The toast component keeps its colours per kind on the class, untyped.
 const flashColours = (FlashMessage as unknown as { ColorTheme: Required<ColorTheme> }).ColorTheme;
 
+/** A little longer than the toast's slide-in. */
+const TOAST_SLIDE_MS = 300;
+
 const SILENT = ['purchaseZivoPass', 'getUserStreak', 'getWinnersFilter', 'getSeasonPassTrack', 'getHasUnclaimedRewards'] as const;
 
 type Build = Parameters<Parameters<typeof apiSlice.injectEndpoints>[0]['endpoints']>[0];
@@ -39,6 +42,9 @@ describe('error toast', () => {
   beforeEach(async () => {
     render(<AppToast />);
   });
+  // The toast arms its hiding timer when its slide-in ends: let that happen
+  // while the host is mounted, so that unmounting it clears the timer.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, TOAST_SLIDE_MS))));
 
   const call = (name: keyof typeof toastApi.endpoints) =>
     act(async () => {
