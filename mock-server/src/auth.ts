@@ -53,11 +53,13 @@ export function requireUser(state: MockState, req: FastifyRequest, reply: Fastif
   const bearer = bearerOf(req);
   const session = bearer ? state.sessions.get(bearer) : undefined;
   if (!session || session.expired) {
+    state.refusals += 1;
     fail(reply, 401, 'Unauthorized');
     return undefined;
   }
   const user = state.users.get(session.userId);
   if (!user) {
+    state.refusals += 1;
     fail(reply, 401, 'Unauthorized');
     return undefined;
   }

@@ -12,6 +12,8 @@ export type Switches = {
   iosVersion: string;
   /** Extra delay before answering the token refresh, ms. */
   refreshDelayMs: number;
+  /** The token refresh is held until this many calls have been refused with 401 (0: not held). */
+  refreshAfterRefusals: number;
   /** Extra delay before answering every other call, ms. */
   responseDelayMs: number;
   /** Every call but the controls is left unanswered while true (time-outs). */
@@ -64,6 +66,8 @@ export type MockState = {
   /** refresh token -> session access token */
   refreshIndex: Map<string, string>;
   calls: CallRecord[];
+  /** How many calls have been refused with 401 for want of a valid access token. */
+  refusals: number;
   /** Free-form bags each route module may use. */
   bags: Map<string, unknown>;
 };
@@ -74,6 +78,7 @@ export const defaultSwitches = (): Switches => ({
   androidVersion: '1.0.0',
   iosVersion: '1.0.0',
   refreshDelayMs: 0,
+  refreshAfterRefusals: 0,
   responseDelayMs: 0,
   hang: false,
   hangRefresh: false,
@@ -91,6 +96,7 @@ export function createState(): MockState {
     sessions: new Map(),
     refreshIndex: new Map(),
     calls: [],
+    refusals: 0,
     bags: new Map(),
   };
 }

@@ -6,7 +6,7 @@ import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
 import { setUser, type AuthTokens } from '@/store/slices/user';
 
 const CONCURRENT_CALLS = 50;
-/** The back-end refreshes slower than it refuses, so every 401 lands while the lock is held. */
+/** After the last refusal the back-end still takes this long to refresh, so every 401 lands while the lock is held. */
 const SLOW_REFRESH_MS = 300;
 
 const REFRESH_PATH = ApiPaths.refresh;
@@ -29,7 +29,8 @@ describe('token refresh', () => {
     // Given a member whose access token has expired, and a slow refresh
     const old = await signIn(api.server, api.store);
     await expireTokens();
-    await api.server.setSwitches({ refreshDelayMs: SLOW_REFRESH_MS });
+    // (held until every first attempt has been refused, however slowly they arrive)
+    await api.server.setSwitches({ refreshAfterRefusals: CONCURRENT_CALLS, refreshDelayMs: SLOW_REFRESH_MS });
 
     // When many calls go out at once
     const results = await Promise.all(Array.from({ length: CONCURRENT_CALLS }, (_, i) => sendEvent(`screen-${i}`)));
@@ -42,9 +43,9 @@ describe('token refresh', () => {
       body: `refresh_token=${encodeURIComponent(old.refresh_token ?? '')}&`,
       headers: { authorization: `Bearer ${old.refresh_token_header}`, contentType: 'application/x-www-form-urlencoded', accept: '*/*' },
     });
-    // While the back-end took its time to refresh, every first attempt had already been refused
+    // Every first attempt went out with the old token before the refresh answered
     const firstAttempts = callsTo(EVENTS_PATH).slice(0, CONCURRENT_CALLS);
-    expect(firstAttempts.every((call) => call.at < refreshes[0].at + SLOW_REFRESH_MS)).toBe(true);
+    expect(firstAttempts.every((call) => call.headers.authorization === `Bearer ${old.access_token}`)).toBe(true);
 
     // And every call succeeded after one repeat with the new access token
     expect(results.every((result) => 'data' in result && !('error' in result && result.error))).toBe(true);

@@ -9,6 +9,10 @@ import { requireFormBody } from '../signInToken';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const REFUSALS_POLL_MS = 5;
+// A test that holds the refresh for refusals that never come still gets an answer.
+const REFUSALS_WAIT_LIMIT_MS = 10000;
+
 type SessionControlBody = { isGuest?: boolean; expired?: boolean; phoneCode?: string; phoneNumber?: string };
 
 export const sessionRoutes: RouteModule = (app, ctx) => {
@@ -22,6 +26,9 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     if (state.switches.hangRefresh) {
       await hangUntilClose(app);
       return fail(reply, 503, 'Service unavailable');
+    }
+    for (let waited = 0; state.refusals < state.switches.refreshAfterRefusals && waited < REFUSALS_WAIT_LIMIT_MS; waited += REFUSALS_POLL_MS) {
+      await delay(REFUSALS_POLL_MS);
     }
     if (state.switches.refreshDelayMs > 0) await delay(state.switches.refreshDelayMs);
     if (state.switches.refreshFailStatus) return fail(reply, state.switches.refreshFailStatus, 'Refresh failed');
