@@ -124,6 +124,17 @@ describe('useBackEndEvent', () => {
         await expect(senders().trackOpenApp()).resolves.toBeUndefined();
       });
       expect(events()).toHaveLength(0);
+      // The post still went through the API core, which switched to maintenance
+      expect(api.store.getState().appSettings.isMaintenance).toBe(true);
+    });
+
+    it('refreshes an expired token for a refused post and sends it again', async () => {
+      await fetch(`${api.server.url}/__control/expireTokens`, { method: 'POST' });
+
+      await act(() => senders().trackOpenApp());
+
+      expect(api.server.state.calls.map((call) => call.path)).toEqual(['/userEvents', '/authentication/refreshToken', '/userEvents']);
+      expect(bodies()).toEqual([expect.objectContaining({ eventName: 'openedApp' })]);
     });
   });
 
