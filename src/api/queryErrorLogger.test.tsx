@@ -8,6 +8,13 @@ import { i18n } from '@/i18n/i18n';
 import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
 import { settings } from '@/utils/settings';
 
+// A toast hides itself 1850 ms after it slid in; on a loaded machine that can
+// happen before an assertion runs, so here toasts stay until their host goes.
+jest.mock('@/ui/kit/popups/showToast', () => {
+  const actual = jest.requireActual<typeof import('@/ui/kit/popups/showToast')>('@/ui/kit/popups/showToast');
+  return { ...actual, showToast: (options: Parameters<typeof actual.showToast>[0]) => actual.showToast({ ...options, autoHide: false }) };
+});
+
 // The toast component keeps its colours per kind on the class, untyped.
 const flashColours = (FlashMessage as unknown as { ColorTheme: Required<ColorTheme> }).ColorTheme;
 
