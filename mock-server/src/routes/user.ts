@@ -59,7 +59,8 @@ export const userRoutes: RouteModule = (app, { state }) => {
     const fields = body as Record<string, unknown>;
     for (const name of EDITABLE_PROFILE_FIELDS) if (name in fields) user.profile[name] = fields[name];
     if (fields.userZivo !== undefined && fields.userZivoType === undefined) user.profile.userZivoType = fields.userZivo;
-    if (fields.firstName !== undefined) user.profile.newUser = false;
+    // Registration sends empty names; only a name of one's own ends the new-user welcome.
+    if (typeof fields.firstName === 'string' && fields.firstName.trim() !== '') user.profile.newUser = false;
     return reply.send({ message: 'Success' });
   });
 

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E, type E2E } from '../harness/harness';
+
+const FIRST_NUMBER = '501112233';
+const SECOND_NUMBER = '504445566';
+// A new member waits 10 s on the start screen; leave room for the build's first load.
+const HAND_OVER_TIMEOUT_MS = 25_000;
+const MENU_SECTIONS = ['Profile', 'Settings', 'Help', 'About'];
+
+async function chooseEnglish(page: Page) {
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** Signs in by number and code through the screens, as a person would. */
+async function signInByPhone(e2e: E2E, number: string) {
+  const { page } = e2e;
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('Enter Your Mobile Number').waitFor();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  await page.getByLabel('Mobile Number').fill(number);
+  await page.getByRole('button', { name: 'Select Operator' }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  // A person takes a moment before pressing Continue: the reCAPTCHA client is there by then.
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+/** A member the back-end already knows, with a name of their own. */
+async function givenKnownMember(e2e: E2E, number: string, firstName: string, lastName: string) {
+  const session = await fetch(`${e2e.api.url}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneCode: '+971', phoneNumber: number }),
+  });
+  const { _id } = (await session.json()) as { _id: string };
+  await fetch(`${e2e.api.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: _id, profile: { firstName, lastName, newUser: false } }),
+  });
+}
+
+async function waitForHome(page: Page) {
+  await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawerMenu').waitFor();
+}
+
+async function logOutFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Are you sure you want to Logout?').waitFor();
+  await dialog.getByRole('button', { name: 'Logout' }).click();
+}
+
+describe('signed-in frame in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a phone sign-in of a new member, Then the start screen greets and offers the wishes, hands over to Home, and the side menu opens with its four sections', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await signInByPhone(e2e, FIRST_NUMBER);
+
+    await e2e.page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
+    await e2e.page.getByRole('heading', { name: 'Let’s start Zivoing!' }).waitFor();
+    await e2e.page.getByText('Loading').waitFor();
+    await e2e.page.getByRole('button', { name: 'Other' }).click();
+    await e2e.page.getByRole('menuitem', { name: 'Cash' }).click();
+    await e2e.page.getByRole('button', { name: 'Cash' }).waitFor();
+    await e2e.screenshot('signedIn-start-screen');
+    const wishSaves = e2e.api.state.calls.filter((call) => call.method === 'PUT' && call.path === '/profile');
+    assert.deepEqual(JSON.parse(String(wishSaves.at(-1)?.body)), { userZivo: 'cash' });
+
+    await waitForHome(e2e.page);
+    await openMenu(e2e.page);
+    for (const title of MENU_SECTIONS) await e2e.page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await e2e.page.getByRole('button', { name: 'Logout' }).waitFor();
+    assert.equal(await e2e.page.getByRole('button', { name: 'Sign Up' }).count(), 0);
+    // Once the drawer has slid in.
+    await e2e.page.waitForTimeout(600);
+    await e2e.screenshot('signedIn-side-menu');
+  });
+
+  it('Given a member signed in, When they log out from the menu, Then the landing shows and the next user sees none of their data', async () => {
+    await givenKnownMember(e2e, FIRST_NUMBER, 'Amira', 'Haddad');
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await signInByPhone(e2e, FIRST_NUMBER);
+    await e2e.page.getByText('Welcome back, Amira!').waitFor({ timeout: 20_000 });
+    const firstToken = e2e.api.state.calls.find((call) => call.path.startsWith('/profile/v2/info'))?.headers.authorization;
+    await waitForHome(e2e.page);
+    await openMenu(e2e.page);
+
+    await logOutFromMenu(e2e.page);
+
+    await e2e.page.getByRole('button', { name: 'Sign In' }).waitFor();
+    const logoutCall = e2e.api.state.calls.find((call) => call.path === '/authentication/logout');
+    assert.equal(logoutCall?.headers.authorization, firstToken);
+
+    const callsBefore = e2e.api.state.calls.length;
+    await signInByPhone(e2e, SECOND_NUMBER);
+    await e2e.page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
+    await e2e.page.getByRole('heading', { name: /Zivoing|Welcome/ }).waitFor();
+    assert.equal(await e2e.page.getByText(/Amira/).count(), 0);
+    assert.equal(await e2e.page.getByText('AH', { exact: true }).count(), 0);
+    // Nothing after the logout went out with the first user's token.
+    const later = e2e.api.state.calls.slice(callsBefore);
+    assert.ok(later.every((call) => call.headers.authorization !== firstToken));
+    await e2e.screenshot('signedIn-second-user');
+  });
+
+  it('Given the back-end is stopped, When the member logs out from the menu, Then they are signed out all the same', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await signInByPhone(e2e, FIRST_NUMBER);
+    await waitForHome(e2e.page);
+    await openMenu(e2e.page);
+
+    await e2e.stopApi();
+    await logOutFromMenu(e2e.page);
+
+    // Signed out on the device; the landing's own calls then find no server.
+    await e2e.page.getByTestId('drawerMenu').waitFor({ state: 'detached' });
+    await e2e.page.getByText('Connection Lost').or(e2e.page.getByRole('button', { name: 'Sign In' })).first().waitFor();
+    await e2e.screenshot('signedIn-logout-offline');
+
+    // When the server is back, the app opens signed out, also after a reload.
+    await e2e.startApi();
+    await e2e.page.reload();
+    await e2e.page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 20_000 });
+    assert.equal(await e2e.page.getByTestId('loadingZivo').count(), 0);
+  });
+});
