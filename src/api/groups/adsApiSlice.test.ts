@@ -1,6 +1,6 @@
 import { adsApiSlice } from '@/api/groups/adsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { cachePatchesLanded, callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { patchMember } from './testing/memberControl';
 
 const REWARD_AD = 'ad-welcome-reward'; // grants 5 gems, 0 coins, 2 chances and 10 XP
@@ -46,6 +46,7 @@ describe('adsApiSlice', () => {
 
       // When the ad's reward is claimed
       const reply = await claim(REWARD_AD).unwrap();
+      await cachePatchesLanded();
 
       // Then the reward is added to the cached balance, XP going nowhere
       expect(reply.reward).toEqual({ gems: 5, coins: 0, chances: 2, xp: 10 });
@@ -54,6 +55,7 @@ describe('adsApiSlice', () => {
 
     it('changes nothing when no user info is cached', async () => {
       await claim(REWARD_AD).unwrap();
+      await cachePatchesLanded();
 
       expect(cachedBalance(api.store)).toBeUndefined();
       expect(Object.keys(api.store.getState().api.queries)).toEqual([]);

@@ -1,6 +1,6 @@
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { cachePatchesLanded, callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { patchMember } from './testing/memberControl';
 
 const cachedDraws = (store: TestStore) => drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data?.result.draws;
@@ -25,7 +25,11 @@ describe('drawsApiSlice', () => {
   });
 
   describe('special-draw participation', () => {
-    const participate = () => api.store.dispatch(drawsApiSlice.endpoints.participateSpecialDraws.initiate(null));
+    const participate = async () => {
+      const result = await api.store.dispatch(drawsApiSlice.endpoints.participateSpecialDraws.initiate(null));
+      await cachePatchesLanded();
+      return result;
+    };
 
     it('is sent as a GET without body', async () => {
       await participate();

@@ -1,7 +1,7 @@
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
-import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { cachePatchesLanded, callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { patchMember } from './testing/memberControl';
 
@@ -16,7 +16,11 @@ const joined = (store: TestStore) =>
 describe('zivoPassSlice', () => {
   const api = useApiTestStore({ language: 'en' });
 
-  const fetchTrack = () => api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true }));
+  const fetchTrack = async () => {
+    const result = await api.store.dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true }));
+    await cachePatchesLanded();
+    return result;
+  };
 
   describe('track', () => {
     it('is read without envelope and lists the levels in order', async () => {

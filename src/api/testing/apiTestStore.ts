@@ -54,6 +54,15 @@ export async function signIn(server: TestServer, store: TestStore, options: Sess
   return tokens;
 }
 
+/**
+ * Resolves once the cache patches that endpoints make in `onQueryStarted` have
+ * landed. They run a few promise steps after the caller's own await of the call
+ * has resumed, so a test reads patched data only after this.
+ */
+export function cachePatchesLanded(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The calls the back-end received on one path (query string included). */
 export function callsTo(server: TestServer, path: string) {
   return server.state.calls.filter((call) => call.path === path);
