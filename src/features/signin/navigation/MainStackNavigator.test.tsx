@@ -1,0 +1,49 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { i18n } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { logout } from '@/store/slices/user';
+import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
+import { useTestServer } from '../../../../jest/testServer';
+import { MainStackNavigator } from './MainStackNavigator';
+
+function Root() {
+  const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  return isLoggedin ? <MainStackNavigator /> : <Text>Signed out</Text>;
+}
+
+describe('MainStackNavigator', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    await server.current.reset();
+    store = await createTestStore();
+    await signIn(server.current, store);
+  });
+  afterEach(async () => {
+    screen.unmount();
+    await disposeTestStore(store);
+  });
+
+  it('opens on the start screen', async () => {
+    renderSignedInFrame(store, <Root />);
+
+    expect(await screen.findByTestId('loadingZivo')).toBeOnTheScreen();
+  });
+
+  it('Given a signed-in user whose records are cached, When they are signed out another way (account deletion), Then the cache is emptied', async () => {
+    renderSignedInFrame(store, <Root />);
+    await waitFor(() => expect(Object.keys(store.getState().api.queries).length).toBeGreaterThan(0));
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+
+    expect(await screen.findByText('Signed out')).toBeOnTheScreen();
+    expect(Object.keys(store.getState().api.queries)).toEqual([]);
+  });
+});
