@@ -1,6 +1,6 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import { i18n } from '@/i18n/i18n';
-import { showToast } from '@/ui/kit/popups/showToast';
+import { showToast } from '@/ui/kit';
 import { toastPosition } from '@/utils/constants';
 
 /** Endpoints whose failures their screens handle quietly. */

@@ -1,6 +1,8 @@
 import FlashMessage from 'react-native-flash-message';
 
-export const TOAST_TEST_ID = 'TOAST-MESSAGE';
+import { testIds } from '../testIds';
+
+export const TOAST_TEST_ID = testIds.toast.component;
 
 type Props = { position?: 'top' | 'bottom' };
 

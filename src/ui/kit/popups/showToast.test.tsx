@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
+import { AppToast } from '@/ui/kit/popups/AppToast';
 import { showToast, TOAST_DURATION_MS, toFlashMessage } from '@/ui/kit/popups/showToast';
 import type { ToastOptions } from '@/ui/kit/popups/ToastOptions';
+import { testIds } from '@/ui/kit/testIds';
 
 /** Long enough for the toast's slide-out to finish. */
 const HIDE_ANIMATION_MS = 1000;
@@ -93,7 +94,7 @@ describe('AppToast', () => {
     show({ title: 'Placed', ...options });
 
     // The toast component's root, which it places at the top or the bottom of the screen.
-    let root = screen.getByTestId(TOAST_TEST_ID).parent;
+    let root = screen.getByTestId(testIds.toast.component).parent;
     while (root && root.props.pointerEvents !== 'box-none') root = root.parent;
     expect(StyleSheet.flatten(root?.props.style)).toMatchObject(placement);
   });
