@@ -15,7 +15,7 @@ import { images } from '@/ui/images';
 import { moderateScale, moderateVerticalScale, scale, verticalScale } from '@/ui/scaling';
 import { fontSize, typography } from '@/ui/theme/fonts';
 import { useCurrentTheme } from '@/ui/theme/useCurrentTheme';
-import { rotateSVG, SAFE_TOP_PADDING } from '@/utils/constants';
+import { isIos, rotateSVG, SAFE_AREA_INSETS, STATUS_BAR_HEIGHT } from '@/utils/constants';
 import { getAdjustedFontSize, getHitSlop } from '@/utils/metrics';
 
 export type DrawerHeaderProps = {
@@ -26,6 +26,8 @@ export type DrawerHeaderProps = {
 };
 
 const TITLE_WIDTH = moderateScale(200);
+// Android's status bar may report a height of 0 (drawn over); the safe area then gives the top.
+const TOP_INSET = isIos ? SAFE_AREA_INSETS.top : STATUS_BAR_HEIGHT || SAFE_AREA_INSETS.top;
 const TITLE_MAX_LINES = 2;
 
 /**
@@ -43,7 +45,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
   const [titleWidth, setTitleWidth] = useState(TITLE_WIDTH);
   const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width || TITLE_WIDTH);
   return (
-    <View style={[styles.outer, viewStyle]}>
+    <View style={[styles.outer, viewStyle]} testID="drawer-header">
       <View style={styles.row} testID="drawer-header-row">
         <View style={styles.start}>
           <TouchableOpacity
@@ -75,7 +77,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
 
 const styles = StyleSheet.create({
   outer: {
-    paddingTop: SAFE_TOP_PADDING + moderateVerticalScale(18),
+    paddingTop: TOP_INSET + moderateVerticalScale(18),
     paddingHorizontal: moderateScale(36),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: moderateScale(8) },
