@@ -14,6 +14,12 @@ function textOf(language: 'ar' | 'en' | 'fr', key: string): string {
   return value as string;
 }
 
+/** Any text of the first signed-out screen (the first-run language screen or the landing) in one language. */
+function startScreenText(language: 'ar' | 'en' | 'fr'): RegExp {
+  const texts = START_SCREEN_KEYS.map((key) => textOf(language, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^(${texts.join('|')})$`);
+}
+
 declare global {
   interface Window {
     __firstRootLayout?: { dir: string; lang: string };
@@ -42,8 +48,7 @@ describe('language in the browser build', () => {
 
     const first = await e2e.page.evaluate(() => window.__firstRootLayout);
     assert.deepEqual(first, { dir: 'rtl', lang: 'ar' });
-    const arabic = START_SCREEN_KEYS.map((key) => textOf('ar', key));
-    await e2e.page.getByText(new RegExp(arabic.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'))).first().waitFor();
+    await e2e.page.getByText(startScreenText('ar')).first().waitFor();
     assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'rtl');
   });
 
@@ -52,7 +57,7 @@ describe('language in the browser build', () => {
       await startWithStoredLanguage(language);
 
       assert.deepEqual(await e2e.page.evaluate(() => window.__firstRootLayout), { dir: 'ltr', lang: language });
-      await e2e.page.getByText(textOf(language, 'loginScreen.signIn'), { exact: true }).first().waitFor();
+      await e2e.page.getByText(startScreenText(language)).first().waitFor();
     });
   }
 
