@@ -1,0 +1,109 @@
+// The inactivity nudge as the navigation root drives it, with the real timer
+// hook: landing on "home" arms it, any other route cancels it.
+import { PortalProvider } from '@gorhom/portal';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { patchMember } from '@/api/groups/testing/memberControl';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { INACTIVITY_DELAY_MS } from '@/app/trivia/useTriviaInactivityTimer';
+import { i18n } from '@/i18n/i18n';
+import { useTestServer } from '../../../jest/testServer';
+import AppNavigation from './AppNavigation';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/features/signin/navigation/AuthenticationStackNavigator', () => jest.requireActual('./testing/testStacks'));
+jest.mock('@/features/signin/navigation/MainStackNavigator', () => jest.requireActual('./testing/testStacks'));
+// Android: no splash before the stack.
+jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isIos: false }));
+
+describe('AppNavigation and the trivia inactivity nudge', () => {
+  const server = useTestServer();
+  let store: TestStore;
+
+  beforeAll(() => i18n.changeLanguage('en'));
+  beforeEach(async () => {
+    await server.current.reset();
+    store = await createTestStore();
+  });
+  afterEach(async () => {
+    const { id } = store.getState().modals.triviaInactivityTimer;
+    if (id !== null) clearTimeout(id);
+    cleanup();
+    jest.useRealTimers();
+    await disposeTestStore(store);
+  });
+
+  const trivia = () => store.getState().modals.trivia;
+  const openings = () => trivia().openRequestId;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // The route moves are drawn on the next turns of the loop; no timer is advanced meanwhile.
+  const settle = () => act(async () => await new Promise((resolve) => setImmediate(resolve)));
+  const goTo = async (route: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `Go to ${route}` }));
+    await settle();
+    expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
+  };
+
+  async function givenOnStartScreen(options: { isGuest?: boolean }) {
+    const { _id } = await signIn(server.current, store, options);
+    await patchMember(server.current, String(_id), { balance: { gems: 20, freeGems: 0 } });
+    // The start screen has the balance cached before it hands over to Home.
+    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    render(
+      <Provider store={store}>
+        <PortalProvider>
+          <AppNavigation />
+        </PortalProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen-LoadingZivo')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  }
+
+  it('opens the inactivity trivia 20000 ms after a member with gems lands on "home", at most twice per run', async () => {
+    // Given a member with gems on the start screen
+    await givenOnStartScreen({});
+
+    // When the member lands on Home and stays idle
+    await goTo('home');
+    advance(INACTIVITY_DELAY_MS - 1);
+    // Then nothing opens before 20000 ms, and the inactivity variant opens at 20000 ms
+    expect(openings()).toBe(0);
+    advance(1);
+    expect(trivia()).toMatchObject({ isVisible: true, showInactivitySheet: true, isTrainingMode: false });
+    expect(openings()).toBe(1);
+
+    // When the member leaves Home before the next countdown ends
+    await goTo('other');
+    await goTo('home');
+    advance(INACTIVITY_DELAY_MS / 2);
+    await goTo('other');
+    advance(INACTIVITY_DELAY_MS * 2);
+    // Then leaving cancelled it
+    expect(openings()).toBe(1);
+
+    // When the member comes back and stays idle, then the second nudge comes
+    await goTo('home');
+    advance(INACTIVITY_DELAY_MS);
+    expect(openings()).toBe(2);
+
+    // And no third one comes in this run
+    await goTo('other');
+    await goTo('home');
+    advance(INACTIVITY_DELAY_MS * 3);
+    expect(openings()).toBe(2);
+    expect(store.getState().modals.triviaInactivityTimer).toMatchObject({ id: null, completed: 2 });
+  });
+
+  it('never nudges a guest, even one with gems', async () => {
+    await givenOnStartScreen({ isGuest: true });
+
+    await goTo('home');
+    advance(INACTIVITY_DELAY_MS * 3);
+
+    expect(openings()).toBe(0);
+    expect(store.getState().modals.triviaInactivityTimer).toEqual({ start: null, remaining: null, id: null, completed: 0 });
+  });
+});
