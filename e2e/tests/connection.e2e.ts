@@ -4,12 +4,19 @@ import { describe, it } from 'node:test';
 import { useE2E } from '../harness/harness';
 
 const pathOf = (url: string) => new URL(url).pathname;
+const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
+// The start screen hands over to Home after 5 s; leave room for the build's first load.
+const HAND_OVER_TIMEOUT_MS = 25_000;
 
 describe('connection gate in the browser build', () => {
   const e2e = useE2E();
 
   const openedAppEvents = () =>
     e2e.api.state.calls.filter((call) => call.path === '/userEvents' && String(call.body).includes('"openedApp"'));
+  const gateCalls = () => ({
+    maintenance: e2e.api.state.calls.filter((call) => call.path === '/lov/maintenance').length,
+    forceUpdate: e2e.api.state.calls.filter((call) => call.path === '/lov/forceUpdate').length,
+  });
 
   it('Given the back-end stops, Then the no-internet screen shows; When it is back and "Try Again" is pressed, Then the app comes back started afresh', async () => {
     // Given a user on the landing screen
@@ -20,6 +27,7 @@ describe('connection gate in the browser build', () => {
     assert.equal(pathOf(e2e.page.url()), '/login');
 
     // When the back-end stops and the user opens the phone form, whose lists cannot load
+    const gateCallsBefore = gateCalls();
     await e2e.stopApi();
     await e2e.page.getByRole('button', { name: 'Sign In' }).click();
 
@@ -40,15 +48,43 @@ describe('connection gate in the browser build', () => {
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
     assert.equal(pathOf(e2e.page.url()), '/login');
     assert.equal(await e2e.page.getByRole('heading', { name: 'Connection Lost' }).count(), 0);
-    // And the navigation root asked the server again
-    const paths = e2e.api.state.calls.map((call) => call.path);
-    assert.ok(paths.includes('/lov/maintenance') && paths.includes('/lov/forceUpdate'));
+    // And the navigation root, mounted afresh, asked the server again
+    await waitUntil(() => gateCalls().maintenance > gateCallsBefore.maintenance && gateCalls().forceUpdate > gateCallsBefore.forceUpdate);
 
     // And the app works: the guest signs in and the start-up event goes
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await e2e.page.locator('[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]').first().waitFor({ timeout: 20_000 });
+    await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
     assert.equal(pathOf(e2e.page.url()), '/start');
     await waitUntil(() => openedAppEvents().length === 1);
+  });
+
+  it('Given a guest on Home and a start with the back-end stopped, Then the no-internet screen shows; When it is back and "Try Again" is pressed, Then the signed-in stack starts again at the start screen and "openedApp" goes again', async () => {
+    // Given a guest who reached Home
+    await e2e.openApp();
+    await e2e.page.getByRole('radio', { name: 'English' }).click();
+    await e2e.page.getByRole('button', { name: 'Next' }).click();
+    await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    assert.equal(pathOf(e2e.page.url()), '/home');
+    await waitUntil(() => openedAppEvents().length === 1);
+
+    // When the app starts again while the back-end is stopped
+    await e2e.stopApi();
+    await e2e.page.reload();
+
+    // Then the no-internet screen shows in place of the app
+    await e2e.page.getByRole('heading', { name: 'Connection Lost' }).waitFor({ timeout: 20_000 });
+    assert.equal(await e2e.page.getByTestId('homePlaceholder').count(), 0);
+
+    // When the back-end is back and "Try Again" is pressed
+    await e2e.startApi();
+    await e2e.page.getByRole('button', { name: 'Try Again' }).click();
+
+    // Then the signed-in stack starts at its first route, the start screen, and hands over to Home again
+    await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
+    assert.equal(pathOf(e2e.page.url()), '/start');
+    await waitUntil(() => openedAppEvents().length === 2);
+    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
   });
 
   it('Given the browser moves between screens, Then the address follows and Back stays in the app', async () => {

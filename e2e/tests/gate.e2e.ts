@@ -5,8 +5,10 @@ import { useE2E } from '../harness/harness';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
+// The popup window fades in.
+const MODAL_FADE_MS = 400;
 
-describe('maintenance and forced update in the browser build', () => {
+describe('screen gate in the browser build: maintenance, forced update and global popups', () => {
   const e2e = useE2E();
 
   it('Given the back-end in maintenance, Then a signed-out user sees the maintenance screen without "Get Notified"; When it ends and the page reloads, Then the stack starts at its first route', async () => {
@@ -80,5 +82,32 @@ describe('maintenance and forced update in the browser build', () => {
       await dialog.getByRole('button', { name: 'Update' }).waitFor();
       assert.ok(Date.now() - pressedAt < 3000);
     }
+  });
+
+  it('Given two queued global popups, Then the newer shows first over a dimmed screen; each button removes exactly one, and the window closes after the last', async () => {
+    // Given the development page with two popups queued
+    await e2e.openApp('/designSystem');
+    await e2e.page.getByRole('button', { name: 'Queue two popups' }).click();
+
+    // Then the newer card shows, the older waits under it
+    const title = e2e.page.getByTestId('globalModalTitle');
+    await e2e.page.getByText('A gift for you').waitFor();
+    assert.equal(await e2e.page.getByText('Streak broken').count(), 0);
+    const overlay = e2e.page.getByTestId('globalModalOverlay');
+    assert.equal(await overlay.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgba(0, 0, 0, 0.7)');
+    await e2e.page.waitForTimeout(MODAL_FADE_MS);
+    await e2e.screenshot('gate-global-popup-picture');
+
+    // When its button is pressed, Then the older shows at once in the same window
+    await e2e.page.getByRole('button', { name: 'Claim' }).click();
+    await e2e.page.getByText('Streak broken').waitFor();
+    assert.deepEqual(await title.allTextContents(), ['Streak broken']);
+    await e2e.screenshot('gate-global-popup-colour');
+
+    // When it is closed, Then no popup is left and the page is usable again
+    await e2e.page.getByRole('button', { name: 'close' }).click();
+    await overlay.waitFor({ state: 'detached' });
+    await e2e.page.getByRole('button', { name: 'Queue two popups' }).click();
+    await e2e.page.getByText('A gift for you').waitFor();
   });
 });

@@ -7,8 +7,10 @@ import { Text, View } from 'react-native';
 
 import { DesignSystemTemplate } from '@/app/dev/DesignSystemTemplate';
 import { designSystemStyles as styles } from '@/app/dev/designSystemStyles';
+import { sampleGlobalPopups } from '@/app/dev/sampleGlobalPopups';
 import { changeLanguage } from '@/i18n/language';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addGlobalModal } from '@/store/slices/alerts';
 import { getTimesToShow } from '@/ui/countdown/getTimesToShow';
 import { useCountdown } from '@/ui/countdown/useCountdown';
 import { GradientButton } from '@/ui/GradientButton';
@@ -68,6 +70,11 @@ export function DesignSystemScreen() {
     </View>
   ));
 
+  const dispatch = useAppDispatch();
+  const queueGlobalPopups = useCallback(() => {
+    for (const entry of sampleGlobalPopups()) dispatch(addGlobalModal(entry));
+  }, [dispatch]);
+
   const onCountdownFinish = useCallback(() => setFinishedCount((count) => count + 1), []);
 
   return (
@@ -79,6 +86,7 @@ export function DesignSystemScreen() {
         // As in the app: the direction is fixed for a run, so switching it restarts in Arabic or English.
         onToggleDirection={() => void changeLanguage(isRTL ? 'en' : 'ar')}
         onShowModal={showModal}
+        onQueueGlobalPopups={queueGlobalPopups}
         startFrom={startFrom}
         countdownEnds={ends}
         finishedCount={finishedCount}

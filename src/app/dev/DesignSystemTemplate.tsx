@@ -26,6 +26,7 @@ export type DesignSystemTemplateProps = {
   onToggleTheme: () => void;
   onToggleDirection: () => void;
   onShowModal: () => void;
+  onQueueGlobalPopups: () => void;
   startFrom: number;
   countdownEnds: { full: string; compact: string; past: string };
   finishedCount: number;
@@ -271,6 +272,12 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
         <Section title="App modal" textColor={text}>
           <GradientButton hasGradientShadow={false} onPress={props.onShowModal}>
             Open modal
+          </GradientButton>
+        </Section>
+
+        <Section title="Global popups" textColor={text}>
+          <GradientButton hasGradientShadow={false} onPress={props.onQueueGlobalPopups}>
+            Queue two popups
           </GradientButton>
         </Section>
 
