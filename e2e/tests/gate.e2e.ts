@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { AnalyticsRecord } from '../../src/platform/analyticsLog/analyticsLog';
 import { useE2E } from '../harness/harness';
+
+type WithAnalytics = { __analyticsEvents?: AnalyticsRecord };
 
 const pathOf = (url: string) => new URL(url).pathname;
 const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
@@ -110,4 +113,46 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.page.getByRole('button', { name: 'Queue two popups' }).click();
     await e2e.page.getByText('A gift for you').waitFor();
   });
+
+  it('Given a first-run guest going from the language screen to Home, Then analytics records the splash landing and each screen change under the screen-table names', async () => {
+    // Given a first run
+    await e2e.openApp();
+    await e2e.page.getByRole('radio', { name: 'English' }).click();
+
+    // When the user goes on to the landing, continues as a guest and reaches Home
+    await e2e.page.getByRole('button', { name: 'Next' }).click();
+    await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: 25_000 });
+
+    // Then the splash landing comes first, then each move under its screen-table name, Home with the guest described
+    const changes = await screenChanges();
+    assert.deepEqual(changes.slice(0, 2), [
+      { previousScreen: 'entry', screenName: '/splash' },
+      { previousScreen: '/languageSelect', screenName: '/loginRegister', language: 'en' },
+    ]);
+    assert.deepEqual(changes.at(-1), {
+      previousScreen: '/yourZivo',
+      screenName: '/home',
+      language: 'en',
+      userGender: 'not filled',
+      userAgeGroup: 'not filled',
+      userId: '',
+      userType: 'anyonymous',
+      ...(changes.at(-1)?.tier === undefined ? {} : { tier: changes.at(-1)?.tier }),
+    });
+    // And the platform's own screen views carry the route names
+    const views = await e2e.page.evaluate(
+      () => (window as WithAnalytics).__analyticsEvents?.screenViews.map((view) => view.screen_name) ?? [],
+    );
+    assert.deepEqual(views.filter((name) => ['login', 'LoadingZivo', 'home'].includes(name)), ['login', 'LoadingZivo', 'home']);
+  });
+
+  async function screenChanges() {
+    return e2e.page.evaluate(
+      () =>
+        (window as WithAnalytics).__analyticsEvents?.events
+          .filter((event) => event.name === 'screenView')
+          .map((event) => event.params) ?? [],
+    );
+  }
 });

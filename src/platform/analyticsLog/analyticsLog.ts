@@ -1,6 +1,8 @@
 // What the browser twin of the analytics service was asked to do, in order.
-// Tests read it here; development builds in the browser also show it on
-// `window.__analyticsEvents`.
+// Tests read it here; development builds in the browser (and browser builds
+// for the development back-end) also show it on `window.__analyticsEvents`.
+import { settings } from '@/utils/settings';
+
 export type RecordedAnalyticsEvent = { name: string; params: Record<string, string | number | boolean> };
 
 export type RecordedScreenView = { screen_class: string; screen_name: string };
@@ -32,7 +34,8 @@ declare global {
   }
 }
 
-if (typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined') window.__analyticsEvents = record;
+const isDevelopmentBuild = (typeof __DEV__ !== 'undefined' && __DEV__) || settings.ENV_TYPE === 'DEV';
+if (isDevelopmentBuild && typeof window !== 'undefined') window.__analyticsEvents = record;
 
 /** The live record; it keeps growing as the app logs. */
 export function analyticsRecord(): Readonly<AnalyticsRecord> {
