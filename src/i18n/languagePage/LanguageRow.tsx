@@ -18,6 +18,8 @@ export function LanguageRow({ choice, selectedLanguage, onPress }: Props) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The browser build reads the choice from here; accessibilityState alone does not reach it.
+      aria-checked={selected}
       accessibilityLabel={choice.name}
       style={[styles.row, selected ? styles.selectedRow : styles.unselectedRow]}
       onPress={() => onPress(choice.lang)}
