@@ -283,11 +283,13 @@ describe('AppNavigation', () => {
   });
 
   describe('global popups', () => {
+    // Each callback notes how many entries were queued when it ran: the removal comes after it.
+    const queued = () => store.getState().alerts.globalModals.length;
     const entry = (title: string | undefined, calls: string[]) => ({
       title,
       buttonText: `${title ?? 'untitled'} button`,
-      onButtonPress: () => calls.push(`${title} button`),
-      onCloseButtonPress: () => calls.push(`${title} close`),
+      onButtonPress: () => calls.push(`${title} button, ${queued()} queued`),
+      onCloseButtonPress: () => calls.push(`${title} close, ${queued()} queued`),
       children: <Text>{`${title} body`}</Text>,
     });
 
@@ -305,13 +307,34 @@ describe('AppNavigation', () => {
       expect(screen.queryByText('Older body')).toBeNull();
       // When its button is pressed, then its callback ran and the older shows at once
       fireEvent.press(screen.getByRole('button', { name: 'Newer button' }));
-      expect(calls).toEqual(['Newer button']);
+      expect(calls).toEqual(['Newer button, 2 queued']);
       expect(store.getState().alerts.globalModals).toHaveLength(1);
       expect(screen.getByText('Older body')).toBeOnTheScreen();
       // When the older is closed, then its close callback ran and the queue is empty
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
-      expect(calls).toEqual(['Newer button', 'Older close']);
+      expect(calls).toEqual(['Newer button, 2 queued', 'Older close, 1 queued']);
       expect(store.getState().alerts.globalModals).toHaveLength(0);
+    });
+
+    it('removes one entry for a quick double press, before the window redraws', async () => {
+      // Given two queued popups
+      const calls: string[] = [];
+      renderRoot();
+      await screen.findByTestId('screen-language');
+      act(() => {
+        store.dispatch(addGlobalModal(entry('Older', calls)));
+        store.dispatch(addGlobalModal(entry('Newer', calls)));
+      });
+      // When the newer's button is pressed twice in one turn
+      const { onPress } = screen.UNSAFE_getByProps({ testID: 'globalModalButton' }).props as { onPress: () => void };
+      act(() => {
+        onPress();
+        onPress();
+      });
+      // Then its callback ran once and the older is still queued and shown
+      expect(calls).toEqual(['Newer button, 2 queued']);
+      expect(store.getState().alerts.globalModals).toHaveLength(1);
+      expect(screen.getByText('Older body')).toBeOnTheScreen();
     });
 
     it('drops an entry without a title so the one under it shows', async () => {
