@@ -1,8 +1,14 @@
+/**
+ * Runs ahead of UTC, so a server date read as local time would show.
+ * @jest-environment ./src/features/signin/loadingZivo/testing/offsetTimeZoneEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { i18n } from '@/i18n/i18n';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setRegisteredUser } from '@/store/slices/appSettings';
 import { setIsGuest, setPersonalDetails } from '@/store/slices/user';
 import { useTestServer } from '../../../../jest/testServer';
@@ -82,6 +88,19 @@ describe('LoadingZivo', () => {
     expect(store.getState().user.personalDetails).toMatchObject({ newUser: true, dnd: false });
   });
 
+  it('Given the draws are at hand when the user info answers, Then the start screen logs its own "/yourZivo" view with the wish', async () => {
+    await givenMember({ userZivo: 'hajj', userZivoType: 'hajj' });
+    await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+    clearAnalyticsRecord();
+
+    renderStartScreen();
+
+    await waitFor(() => expect(startScreenCalls()).toContain('/ads'));
+    const views = recordedEvents('screenView').filter((event) => event.params.screenName === '/yourZivo');
+    expect(views).toHaveLength(1);
+    expect(views[0].params).toMatchObject({ selectedZivo: 'hajj', userType: expect.any(String), language: expect.any(String) });
+  });
+
   it('Given a profile without a streak, Then no streak is asked', async () => {
     await givenMember({ streakId: '' });
 
@@ -121,6 +140,23 @@ describe('LoadingZivo', () => {
     expect(screen.getByText('Side menu stub')).toBeOnTheScreen();
     // Replaced, not pushed: nothing to go back to.
     expect(screen.queryByTestId('loadingZivo')).toBeNull();
+  });
+
+  it('Given the user becomes newly registered during the pause, Then the long pause starts again from that moment', async () => {
+    await givenMember({ newUser: false });
+    jest.useFakeTimers();
+    renderStartScreen();
+    act(() => jest.advanceTimersByTime(3000));
+
+    act(() => {
+      store.dispatch(setRegisteredUser());
+    });
+    act(() => jest.advanceTimersByTime(NEW_MEMBER_HAND_OVER_DELAY_MS - 1));
+    expect(currentRouteName()).toBe('LoadingZivo');
+
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Drawer');
   });
 
   it('Given a returning member named Diro Ruv, Then the greeting uses the first name', async () => {

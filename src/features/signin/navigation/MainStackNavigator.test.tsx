@@ -1,6 +1,8 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -29,10 +31,17 @@ describe('MainStackNavigator', () => {
     await disposeTestStore(store);
   });
 
-  it('opens on the start screen', async () => {
+  it('opens on the start screen, holds its six routes and fades every screen from the centre without a header', async () => {
     renderSignedInFrame(store, <Root />);
 
     expect(await screen.findByTestId('loadingZivo')).toBeOnTheScreen();
+    const stack = navigationRef.getRootState();
+    expect(stack?.routeNames).toEqual(['LoadingZivo', 'Drawer', 'videoPlayer', 'mergeGuest', 'loginForm', 'otpForm']);
+    expect(stack?.routes.map((route) => route.name)).toEqual(['LoadingZivo']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    });
   });
 
   it('Given a signed-in user whose records are cached, When they are signed out another way (account deletion), Then the cache is emptied', async () => {

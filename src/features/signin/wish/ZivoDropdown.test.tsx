@@ -1,5 +1,8 @@
 // Sheets need real timers: the toolkit animates on them.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
@@ -60,6 +63,27 @@ describe('ZivoDropdown', () => {
     expect(screen.getByText('Hajj')).toBeOnTheScreen();
   });
 
+  const TOP = ['borderTopLeftRadius', 'borderTopRightRadius'] as const;
+  const BOTTOM = ['borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
+
+  it.each([
+    ['above the button (start screen)', true, TOP, BOTTOM],
+    ['below the button (scoreboard)', false, BOTTOM, TOP],
+  ])('Given the list opens %s, Then the corners where button and list meet are square', async (_case, isFlipped, buttonSide, listSide) => {
+    await givenProfile({});
+    await renderPicker({ isFlipped });
+
+    fireEvent.press(screen.getByTestId('zivoDropdownButton'));
+
+    const button = StyleSheet.flatten(screen.getByTestId('zivoDropdownButton').props.style);
+    const list = StyleSheet.flatten(screen.getByTestId('zivoDropdownList').props.style);
+    // The button's corners that face the list, and the list's corners that face the button.
+    for (const corner of buttonSide) expect(button[corner]).toBe(0);
+    for (const corner of listSide) expect(list[corner] ?? 0).toBe(0);
+    // The list is rounded on the side away from the button.
+    for (const corner of buttonSide) expect(list[corner]).toBeGreaterThan(0);
+  });
+
   it('Given a member picks cash, Then only the wish is sent, the list closes and the button spins until the reply', async () => {
     await givenProfile({});
     await server.current.setSwitches({ responseDelayMs: 300 });
@@ -115,6 +139,29 @@ describe('ZivoDropdown', () => {
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
     expect(profileSaves()).toEqual([{ userZivo: 'A trip to the moon', userZivoType: 'other' }]);
     expect(screen.queryByTestId('customWishSheet')).toBeNull();
+  });
+
+  it('Given the custom-wish sheet is open, When its backdrop is pressed, Then it closes without saving and reports the end once', async () => {
+    await givenProfile({});
+    const onFinishSelectingZivo = jest.fn();
+    await renderPicker({ onFinishSelectingZivo });
+    await pickFromList('Something else');
+    // Jest has no layout: hand the sheet a screen, then let it open.
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    }
+    await openedSheet();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const backdropTap = screen.UNSAFE_root.findAll((n) => !!n.props.gesture)
+      .map((n) => n.props.gesture)
+      .find((gesture) => gesture.constructor?.name === 'TapGesture');
+    act(() => fireGestureHandler(backdropTap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+
+    await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('customWishSheet')).toBeNull();
+    expect(profileSaves()).toEqual([]);
+    expect(screen.getByText('Other')).toBeOnTheScreen();
   });
 
   it('Given the wish list cannot be had, Then the picker draws nothing', async () => {
