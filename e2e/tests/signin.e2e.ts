@@ -72,7 +72,7 @@ describe('sign-in in the browser build', () => {
     await chooseEnglish(e2e.page);
     await submitNumber(e2e.page, NEW_NUMBER);
     await e2e.page.getByText('Verification').waitFor();
-    await e2e.page.getByText(' 3:00s').or(e2e.page.getByText(' 2:59s')).first().waitFor();
+    await e2e.page.getByText('3:00s').or(e2e.page.getByText('2:59s')).first().waitFor();
 
     await enterCode(e2e.page, '000000');
     await e2e.page.getByText('Wrong code, please try again').waitFor();

@@ -52,9 +52,10 @@ const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 const numberDigits = (phoneCode: string, phoneNumber: string) => `${digitsOf(phoneCode)}${phoneNumber.replace(/^0/, '')}`;
 const listedDigits = (numbers: string[]) => new Set(numbers.map((number) => digitsOf(number)));
 
-/** Test controls of the sign-in: failures to inject. */
-type SignInControls = { failSendOtp: number; failProfileSaves: number };
-const signInControls = (state: MockState) => bag<SignInControls>(state, 'signInControls', () => ({ failSendOtp: 0, failProfileSaves: 0 }));
+/** Test controls of the sign-in: failures to inject, and web challenges asked of the next requests without a challenge token. */
+type SignInControls = { failSendOtp: number; failProfileSaves: number; challengeNext: number };
+const signInControls = (state: MockState) =>
+  bag<SignInControls>(state, 'signInControls', () => ({ failSendOtp: 0, failProfileSaves: 0, challengeNext: 0 }));
 /** Numbers that passed the web challenge once. */
 const challengePassed = (state: MockState) => bag(state, 'challengePassed', () => new Set<string>());
 
@@ -81,6 +82,11 @@ function challengeFor(state: MockState, config: MockConfig, digits: string, v2To
     if (!acceptChallengeToken(state, config, v2Token)) return 'invalid';
     challengePassed(state).add(digits);
     return 'passed';
+  }
+  const controls = signInControls(state);
+  if (controls.challengeNext > 0) {
+    controls.challengeNext -= 1;
+    return 'challenge';
   }
   if (!listedDigits(config.suspiciousNumbers).has(digits) || challengePassed(state).has(digits)) return 'passed';
   return 'challenge';
@@ -120,6 +126,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
     const controls = signInControls(state);
     if (typeof body.failSendOtp === 'number') controls.failSendOtp = body.failSendOtp;
     if (typeof body.failProfileSaves === 'number') controls.failProfileSaves = body.failProfileSaves;
+    if (typeof body.challengeNext === 'number') controls.challengeNext = body.challengeNext;
     return controls;
   });
 

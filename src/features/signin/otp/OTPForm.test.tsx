@@ -6,11 +6,39 @@ import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setContext } from '@/store/slices/conversion';
 import { useTestServer } from '../../../../jest/testServer';
-import { bodiesTo, reachCodeScreen, renderSignedOut, setSignInControls, sleep } from '../testing/renderSignIn';
+import {
+  bodiesTo,
+  reachCodeScreen,
+  renderSignedOut,
+  setSignInControls,
+  sleep,
+  waitForRecaptchaClient,
+} from '../testing/renderSignIn';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const CHECK_PATH = '/authentication/v4/checkAppOTP';
+const RESEND_PATH = '/authentication/v4/resendOTP';
+const SEND_PATH = '/authentication/v3/sendOTP';
+const COUNTDOWN_MS = 180 * 1000;
+// Only the countdown's ticking is faked: the requests, the reCAPTCHA stand-in and the navigation keep real time.
+const FAKE_INTERVALS_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'Date',
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+  ],
+};
 const WRONG_CODE = 'Wrong code, please try again';
 const NOT_VALID = 'This code is no longer valid. Please request a new one.';
 const ARABIC_INDIC_ZERO = 0x0660;
@@ -27,6 +55,7 @@ describe('One-time code screen', () => {
     clearAnalyticsRecord();
   });
   afterEach(async () => {
+    jest.useRealTimers();
     unmount?.();
     unmount = undefined;
     if (store) await disposeTestStore(store);
@@ -47,9 +76,9 @@ describe('One-time code screen', () => {
 
   it('Given the screen opens, then the countdown reads 3:00 and a second later 2:59', async () => {
     await openCodeScreen();
-    expect(screen.getByText(' 3:00s')).toBeOnTheScreen();
+    expect(screen.getByText('3:00s')).toBeOnTheScreen();
     await act(() => sleep(1100));
-    expect(screen.getByText(' 2:59s')).toBeOnTheScreen();
+    expect(screen.getByText('2:59s')).toBeOnTheScreen();
     expect(screen.getByText('+971501234567 ')).toBeOnTheScreen();
   });
 
@@ -137,5 +166,98 @@ describe('One-time code screen', () => {
     expect(user.isLoggedin).toBe(true);
     expect(user.user.access_token).not.toBe(guestTokens.access_token);
     expect(appSettings).toMatchObject({ isNewlyRegistered: false, completeReg: [] });
+  });
+  describe('resend once the countdown has run out', () => {
+    const resendLink = () => screen.queryByRole('button', { name: 'Resend code' });
+    const runCountdownOut = () => act(() => jest.advanceTimersByTime(COUNTDOWN_MS));
+    const resends = () => bodiesTo(server.current, RESEND_PATH);
+    const sends = () => bodiesTo(server.current, SEND_PATH);
+
+    /** Polls on real time: Testing Library's own waiting ticks on the faked intervals. */
+    async function eventually(assertion: () => void, timeoutMs = 4000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        try {
+          assertion();
+          return;
+        } catch (error) {
+          if (Date.now() > deadline) throw error;
+          await act(() => sleep(25));
+        }
+      }
+    }
+
+    /** The code screen with its countdown on fake intervals: faked just before the screen mounts. */
+    async function openCodeScreenOnFakeCountdown() {
+      const rendered = await renderSignedOut();
+      store = rendered.store;
+      unmount = rendered.view.unmount;
+      await reachCodeScreen('501234567', () => jest.useFakeTimers(FAKE_INTERVALS_ONLY), eventually);
+      // The screen's own reCAPTCHA client, long there after three minutes
+      await waitForRecaptchaClient();
+    }
+
+    it('Given 3 minutes have passed, then the resend link appears; pressing it shows 3:00 at once and asks for a new code with "+" before the user name', async () => {
+      await openCodeScreenOnFakeCountdown();
+      expect(resendLink()).not.toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(COUNTDOWN_MS - 1000));
+      expect(screen.getByText('0:01s')).toBeOnTheScreen();
+      expect(resendLink()).not.toBeOnTheScreen();
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('0:00s')).not.toBeOnTheScreen();
+      fireEvent.press(resendLink()!);
+
+      // Then the countdown is back at 3:00 before any request is sent, and the link is gone
+      expect(screen.getByText('3:00s')).toBeOnTheScreen();
+      expect(resendLink()).not.toBeOnTheScreen();
+      expect(resends()).toEqual([]);
+      await eventually(() => expect(sends()).toHaveLength(2));
+      expect(resends()).toHaveLength(1);
+      expect(resends()[0]).toMatch(
+        /^username=%2B971501234567&deviceUid=[^&]+&reCaptchaToken=03Adev\.[^&]+&reCaptchaSiteKey=dev-(ios|android)-site-key&$/,
+      );
+      // The code request after a resend carries the request id only
+      expect(Object.keys(JSON.parse(sends()[1]))).toEqual(['requestId']);
+      // And the new countdown runs from 3:00 again
+      await act(() => sleep(50));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('2:59s')).toBeOnTheScreen();
+      // The new code is the one that counts
+      enterCode(devCode());
+      await verify();
+      await eventually(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    });
+
+    it('Given the resend is answered with a web challenge, then passing it repeats the resend with the challenge token', async () => {
+      await openCodeScreenOnFakeCountdown();
+      await setSignInControls(server.current, { challengeNext: 1 });
+      runCountdownOut();
+
+      await act(async () => fireEvent.press(resendLink()!));
+      await eventually(() => expect(screen.getByRole('checkbox', { name: "I'm not a robot" })).toBeEnabled());
+      fireEvent.press(screen.getByRole('checkbox', { name: "I'm not a robot" }));
+
+      await eventually(() => expect(sends()).toHaveLength(2));
+      const [first, repeat] = resends();
+      expect(first).not.toContain('reCaptchaV2Token');
+      expect(repeat).toMatch(/&reCaptchaV2Token=dev-v2\.[^&]+&$/);
+      expect(screen.getByText('3:00s')).toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name: "I'm not a robot" })).not.toBeOnTheScreen();
+    });
+
+    it('Given the new code cannot be sent, then the countdown restarts anyway and no alert shows', async () => {
+      await openCodeScreenOnFakeCountdown();
+      await setSignInControls(server.current, { failSendOtp: 1 });
+      runCountdownOut();
+
+      await act(async () => fireEvent.press(resendLink()!));
+
+      await eventually(() => expect(sends()).toHaveLength(2));
+      await act(() => sleep(50));
+      expect(screen.getByText('3:00s')).toBeOnTheScreen();
+      expect(resendLink()).not.toBeOnTheScreen();
+      expect(screen.queryByText('An error occurred during login. Please try again.')).not.toBeOnTheScreen();
+    });
   });
 });

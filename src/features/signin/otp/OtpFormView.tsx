@@ -27,6 +27,7 @@ export type OtpFormViewProps = {
 
 const CURSOR_BLINK_MS = 500;
 const PLACEHOLDER_DASH = '-';
+const NO_BREAK_SPACE = '\u00A0';
 
 /** The code screen's form: challenge, six code cells, error, resend row and the Verify button. */
 export function OtpFormView({ handleChange, username, onSubmit, loading, showError, error }: OtpFormViewProps) {
@@ -104,7 +105,9 @@ export function OtpFormView({ handleChange, username, onSubmit, loading, showErr
           ) : (
             <>
               <Typography variant="body2Light" tKey="otpForm.in" />
-              <Typography variant="body2Medium">{` ${value}s`}</Typography>
+              {/* The blank stands alone (and cannot be trimmed): inside the Latin "2:59s" it would sit on the wrong side in Arabic. */}
+              <Typography variant="body2Light">{NO_BREAK_SPACE}</Typography>
+              <Typography variant="body2Medium">{`${value}s`}</Typography>
             </>
           )}
         </View>

@@ -50,7 +50,11 @@ export function bodiesTo(server: TestServer, path: string): string[] {
   return server.state.calls.filter((call) => call.path === path).map((call) => String(call.body));
 }
 
-export async function setSignInControls(server: TestServer, controls: { failSendOtp?: number; failProfileSaves?: number }) {
+/** Failures to inject, and web challenges (412) asked of the next login or resend requests that carry no challenge token. */
+export async function setSignInControls(
+  server: TestServer,
+  controls: { failSendOtp?: number; failProfileSaves?: number; challengeNext?: number },
+) {
   await fetch(`${server.url}/__control/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -58,8 +62,15 @@ export async function setSignInControls(server: TestServer, controls: { failSend
   });
 }
 
-/** From the landing to the code screen: a number of the United Arab Emirates with operator "du". */
-export async function reachCodeScreen(number = '501234567') {
+/**
+ * From the landing to the code screen: a number of the United Arab Emirates with operator "du".
+ * `beforeContinue` runs just before the form is sent; `wait` replaces Testing Library's waiting from then on.
+ */
+export async function reachCodeScreen(
+  number = '501234567',
+  beforeContinue?: () => void,
+  wait: (assertion: () => void) => Promise<unknown> = waitFor,
+) {
   fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
   await screen.findByRole('button', { name: '+971' });
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), number);
@@ -67,7 +78,8 @@ export async function reachCodeScreen(number = '501234567') {
   fireEvent.press(screen.getByRole('menuitem', { name: 'du' }));
   fireEvent.press(screen.getByRole('checkbox'));
   await waitForRecaptchaClient();
+  beforeContinue?.();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-  await waitFor(() => expect(currentRouteName()).toBe('otpForm'));
-  await screen.findByText('Verification');
+  await wait(() => expect(currentRouteName()).toBe('otpForm'));
+  await wait(() => expect(screen.getByText('Verification')).toBeOnTheScreen());
 }
