@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   errorBorder: { borderWidth: 1, borderColor: FIELD_ERROR_COLOR },
   label: { position: 'absolute', left: 20, fontFamily: font.montserratArabic.light, letterSpacing: 0.3 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 42, fontFamily: font.montserratArabic.light, fontSize: 16, letterSpacing: 0.3, paddingVertical: 0 },
+  // No minimum width and no focus ring: a browser input would otherwise keep its own width and outline.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0, height: 42, fontFamily: font.montserratArabic.light, fontSize: 16, letterSpacing: 0.3, paddingVertical: 0 },
   toggle: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   errorMessage: { position: 'absolute', right: 0, bottom: '100%', fontSize: 12, color: FIELD_ERROR_COLOR },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLOR_LIST } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { scale, verticalScale } from '@/ui/scaling';
 
@@ -16,7 +17,7 @@ export function LoginLandingLayout({ children }: { children?: ReactNode }) {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.frame} testID="loginLanding">
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <ImageBackground source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={images.background} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Image source={images.zivoLogo20} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.content}>{children}</View>
         <View style={{ height: insets.bottom }} />
@@ -26,7 +27,9 @@ export function LoginLandingLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The picture is sized to the frame itself: without a size the browser build draws it at its own size.
+  frame: { flex: 1, backgroundColor: COLOR_LIST.DARK_PURPLE },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: { width: scale(LOGO_WIDTH), height: scale(LOGO_HEIGHT), alignSelf: 'center', marginTop: verticalScale(LOGO_TOP) },
   content: { flex: 1 },
 });
