@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,9 @@ import { useTestServer } from '../../../jest/testServer';
 import LanguageSection from './LanguageSection';
 
 const Drawer = createDrawerNavigator();
+const navigationRef = createNavigationContainerRef();
+const isDrawerOpen = () =>
+  (navigationRef.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 function HomeTabs() {
   return <Text>Home tabs</Text>;
@@ -26,7 +29,7 @@ function renderSideMenuPage() {
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator initialRouteName="drawerLanguage" screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="root" component={HomeTabs} />
             <Drawer.Screen name="drawerLanguage" component={LanguageSection} />
@@ -80,6 +83,30 @@ describe('LanguageSection, the side menu language page', () => {
     expect(callsTo(server.current, '/profile')).toEqual([expect.objectContaining({ method: 'PUT', body: JSON.stringify({ lang: 'f' }) })]);
     expect(atRestart).toEqual([{ language: 'fr', stored: 'fr', settings: 'fr', profileCalls: 1 }]);
     expect(await screen.findByText('Home tabs')).toBeOnTheScreen();
+  });
+
+  it('Given the menu open over the page, when a row is touched, then it is chosen and the menu closes', async () => {
+    renderSideMenuPage();
+    await screen.findByRole('radio', { name: 'English' });
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(isDrawerOpen()).toBe(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeSelected();
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('Given French highlighted but not confirmed, when the page is left and opened again, then the language in force is highlighted', async () => {
+    renderSideMenuPage();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
+
+    act(() => navigationRef.navigate('root' as never));
+    act(() => navigationRef.navigate('drawerLanguage' as never));
+
+    expect(screen.getByRole('radio', { name: 'English', hidden: true })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Français', hidden: true })).not.toBeSelected();
+    expect(restartSpy).not.toHaveBeenCalled();
   });
 
   it('Given the language already in force, when confirmed, then it still updates the profile and restarts', async () => {

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useUpdateProfileMutation } from '@/api/groups/userApiSlice';
@@ -7,6 +7,11 @@ import { changeLanguage, convertLanguageToApi, getLanguage, type LanguageCode } 
 import { isLanguageCode } from '@/i18n/languageCodes';
 
 const HOME_ROUTE = 'root';
+
+const languageInForce = (): LanguageCode => {
+  const current = getLanguage();
+  return isLanguageCode(current) ? current : 'en';
+};
 
 /**
  * The side menu's language choice. Next tells the server first and only then
@@ -17,10 +22,12 @@ export function useSideMenuLanguageChoice() {
   const navigation = useNavigation();
   const { loading, navigate } = useDrawerNavigation();
   const [updateProfile] = useUpdateProfileMutation();
-  const current = getLanguage();
-  const [selected, setSelected] = useState<LanguageCode>(isLanguageCode(current) ? current : 'en');
+  const [selected, setSelected] = useState<LanguageCode>(languageInForce);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+
+  // The drawer keeps its pages mounted: a choice not confirmed is dropped when the page is left.
+  useFocusEffect(useCallback(() => () => setSelected(languageInForce()), []));
 
   const select = useCallback(
     (lang: LanguageCode) => {
