@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { moderateScale } from '@/ui/scaling';
 import { NotificationsCenterStack } from './NotificationsCenterStack';
 import type { NotificationsCenterFilterGroup, NotificationsCenterItem } from './notificationsCenterTypes';
 
@@ -23,6 +24,11 @@ const GROUPS: NotificationsCenterFilterGroup[] = [
 
 const rows = () => screen.getAllByTestId('NOTIFICATION_PRESS');
 const option = (name: string) => screen.getByRole('button', { name });
+/** The unread dot of the first row: its one box of the dot's size. */
+const dotColour = () =>
+  rows()[0]
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === moderateScale(10))
+    .map((node) => StyleSheet.flatten(node.props.style).backgroundColor)[0];
 
 describe('NotificationsCenterStack', () => {
   // The lists lay out their rows in batches on timers; run them inside the test.
@@ -178,7 +184,10 @@ describe('NotificationsCenterStack', () => {
 
       expect(markAsRead).toHaveBeenCalledWith('n1', 'draw');
       expect(screen.queryByText('Mark as read')).toBeNull();
-      expect(StyleSheet.flatten(screen.getByTestId('ACCENT').props.style).backgroundColor).toBe('#6ac7ff');
+      // The dot stays until the owner passes the row as read.
+      expect(dotColour()).toBe('#6ac7ff');
+      screen.rerender(<NotificationsCenterStack data={[{ ...UNREAD, isRead: true }]} markAsRead={markAsRead} />);
+      expect(dotColour()).toBe('transparent');
     });
 
     it('Given a read row, when long-pressed, then the menu offers the unread title and a press outside closes it', () => {
