@@ -2,15 +2,45 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
+import { BellIcon, type MenuIconProps } from '@/features/profile/drawer/icons/menuIcons';
 import { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
+import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
+import { moderateScale, verticalScale } from '@/ui/scaling';
+import { fontSize } from '@/ui/theme/fonts';
 import { isRTL } from '@/utils/constants';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createNativeStackNavigator();
+
+const ICON_SIZE = moderateScale(26);
+
+function BurgerIcon({ width = 24, height = 24, color = '#FFFFFF' }: MenuIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A title over a neutral note, both from the tables. */
+function PlaceholderText({ titleKey, noteKey }: { titleKey: string; noteKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AppText textAlign="center" fontSize={fontSize.xl} lineHeight={fontSize.xxxl} color={COLOR_LIST.WHITE}>
+        {t(titleKey)}
+      </AppText>
+      <AppText textAlign="center" color={COLOR_LIST.SECONDARY} style={styles.note}>
+        {t(noteKey)}
+      </AppText>
+    </>
+  );
+}
 
 function HomePlaceholder() {
   const { t } = useTranslation();
@@ -19,7 +49,7 @@ function HomePlaceholder() {
     <View style={styles.screen} testID="homePlaceholder">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('drawerTitles.menu')} onPress={openMainDrawer} style={styles.button}>
-          <Text style={styles.text}>☰</Text>
+          <BurgerIcon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -27,10 +57,10 @@ function HomePlaceholder() {
           onPress={openNotificationDrawer}
           style={styles.button}
         >
-          <Text style={styles.text}>🔔</Text>
+          <BellIcon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} />
         </Pressable>
       </View>
-      <Text style={styles.text}>Home (placeholder)</Text>
+      <PlaceholderText titleKey="tabBar.home" noteKey="draws.unlock" />
     </View>
   );
 }
@@ -45,8 +75,8 @@ function TabsPlaceholder() {
 
 function InboxPlaceholder() {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Notifications (placeholder)</Text>
+    <View style={styles.screen} testID="inboxPlaceholder">
+      <PlaceholderText titleKey="notification.title" noteKey="notification.checkBackLater" />
     </View>
   );
 }
@@ -69,8 +99,15 @@ export function NotificationDrawer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#160531' },
-  bar: { position: 'absolute', top: 48, left: 24, right: 24, flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#160531', padding: moderateScale(36) },
+  bar: {
+    position: 'absolute',
+    top: verticalScale(36),
+    left: moderateScale(16),
+    right: moderateScale(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: { padding: moderateScale(12) },
+  note: { marginTop: verticalScale(12) },
 });

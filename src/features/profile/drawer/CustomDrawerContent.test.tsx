@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
@@ -138,9 +140,27 @@ describe('side menu', () => {
     expect(screen.getByTestId('backdropActivityIndicator', hidden)).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('achievement'));
     expect(await screen.findByText('Achievements')).toBeOnTheScreen();
+    // The stand-in page speaks the app's language too.
+    expect(within(screen.getByTestId('achievementsPlaceholder')).getByText('Unlocks soon')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('drawer-header-back'));
 
     await waitFor(() => expect(currentRouteName()).toBe('home'));
+  });
+
+  it('Given a page opened without a title (a redirection), Then its header shows the menu row\'s label in the language in force', async () => {
+    await i18n.changeLanguage('fr');
+    await givenSignedIn();
+    renderSignedInFrame(store, <TestStack />);
+    await screen.findByTestId('homePlaceholder');
+
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'scoreBoard' }));
+    });
+
+    const page = await screen.findByTestId('scoreBoardPlaceholder');
+    expect(within(page).getByText(i18n.t('draws.unlock'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('drawerSections.scoreboard'))).toBeOnTheScreen();
+    expect(i18n.t('draws.unlock')).not.toBe('Unlocks soon');
   });
 });

@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateVerticalScale(12),
   },
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { fontFamily: font.montserrat.regular, marginStart: moderateScale(10) },
+  // A gap, not a start margin: the browser build mirrors rows by its page direction alone.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: moderateScale(10) },
+  label: { fontFamily: font.montserrat.regular },
 });

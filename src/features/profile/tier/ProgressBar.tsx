@@ -51,7 +51,8 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'flex-start', height: BAR_HEIGHT, borderRadius: PILL_RADIUS, width: '100%' },
+  // The fill is the row's only item in flow, so it starts on the reading side on a phone and in the browser build alike.
+  container: { alignSelf: 'flex-start', flexDirection: 'row', height: BAR_HEIGHT, borderRadius: PILL_RADIUS, width: '100%' },
   track: { ...StyleSheet.absoluteFill, borderRadius: PILL_RADIUS },
-  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, height: '100%', borderRadius: PILL_RADIUS },
+  fill: { height: '100%', borderRadius: PILL_RADIUS },
 });

@@ -55,7 +55,6 @@ export function ZivoBigWithImage({
         photo={photo}
         shouldLoad={shouldLoad}
         loadingPercentage={loadingPercentage}
-        viewStyle={styles.photo}
         onBottomRightComponentPress={onTierPress}
         bottomRightComponent={showTier ? <TierIcon tier={tier} width={scale(20)} hasShadow /> : undefined}
       />
@@ -95,8 +94,8 @@ export function ZivoBigWithImage({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  photo: { marginEnd: moderateScale(8) },
+  // A gap, not an end margin: the browser build mirrors rows by its page direction alone.
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   greeting: { width: scale(160), fontFamily: font.poppins.bold },
   nameLine: { fontFamily: font.poppins.bold, writingDirection },
   scoreboardText: { fontFamily: font.poppins.light, marginTop: verticalScale(4), writingDirection },
