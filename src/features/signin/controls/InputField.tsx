@@ -13,6 +13,7 @@ import {
 
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type InputFieldProps = TextInputProps & {
   label?: string;
@@ -84,7 +85,7 @@ export function InputField({ label, error, purpose, showErrorMessage, onFocus, o
               setFocused(false);
               onEndEditing?.(event);
             }}
-            style={[styles.input, { color: colors.WHITE }, style]}
+            style={[styles.input, NO_FOCUS_RING, { color: colors.WHITE }, style]}
           />
           {hides && (
             <TouchableOpacity
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
   errorBorder: { borderWidth: 1, borderColor: FIELD_ERROR_COLOR },
   label: { position: 'absolute', left: 20, fontFamily: font.montserratArabic.light, letterSpacing: 0.3 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  // No minimum width and no focus ring: a browser input would otherwise keep its own width and outline.
-  input: { flex: 1, minWidth: 0, outlineWidth: 0, height: 42, fontFamily: font.montserratArabic.light, fontSize: 16, letterSpacing: 0.3, paddingVertical: 0 },
+  // No minimum width: a browser input would otherwise keep its own width.
+  input: { flex: 1, minWidth: 0, height: 42, fontFamily: font.montserratArabic.light, fontSize: 16, letterSpacing: 0.3, paddingVertical: 0 },
   toggle: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   errorMessage: { position: 'absolute', right: 0, bottom: '100%', fontSize: 12, color: FIELD_ERROR_COLOR },
 });

@@ -8,9 +8,11 @@ import { getLanguage } from '@/i18n/language';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { NO_FOCUS_RING } from '../controls/noFocusRing';
 import { ThinCheckIcon } from '../controls/SignInIcons';
 import { toWesternDigits } from '../shared/digits';
-import { countryFlag, countryName, firstCallingCode } from './countryCodes';
+import { CountryFlag } from './CountryFlag';
+import { countryName, firstCallingCode } from './countryCodes';
 
 export type PickedCountry = { countryCode: string; callingCodes: string[]; name: string };
 
@@ -25,7 +27,7 @@ export type CountryPickerProps = {
   onClose: () => void;
 };
 
-type Row = { record: CountryRecord; label: string; callingCode: string; flag: string; searchText: string };
+type Row = { record: CountryRecord; label: string; callingCode: string; searchText: string };
 
 /** A searchable list of the server's countries with their flags and calling codes. */
 export function CountryPicker({ visible, countries, countryCodes, selectedCode, onSelect, onClose }: CountryPickerProps) {
@@ -45,7 +47,6 @@ export function CountryPicker({ visible, countries, countryCodes, selectedCode, 
           record,
           label,
           callingCode,
-          flag: countryFlag(record.code),
           searchText: `${record.name} ${record.name_ar ?? ''} ${record.code} +${callingCode}`.toLowerCase(),
         };
       });
@@ -70,7 +71,7 @@ export function CountryPicker({ visible, countries, countryCodes, selectedCode, 
             placeholderTextColor={colors.LILAC}
             accessibilityLabel={t('placeholders.search')}
             autoCorrect={false}
-            style={[styles.search, { backgroundColor: colors.PURPLE_BACKGROUND, color: colors.WHITE }]}
+            style={[styles.search, NO_FOCUS_RING, { backgroundColor: colors.PURPLE_BACKGROUND, color: colors.WHITE }]}
           />
           <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
             <Text style={[styles.closeText, { color: colors.WHITE }]}>{t('common.cancel')}</Text>
@@ -97,7 +98,7 @@ export function CountryPicker({ visible, countries, countryCodes, selectedCode, 
                 }}
                 style={[styles.row, selected && { backgroundColor: colors.PURPLE_BACKGROUND }]}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <CountryFlag isoCode={item.record.code} />
                 <Text style={[styles.name, { color: colors.WHITE }]} numberOfLines={1}>
                   {item.label}
                 </Text>
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: scale(12), padding: scale(16) },
   search: {
     flex: 1,
+    minWidth: 0,
     height: verticalScale(44),
     borderRadius: 20,
     paddingHorizontal: scale(16),
@@ -134,7 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: scale(8),
   },
-  flag: { fontSize: moderateScale(22) },
   name: { flex: 1, fontFamily: font.montserratArabic.light, fontSize: moderateScale(15) },
   code: { fontFamily: font.montserratArabic.medium, fontSize: moderateScale(14) },
 });
