@@ -7,7 +7,7 @@ import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/an
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
 import { guid } from '@/utils/guid';
 import { useTestServer } from '../../../../jest/testServer';
-import { bodiesTo, renderSignedOut } from '../testing/renderSignIn';
+import { bodiesTo, renderSignedOut, signInActions } from '../testing/renderSignIn';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -44,6 +44,7 @@ describe('Continue as guest', () => {
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toBeNull();
     expect(currentAttributionCustomerId()).toBe(await guid());
     expect(recordedEvents('skip_login')[0]?.params).toMatchObject({ language: 'en', screenName: '/loginRegister' });
+    await waitFor(() => expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_continue_guest']));
     // Then the landing offers no guest link any more
     expect(screen.queryByRole('button', { name: 'Continue as Guest' })).not.toBeOnTheScreen();
   });

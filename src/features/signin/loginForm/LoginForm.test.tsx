@@ -10,6 +10,7 @@ import {
   currentRouteName,
   renderSignedOut,
   setSignInControls,
+  signInActions,
   sleep,
   waitForRecaptchaClient,
 } from '../testing/renderSignIn';
@@ -192,5 +193,8 @@ describe('Phone sign-in form', () => {
     expect(user.personalDetails).toMatchObject({ firstName: 'Trusted', phoneCode: '+971', phoneNumber: '500000200' });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     expect(bodiesTo(server.current, SEND_PATH)).toEqual([]);
+    // Without the code screen there is no "sign_in_success" event
+    await act(() => sleep(100));
+    expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
   });
 });

@@ -11,6 +11,7 @@ import {
   reachCodeScreen,
   renderSignedOut,
   setSignInControls,
+  signInActions,
   sleep,
   waitForRecaptchaClient,
 } from '../testing/renderSignIn';
@@ -113,6 +114,16 @@ describe('One-time code screen', () => {
     expect(appSettings).toMatchObject({ isNewlyRegistered: true, completeReg: ['501234567'] });
     expect(recordedEvents('registration_success')).toHaveLength(1);
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
+    // And the back-end heard every step of the road
+    await waitFor(() =>
+      expect(signInActions(server.current)).toEqual([
+        'view_splash_screen',
+        'tap_sign_in',
+        'view_sign_in_screen',
+        'view_verification_screen',
+        'sign_in_success',
+      ]),
+    );
   });
 
   it('Given five wrong codes, then the server answers "otpNotValid" and the screen asks for a new code, even for the right one', async () => {

@@ -13,6 +13,7 @@ import { DEV_CLIENT_FETCH_MS } from '@/platform/recaptchaDev/devRecaptcha';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { setAppLanguage } from '@/store/slices/appSettings';
 import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
+import { recordedEvents } from '../../../../mock-server/src/routes/events';
 import type { TestServer } from '../../../../jest/testServer';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -51,6 +52,13 @@ export function bodiesTo(server: TestServer, path: string): string[] {
 }
 
 /** Failures to inject, and web challenges (412) asked of the next login or resend requests that carry no challenge token. */
+/** The sign-in actions the screens reported to the back-end, in order. */
+export function signInActions(server: TestServer): unknown[] {
+  return recordedEvents(server.state)
+    .filter((event) => event.path === 'userEvents/signIn')
+    .map((event) => (event.body.eventDetails as { action?: unknown } | undefined)?.action);
+}
+
 export async function setSignInControls(
   server: TestServer,
   controls: { failSendOtp?: number; failProfileSaves?: number; challengeNext?: number },
