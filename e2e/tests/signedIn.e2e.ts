@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { translationTables } from '../../src/i18n/translations/tables';
 import { useE2E, type E2E } from '../harness/harness';
 
 const FIRST_NUMBER = '501112233';
@@ -9,6 +10,15 @@ const SECOND_NUMBER = '504445566';
 // A new member waits 10 s on the start screen; leave room for the build's first load.
 const HAND_OVER_TIMEOUT_MS = 25_000;
 const MENU_SECTIONS = ['Profile', 'Settings', 'Help', 'About'];
+const SECTION_TITLE_KEYS = ['drawerTitles.profile', 'drawerTitles.settings', 'drawerTitles.help', 'drawerTitles.about'];
+const DRAWER_SLIDE_MS = 600;
+const MIN_ICON_GAP_PX = 4;
+
+function arabic(key: string): string {
+  const value = key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], translationTables.ar);
+  assert.equal(typeof value, 'string', `the Arabic table lacks ${key}`);
+  return value as string;
+}
 
 async function chooseEnglish(page: Page) {
   await page.getByRole('radio', { name: 'English' }).click();
@@ -43,7 +53,7 @@ async function givenKnownMember(e2e: E2E, number: string, firstName: string, las
   await fetch(`${e2e.api.url}/__control/member`, {
     method: 'PATCH',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: _id, profile: { firstName, lastName, newUser: false } }),
+    body: JSON.stringify({ userId: _id, profile: { firstName, lastName, newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
   });
 }
 
@@ -111,6 +121,9 @@ describe('signed-in frame in the browser build', () => {
     await signInByPhone(e2e, SECOND_NUMBER);
     await e2e.page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
     await e2e.page.getByRole('heading', { name: /Zivoing|Welcome/ }).waitFor();
+    // The new member's wish picker starts from their own profile, not the first user's hajj.
+    await e2e.page.getByRole('button', { name: 'Other' }).waitFor();
+    assert.equal(await e2e.page.getByRole('button', { name: 'Hajj' }).count(), 0);
     assert.equal(await e2e.page.getByText(/Amira/).count(), 0);
     assert.equal(await e2e.page.getByText('AH', { exact: true }).count(), 0);
     // Nothing after the logout went out with the first user's token.
@@ -139,5 +152,52 @@ describe('signed-in frame in the browser build', () => {
     await e2e.page.reload();
     await e2e.page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 20_000 });
     assert.equal(await e2e.page.getByTestId('loadingZivo').count(), 0);
+  });
+
+  it('Given a guest, Then the menu offers the sign-up and no logout, and Play Now on the how-to page leads to the sign-up form', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await waitForHome(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Delete Account' }).count(), 0);
+
+    await page.getByRole('button', { name: 'How to Participate' }).click();
+    await page.getByRole('button', { name: 'Play Now' }).waitFor();
+    await page.waitForTimeout(DRAWER_SLIDE_MS);
+    await e2e.screenshot('signedIn-how-to');
+    await page.getByRole('button', { name: 'Play Now' }).click();
+
+    await page.getByText('Enter Your Mobile Number').waitFor();
+  });
+
+  it('Given a guest in Arabic, Then the menu slides in from the right with its four sections in Arabic', async () => {
+    await e2e.openApp();
+    const { page } = e2e;
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    const restarted = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await restarted;
+    await page.getByRole('button', { name: arabic('loginScreen.continueAsGuest') }).click();
+    await waitForHome(page);
+
+    await page.getByRole('button', { name: arabic('drawerTitles.menu') }).click();
+    const menu = page.getByTestId('drawerMenu');
+    await menu.waitFor();
+    for (const key of SECTION_TITLE_KEYS) await menu.getByRole('heading', { name: arabic(key), exact: true }).waitFor();
+    await page.waitForTimeout(DRAWER_SLIDE_MS);
+    await e2e.screenshot('signedIn-side-menu-ar');
+
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    // The back arrow stands on the right, and a row's icon sits to the right of its label, a little apart.
+    const back = await menu.getByTestId('drawer-header-back').boundingBox();
+    assert.ok(back && back.x > 390 / 2, 'the back arrow is not on the right');
+    const row = menu.getByRole('button', { name: arabic('drawerSections.lang') });
+    const icon = await row.getByTestId('icon-globe').boundingBox();
+    const label = await row.getByText(arabic('drawerSections.lang')).boundingBox();
+    assert.ok(icon && label && icon.x >= label.x + label.width + MIN_ICON_GAP_PX, 'the icon is not apart at the row\'s start');
   });
 });
