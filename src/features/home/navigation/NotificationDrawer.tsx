@@ -35,7 +35,7 @@ function PlaceholderText({ titleKey, noteKey }: { titleKey: string; noteKey: str
       <AppText textAlign="center" fontSize={fontSize.xl} lineHeight={fontSize.xxxl} color={COLOR_LIST.WHITE}>
         {t(titleKey)}
       </AppText>
-      <AppText textAlign="center" color={COLOR_LIST.SECONDARY} style={styles.note}>
+      <AppText textAlign="center" lineHeight={fontSize.xxl} color={COLOR_LIST.SECONDARY} style={styles.note}>
         {t(noteKey)}
       </AppText>
     </>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
+import { fontSize } from '@/ui/theme/fonts';
 import { DrawerPages } from '../drawerSections';
 import { DrawerTemplate } from '../DrawerTemplate';
 
@@ -28,7 +29,7 @@ export function DrawerPagePlaceholder({ testID }: { testID: string }) {
   return (
     <DrawerTemplate title={title}>
       <View style={styles.body} testID={testID}>
-        <AppText textAlign="center" color={COLOR_LIST.SECONDARY}>
+        <AppText textAlign="center" lineHeight={fontSize.xxl} color={COLOR_LIST.SECONDARY}>
           {t(PLACEHOLDER_NOTE_KEY)}
         </AppText>
       </View>
