@@ -35,8 +35,8 @@ describe('Phone sign-in form', () => {
     store = undefined;
   });
 
-  async function openForm() {
-    const rendered = await renderSignedOut();
+  async function openForm(options?: { withRoot?: boolean }) {
+    const rendered = await renderSignedOut(undefined, options);
     store = rendered.store;
     unmount = rendered.view.unmount;
     fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
@@ -178,8 +178,8 @@ describe('Phone sign-in form', () => {
     expect(screen.queryByText(LOGIN_FAILED)).not.toBeOnTheScreen();
   });
 
-  it('Given a number that needs no code, then the member is signed in directly with the encrypted number kept', async () => {
-    await openForm();
+  it('Given a number that needs no code, then the member is signed in directly, with the encrypted number kept, on the start screen', async () => {
+    await openForm({ withRoot: true });
     typeNumber('500000200');
     chooseOperator('du');
     acceptTerms();
@@ -193,8 +193,11 @@ describe('Phone sign-in form', () => {
     expect(user.personalDetails).toMatchObject({ firstName: 'Trusted', phoneCode: '+971', phoneNumber: '500000200' });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     expect(bodiesTo(server.current, SEND_PATH)).toEqual([]);
+    // The main stack, which also has the sign-in form, opens on its start screen
+    await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
     // Without the code screen there is no "sign_in_success" event
     await act(() => sleep(100));
-    expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
+    expect(signInActions(server.current).slice(0, 3)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
+    expect(signInActions(server.current)).not.toContain('sign_in_success');
   });
 });

@@ -15,7 +15,7 @@ import { lang } from '@/utils/constants';
 import { numnbersOnly } from '@/utils/format';
 import { PRIVACY_POLICY_URI, PRIVACY_POLICY_URI_EN, TERMS_CONDITIONS_URI, TERMS_CONDITIONS_URI_EN } from '@/utils/links';
 import { openLink } from '@/utils/openLink';
-import { resetToLoadingZivo, type SignInNavigation } from '../navigation/signInRoutes';
+import { resetToStartScreen, type SignInNavigation } from '../navigation/signInRoutes';
 import { recaptchaFields } from '../recaptcha/recaptchaFields';
 import { useRecaptchaClient } from '../recaptcha/useRecaptchaClient';
 import { toWesternDigits } from '../shared/digits';
@@ -125,7 +125,7 @@ export function LoginForm() {
     commitSignIn({ tokens, userInfo, details: profileDetails(profile), encryptedUsername });
     dispatch(setIsLoggedIn());
     dispatch(revokeGuest());
-    resetToLoadingZivo(navigation);
+    resetToStartScreen();
   };
 
   const onValid = async (form: SignInFormValues) => {

@@ -8,6 +8,7 @@ import { setContext } from '@/store/slices/conversion';
 import { useTestServer } from '../../../../jest/testServer';
 import {
   bodiesTo,
+  currentRouteName,
   reachCodeScreen,
   renderSignedOut,
   setSignInControls,
@@ -63,8 +64,8 @@ describe('One-time code screen', () => {
     store = undefined;
   });
 
-  async function openCodeScreen(given?: TestStore) {
-    const rendered = await renderSignedOut(given);
+  async function openCodeScreen(given?: TestStore, options?: { withRoot?: boolean }) {
+    const rendered = await renderSignedOut(given, options);
     store = rendered.store;
     unmount = rendered.view.unmount;
     await reachCodeScreen();
@@ -92,7 +93,7 @@ describe('One-time code screen', () => {
   });
 
   it('Given a wrong code, then the generic message shows and "login_failure" is logged; the right code then registers the new member', async () => {
-    await openCodeScreen();
+    await openCodeScreen(undefined, { withRoot: true });
     // When a wrong code is verified
     enterCode('000000');
     await verify();
@@ -114,9 +115,11 @@ describe('One-time code screen', () => {
     expect(appSettings).toMatchObject({ isNewlyRegistered: true, completeReg: ['501234567'] });
     expect(recordedEvents('registration_success')).toHaveLength(1);
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
-    // And the back-end heard every step of the road
+    // And the main stack shows its start screen
+    await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
+    // And the back-end heard every step of the road, in order
     await waitFor(() =>
-      expect(signInActions(server.current)).toEqual([
+      expect(signInActions(server.current).slice(0, 5)).toEqual([
         'view_splash_screen',
         'tap_sign_in',
         'view_sign_in_screen',

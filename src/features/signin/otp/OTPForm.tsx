@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -6,12 +5,11 @@ import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { deviceUIDEncryption, encryptValue } from '@/api/encryption';
 import { useCheckotpMutation } from '@/api/groups/authApiSlice';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCompleteReg, setRegisteredUser } from '@/store/slices/appSettings';
 import { revokeGuest, setIsLoggedIn } from '@/store/slices/user';
 import { useLogFirebaseLoginEvents } from '../loginForm/useLogFirebaseLoginEvents';
-import { LOADING_ZIVO_ROUTE } from '../navigation/signInRoutes';
+import { resetToStartScreen } from '../navigation/signInRoutes';
 import { calendarDate } from '../shared/calendarDate';
 import { usePendingProfileSaveMutation, usePendingUserInfoMutation } from '../shared/pendingSignInApiSlice';
 import { profileDetails } from '../shared/profileDetails';
@@ -28,16 +26,6 @@ export type OTPFormProps = { username: string; number: string };
 /** Stands for the generic message "otpForm.wrongCode". */
 export const WRONG_CODE_MARKER = 'error';
 const CODE_NOT_VALID_MESSAGE = 'otpNotValid';
-/** The root has switched stacks by the time the reset runs. */
-export const RESET_DELAY_MS = 100;
-
-function resetToStartScreen() {
-  setTimeout(() => {
-    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames?.includes(LOADING_ZIVO_ROUTE)) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LOADING_ZIVO_ROUTE }] }));
-  }, RESET_DELAY_MS);
-}
-
 /** The code check, the registration of a new member and the sign-in at the end. */
 export function OTPForm({ username, number }: OTPFormProps) {
   const dispatch = useAppDispatch();

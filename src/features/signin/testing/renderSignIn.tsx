@@ -1,7 +1,9 @@
 // Test set-up of the sign-in screens: the real store, navigation and alert
 // host, talking to the development back-end of the test file.
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,8 +13,11 @@ import { i18n } from '@/i18n/i18n';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { DEV_CLIENT_FETCH_MS } from '@/platform/recaptchaDev/devRecaptcha';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { useAppSelector } from '@/store/hooks';
 import { setAppLanguage } from '@/store/slices/appSettings';
+import { LoginFormScreen } from '../loginForm/LoginFormScreen';
 import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
+import { OTPFormScreen } from '../otp/OTPFormScreen';
 import { recordedEvents } from '../../../../mock-server/src/routes/events';
 import type { TestServer } from '../../../../jest/testServer';
 
@@ -23,8 +28,27 @@ export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 /** Lets the development reCAPTCHA client arrive (it comes a moment after the form opens). */
 export const waitForRecaptchaClient = () => act(() => sleep(DEV_CLIENT_FETCH_MS + 50));
 
-/** A signed-out start with English stored, on the landing. */
-export async function renderSignedOut(store?: TestStore) {
+const MainStack = createNativeStackNavigator();
+
+function StartScreenStandIn() {
+  return <Text>Start screen stand-in</Text>;
+}
+
+/** The root's switch: the signed-out stack, then a main stack that shares its sign-in routes. */
+function RootStandIn() {
+  const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  if (!isLoggedin) return <AuthenticationStackNavigator />;
+  return (
+    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+      <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
+      <MainStack.Screen name="loginForm" component={LoginFormScreen} />
+      <MainStack.Screen name="otpForm" component={OTPFormScreen} />
+    </MainStack.Navigator>
+  );
+}
+
+/** A signed-out start with English stored, on the landing; `withRoot` adds the switch to the main stack. */
+export async function renderSignedOut(store?: TestStore, { withRoot = false }: { withRoot?: boolean } = {}) {
   await act(() => i18n.changeLanguage('en'));
   clearAlerts();
   const appStore = store ?? (await createTestStore());
@@ -33,7 +57,7 @@ export async function renderSignedOut(store?: TestStore) {
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <NavigationContainer ref={navigationRef}>
-          <AuthenticationStackNavigator />
+          {withRoot ? <RootStandIn /> : <AuthenticationStackNavigator />}
         </NavigationContainer>
         <SystemAlertHost />
       </SafeAreaProvider>
