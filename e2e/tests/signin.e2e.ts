@@ -2,15 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { translationTables } from '../../src/i18n/translations/tables';
 import { useE2E } from '../harness/harness';
 
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
 const SUSPICIOUS_NUMBER = '500000412';
 const NEW_NUMBER = '501234567';
+// Numbers the development back-end signs in without a code, and refuses as deleted.
+const TRUSTED_NUMBER = '500000200';
+const DELETED_NUMBER = '500000410';
+const COUNTDOWN_MS = 180_000;
+const ar = translationTables.ar as unknown as Record<string, Record<string, string>>;
 
-/** The start screen, or the signed-in stand-in while the main stack is not there yet. */
+/** The start screen "LoadingZivo" of the main stack. */
 async function waitForStartScreen(page: Page) {
-  await page.locator('[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
 }
 
 async function chooseEnglish(page: Page) {
@@ -18,7 +24,7 @@ async function chooseEnglish(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
-async function submitNumber(page: Page, number: string) {
+async function fillNumber(page: Page, number: string) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByText('Enter Your Mobile Number').waitFor();
   await page.getByRole('button', { name: '+971' }).waitFor();
@@ -26,9 +32,17 @@ async function submitNumber(page: Page, number: string) {
   await page.getByRole('button', { name: 'Select Operator' }).click();
   await page.getByRole('menuitem', { name: 'du' }).click();
   await page.getByRole('checkbox').click();
+}
+
+async function pressContinue(page: Page) {
   // Like a person, who takes a moment before pressing Continue: the reCAPTCHA client is there by then.
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function submitNumber(page: Page, number: string) {
+  await fillNumber(page, number);
+  await pressContinue(page);
 }
 
 async function enterCode(page: Page, code: string) {
@@ -80,5 +94,61 @@ describe('sign-in in the browser build', () => {
 
     await enterCode(e2e.page, e2e.api.config.otpCode);
     await waitForStartScreen(e2e.page);
+  });
+  it('Given the code screen, When the countdown runs out and the user asks for a new code, Then it counts from 3:00 again and the new code signs in', async () => {
+    // The page's clock is under the test's control, so that three minutes pass at once
+    await e2e.page.clock.install();
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await submitNumber(e2e.page, NEW_NUMBER);
+    await e2e.page.getByText('Verification').waitFor();
+    await e2e.page.waitForTimeout(500);
+
+    await e2e.page.clock.runFor(COUNTDOWN_MS);
+    const resend = e2e.page.getByRole('button', { name: 'Resend code' });
+    await resend.click();
+    await e2e.page.getByText('3:00s').waitFor();
+    assert.equal(await resend.count(), 0);
+
+    const sends = () => e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP').length;
+    for (let waited = 0; sends() < 2 && waited < 5000; waited += 100) await e2e.page.waitForTimeout(100);
+    const [resendCall] = e2e.api.state.calls.filter((call) => call.path === '/authentication/v4/resendOTP');
+    assert.match(String(resendCall?.body), /^username=%2B971501234567&deviceUid=[^&]+&reCaptchaToken=[^&]+&reCaptchaSiteKey=[^&]+&$/);
+    assert.equal(sends(), 2);
+
+    await enterCode(e2e.page, e2e.api.config.otpCode);
+    await waitForStartScreen(e2e.page);
+  });
+
+  it('Given the number of a deleted account and then one that needs no code, Then the first shows its alert and the second goes straight to the start screen', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await fillNumber(e2e.page, DELETED_NUMBER);
+    await pressContinue(e2e.page);
+    const alert = e2e.page.getByText('This number belongs to a deleted account and can’t be used to sign in.');
+    await alert.waitFor();
+    await e2e.screenshot('signin-deleted-number');
+    await e2e.page.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'hidden' });
+
+    await e2e.page.getByLabel('Mobile Number').fill(TRUSTED_NUMBER);
+    await pressContinue(e2e.page);
+
+    await waitForStartScreen(e2e.page);
+    assert.equal(e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP').length, 0);
+  });
+
+  it('Given Arabic chosen at the first start, When the user continues as a guest, Then the layout is right to left and the guest body carries "A"', async () => {
+    await e2e.openApp();
+    await e2e.page.getByRole('radio', { name: 'العربية' }).click();
+    const reloaded = e2e.page.waitForEvent('load');
+    await e2e.page.getByRole('button', { name: 'Next' }).click();
+    await reloaded;
+    await e2e.page.getByRole('button', { name: ar.loginScreen.continueAsGuest }).click();
+
+    await waitForStartScreen(e2e.page);
+    assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'rtl');
+    const guest = e2e.api.state.calls.find((call) => call.path === '/authentication/v4/guest');
+    assert.match(String(guest?.body), /^uid=([^&]+)&deviceUid=\1&lang=A&$/);
   });
 });

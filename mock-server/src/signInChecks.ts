@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockConfig } from './context';
 import { fail } from './envelope';
-import { decryptPassphraseJson } from './signInToken';
+import { decryptPassphraseJson, SIGN_IN_TOKEN_MAX_AGE_MS } from './signInToken';
 import { bag, type MockState } from './state';
 
 export type FormShape = {
@@ -70,7 +70,9 @@ export function encryptedDeviceId(config: MockConfig, field: string | undefined)
 
 const LOGIN_TOKEN_PREFIX = '03Adev.';
 const CHALLENGE_TOKEN_PREFIX = 'dev-v2.';
-const TOKEN_MAX_AGE_MS = 2 * 60 * 1000;
+// The service's tokens live 2 minutes by its own clock; these are stamped by the device's clock, which
+// may stand apart from the server's, so they get the sign-in token's leeway. Each is still good once.
+const TOKEN_MAX_AGE_MS = SIGN_IN_TOKEN_MAX_AGE_MS;
 
 type TokenClaims = { k?: unknown; a?: unknown; t?: unknown; n?: unknown };
 
