@@ -13,6 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { moderateVerticalScale } from '@/ui/scaling';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 export const LABEL_FLOAT_MS = 150;
 // How far up the floated label sits, as a share of the field's height.
@@ -111,7 +112,7 @@ export function FloatingLabelField({
           onChangeText={handleChange}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, label ? styles.inputUnderLabel : null, inputStyle]}
+          style={[styles.input, NO_FOCUS_RING, label ? styles.inputUnderLabel : null, inputStyle]}
         />
       </View>
     </View>

@@ -13,7 +13,7 @@ import {
 
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
-import { NO_FOCUS_RING } from './noFocusRing';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 export type InputFieldProps = TextInputProps & {
   label?: string;

@@ -8,7 +8,7 @@ import { getLanguage } from '@/i18n/language';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
-import { NO_FOCUS_RING } from '../controls/noFocusRing';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 import { ThinCheckIcon } from '../controls/SignInIcons';
 import { toWesternDigits } from '../shared/digits';
 import { CountryFlag } from './CountryFlag';
