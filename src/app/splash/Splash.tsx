@@ -1,25 +1,16 @@
 import LottieView from 'lottie-react-native';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import splashAnimation from '@/assets/animations/splash.json';
-import { splashStyles as styles } from './splashStyles';
-import { useSplashFade } from './useSplashFade';
+import { SplashFrame, type SplashProps } from './SplashFrame';
 
-export type SplashProps = {
-  /** How long the caller shows the splash, in ms; the artwork fades out just before. */
-  duration: number;
-};
+export type { SplashProps } from './SplashFrame';
 
 /** The animated start screen; the caller removes it after `duration`. */
 export function Splash({ duration }: SplashProps) {
-  const fadeStyle = useSplashFade(duration);
-
   return (
-    <View style={styles.screen} testID="splashScreen">
-      <Animated.View style={[styles.layer, fadeStyle]} testID="splashArtwork">
-        <LottieView source={splashAnimation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </View>
+    <SplashFrame duration={duration}>
+      <LottieView source={splashAnimation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </SplashFrame>
   );
 }
