@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
 import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
@@ -82,6 +83,18 @@ describe('One-time code screen', () => {
     await act(() => sleep(1100));
     expect(screen.getByText('2:59s')).toBeOnTheScreen();
     expect(screen.getByText('+971501234567 ')).toBeOnTheScreen();
+  });
+
+  it('Given the code screen opened without a number, then it goes back at once', async () => {
+    const rendered = await renderSignedOut();
+    store = rendered.store;
+    unmount = rendered.view.unmount;
+    await screen.findByRole('button', { name: 'Sign In' });
+
+    act(() => navigationRef.navigate('otpForm' as never));
+
+    await waitFor(() => expect(currentRouteName()).toBe('login'));
+    expect(bodiesTo(server.current, CHECK_PATH)).toEqual([]);
   });
 
   it('Given five digits, then Verify shows the wrong-code message and sends nothing', async () => {
