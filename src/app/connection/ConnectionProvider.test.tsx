@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useMaintenanceQuery } from '@/api/groups/homeApiSlice';
-import { callsTo, createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
+import { callsTo } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setConnection } from '@/store/slices/appSettings';
-import { useTestServer } from '../../../jest/testServer';
 import { ConnectionProvider } from './ConnectionProvider';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -29,22 +28,11 @@ function MaintenanceWatcher() {
 }
 
 describe('ConnectionProvider', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeAll(() => i18n.changeLanguage('en'));
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    cleanup();
-    await disposeTestStore(store);
-  });
+  const app = useScreenTestStore({ language: 'en' });
 
   const renderGate = () =>
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <MaintenanceWatcher />
         <ConnectionProvider>
           <Counter />
@@ -57,11 +45,11 @@ describe('ConnectionProvider', () => {
     renderGate();
     fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
     expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
-    await waitFor(() => expect(callsTo(server.current, '/lov/maintenance')).toHaveLength(1));
+    await waitFor(() => expect(callsTo(app.server, '/lov/maintenance')).toHaveLength(1));
 
     // When a request marks the app offline
     act(() => {
-      store.dispatch(setConnection(false));
+      app.store.dispatch(setConnection(false));
     });
 
     // Then only the no-internet screen shows
@@ -74,9 +62,9 @@ describe('ConnectionProvider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
 
     // Then the app is back, started afresh, and the queries in use ask again
-    expect(store.getState().appSettings.isConnected).toBe(true);
+    expect(app.store.getState().appSettings.isConnected).toBe(true);
     expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
-    await waitFor(() => expect(callsTo(server.current, '/lov/maintenance')).toHaveLength(2));
+    await waitFor(() => expect(callsTo(app.server, '/lov/maintenance')).toHaveLength(2));
   });
 
   it('has no timer or network watch of its own: only the button brings the app back', async () => {
@@ -85,13 +73,13 @@ describe('ConnectionProvider', () => {
     try {
       renderGate();
       act(() => {
-        store.dispatch(setConnection(false));
+        app.store.dispatch(setConnection(false));
       });
       // When time passes
       act(() => jest.advanceTimersByTime(60000));
       // Then it is still there
       expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
-      expect(store.getState().appSettings.isConnected).toBe(false);
+      expect(app.store.getState().appSettings.isConnected).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,8 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
-import { useTestServer } from '../../../jest/testServer';
+import { signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { maintenanceNotify } from '../../../mock-server/src/routes/profile';
 import { Maintenance } from './Maintenance';
 
@@ -15,21 +14,10 @@ const NOTIFIED = "We'll notify you once we're back.";
 const notifyButton = () => screen.queryByRole('button', { name: 'Get Notified' });
 
 describe('Maintenance', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeAll(() => i18n.changeLanguage('en'));
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    cleanup();
-    await disposeTestStore(store);
-  });
+  const app = useScreenTestStore({ language: 'en' });
 
   const screenOf = (isLoading?: boolean, visit = 1) => (
-    <Provider store={store}>
+    <Provider store={app.store}>
       <Maintenance key={visit} isLoading={isLoading} />
     </Provider>
   );
@@ -37,8 +25,8 @@ describe('Maintenance', () => {
 
   it.each<[string, (() => Promise<unknown>) | null, boolean]>([
     ['a signed-out user', null, false],
-    ['a member', () => signIn(server.current, store), true],
-    ['a guest', () => signIn(server.current, store, { isGuest: true }), true],
+    ['a member', () => signIn(app.server, app.store), true],
+    ['a guest', () => signIn(app.server, app.store, { isGuest: true }), true],
   ])('shows %s the message, with "Get Notified" only when signed in', async (_who, sign, hasButton) => {
     // Given
     await sign?.();
@@ -52,7 +40,7 @@ describe('Maintenance', () => {
   });
 
   it('shows only a spinner while loading, whoever is signed in', async () => {
-    await signIn(server.current, store);
+    await signIn(app.server, app.store);
     renderScreen(true);
     expect(screen.getByTestId('maintenanceSpinner')).toBeOnTheScreen();
     expect(screen.queryByRole('heading')).toBeNull();
@@ -61,14 +49,14 @@ describe('Maintenance', () => {
 
   it('tells the server, then shows the notified text and disables the button until the screen comes again', async () => {
     // Given a signed-in member on the screen
-    const tokens = await signIn(server.current, store);
+    const tokens = await signIn(app.server, app.store);
     const view = renderScreen();
     // When "Get Notified" is pressed
     fireEvent.press(notifyButton()!);
     // Then the server got one request and the notified text follows a blank line
     await waitFor(() => expect(screen.getByText(`${CONTENT}\n\n${NOTIFIED}`)).toBeOnTheScreen());
-    expect(maintenanceNotify(server.current.state).requests).toEqual([tokens._id]);
-    const notifyCall = server.current.state.calls.find((call) => call.path === '/profile/notifyMaintenance');
+    expect(maintenanceNotify(app.server.state).requests).toEqual([tokens._id]);
+    const notifyCall = app.server.state.calls.find((call) => call.path === '/profile/notifyMaintenance');
     expect(notifyCall).toMatchObject({ method: 'PUT', body: undefined });
     expect(notifyButton()).toBeDisabled();
     // When the screen is left and shown again
@@ -80,8 +68,8 @@ describe('Maintenance', () => {
 
   it('keeps the button for another try when the request fails', async () => {
     // Given a server that refuses the request
-    await signIn(server.current, store);
-    await fetch(`${server.current.url}/__control/maintenanceNotify`, {
+    await signIn(app.server, app.store);
+    await fetch(`${app.server.url}/__control/maintenanceNotify`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ failStatus: 500 }),

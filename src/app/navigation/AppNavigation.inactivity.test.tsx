@@ -1,15 +1,14 @@
 // The inactivity nudge as the navigation root drives it, with the real timer
 // hook: landing on "home" arms it, any other route cancels it.
 import { PortalProvider } from '@gorhom/portal';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { INACTIVITY_DELAY_MS } from '@/app/trivia/useTriviaInactivityTimer';
-import { i18n } from '@/i18n/i18n';
-import { useTestServer } from '../../../jest/testServer';
 import AppNavigation from './AppNavigation';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -19,23 +18,16 @@ jest.mock('@/features/signin/navigation/MainStackNavigator', () => jest.requireA
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isIos: false }));
 
 describe('AppNavigation and the trivia inactivity nudge', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeAll(() => i18n.changeLanguage('en'));
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    const { id } = store.getState().modals.triviaInactivityTimer;
-    if (id !== null) clearTimeout(id);
-    cleanup();
-    jest.useRealTimers();
-    await disposeTestStore(store);
+  const app = useScreenTestStore({
+    language: 'en',
+    tearDown: (store) => {
+      const { id } = store.getState().modals.triviaInactivityTimer;
+      if (id !== null) clearTimeout(id);
+      jest.useRealTimers();
+    },
   });
 
-  const trivia = () => store.getState().modals.trivia;
+  const trivia = () => app.store.getState().modals.trivia;
   const openings = () => trivia().openRequestId;
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   // The route moves are drawn on the next turns of the loop; no timer is advanced meanwhile.
@@ -47,12 +39,12 @@ describe('AppNavigation and the trivia inactivity nudge', () => {
   };
 
   async function givenOnStartScreen(options: { isGuest?: boolean }) {
-    const { _id } = await signIn(server.current, store, options);
-    await patchMember(server.current, String(_id), { balance: { gems: 20, freeGems: 0 } });
+    const { _id } = await signIn(app.server, app.store, options);
+    await patchMember(app.server, String(_id), { balance: { gems: 20, freeGems: 0 } });
     // The start screen has the balance cached before it hands over to Home.
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <PortalProvider>
           <AppNavigation />
         </PortalProvider>
@@ -94,7 +86,7 @@ describe('AppNavigation and the trivia inactivity nudge', () => {
     await goTo('home');
     advance(INACTIVITY_DELAY_MS * 3);
     expect(openings()).toBe(2);
-    expect(store.getState().modals.triviaInactivityTimer).toMatchObject({ id: null, completed: 2 });
+    expect(app.store.getState().modals.triviaInactivityTimer).toMatchObject({ id: null, completed: 2 });
   });
 
   it('never nudges a guest, even one with gems', async () => {
@@ -104,6 +96,6 @@ describe('AppNavigation and the trivia inactivity nudge', () => {
     advance(INACTIVITY_DELAY_MS * 3);
 
     expect(openings()).toBe(0);
-    expect(store.getState().modals.triviaInactivityTimer).toEqual({ start: null, remaining: null, id: null, completed: 0 });
+    expect(app.store.getState().modals.triviaInactivityTimer).toEqual({ start: null, remaining: null, id: null, completed: 0 });
   });
 });

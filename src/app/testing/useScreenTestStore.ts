@@ -1,0 +1,21 @@
+// The set-up the screen tests share: the API tests' back-end and fresh store
+// per test, with whatever the test drew unmounted before the store goes.
+import { cleanup } from '@testing-library/react-native';
+
+import { useApiTestStore, type ApiTestContext, type ApiTestOptions, type TestStore } from '@/api/testing/apiTestStore';
+
+export type ScreenTestOptions = ApiTestOptions & {
+  /** Runs after each test, before the screens unmount and while the store is still there. */
+  tearDown?: (store: TestStore) => void;
+};
+
+/** Nobody is signed in unless `session` asks for it. */
+export function useScreenTestStore({ session = false, language, tearDown }: ScreenTestOptions = {}): ApiTestContext {
+  // Registered before the store's own hooks, so it runs before the store is disposed.
+  afterEach(() => {
+    tearDown?.(context.store);
+    cleanup();
+  });
+  const context = useApiTestStore({ session, language });
+  return context;
+}
