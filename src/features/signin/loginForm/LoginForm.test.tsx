@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
 import { disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setDevClientFetchDelay } from '@/platform/recaptchaDev/devRecaptcha';
 import { useTestServer } from '../../../../jest/testServer';
 import {
@@ -26,7 +27,10 @@ describe('Phone sign-in form', () => {
   let store: TestStore | undefined;
   let unmount: (() => void) | undefined;
 
-  beforeEach(() => server.current.reset());
+  beforeEach(async () => {
+    await server.current.reset();
+    clearAnalyticsRecord();
+  });
   afterEach(async () => {
     unmount?.();
     unmount = undefined;
@@ -193,6 +197,8 @@ describe('Phone sign-in form', () => {
     expect(user.personalDetails).toMatchObject({ firstName: 'Trusted', phoneCode: '+971', phoneNumber: '500000200' });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     expect(bodiesTo(server.current, SEND_PATH)).toEqual([]);
+    // The tier goes to analytics as the server writes it
+    expect(recordedEvents('login_success')[0]?.params).toMatchObject({ tier: 'BRONZE', language: 'en' });
     // The main stack, which also has the sign-in form, opens on its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
     // Without the code screen there is no "sign_in_success" event

@@ -127,6 +127,12 @@ describe('One-time code screen', () => {
     expect(user.personalDetails).toMatchObject({ phoneCode: '+971', phoneNumber: '501234567', dateOfBirth: null, profileImage: '' });
     expect(appSettings).toMatchObject({ isNewlyRegistered: true, completeReg: ['501234567'] });
     expect(recordedEvents('registration_success')).toHaveLength(1);
+    // The new member's road passes the sign-up screen: from "/loginRegister" to "/signUp" with the language only
+    expect(recordedEvents('screenView')).toContainEqual({
+      name: 'screenView',
+      params: { previousScreen: '/loginRegister', screenName: '/signUp', language: 'en' },
+    });
+    expect(recordedEvents('login_success')).toEqual([]);
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     // And the main stack shows its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
