@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn } from '@/api/testing/apiTestStore';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setPreviousScreen } from '@/store/slices/appSettings';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
-import { useTestServer } from '../../../jest/testServer';
 import { FirebaseScreenNames } from './FirebaseScreenNames';
 import { useFirebaseEventExtraParams, type FirebaseExtraParamsBuilder } from './useFirebaseEventExtraParams';
 import { useLogFirebaseScreenViewEvent, type LogScreenChange } from './useLogFirebaseScreenViewEvent';
@@ -43,24 +43,13 @@ const FORTY_YEARS_AGO = `${new Date().getUTCFullYear() - 40}-01-01`;
 const COMMON_KEYS = ['tier', 'language', 'userGender', 'userAgeGroup', 'userId', 'userType'];
 
 describe('Firebase analytics hooks', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let unmount: (() => void) | undefined;
+  const app = useScreenTestStore();
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    clearAnalyticsRecord();
-  });
-  afterEach(async () => {
-    unmount?.();
-    unmount = undefined;
-    await disposeTestStore(store);
-  });
+  beforeEach(() => clearAnalyticsRecord());
 
   async function renderOnRoute(route: 'home' | 'Drawer') {
-    const view = render(
-      <Provider store={store}>
+    render(
+      <Provider store={app.store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home" component={ProbeScreen} />
@@ -69,16 +58,15 @@ describe('Firebase analytics hooks', () => {
         </NavigationContainer>
       </Provider>,
     );
-    unmount = view.unmount;
     await screen.findByText('probe');
   }
 
-  const cachedUserInfo = () => userApiSlice.endpoints.userInfo.select(null)(store.getState()).data;
-  const cachedDraws = () => drawsApiSlice.endpoints.activeDraws.select(null)(store.getState()).data;
+  const cachedUserInfo = () => userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data;
+  const cachedDraws = () => drawsApiSlice.endpoints.activeDraws.select(null)(app.store.getState()).data;
 
   async function givenMemberOnHome(patch: Parameters<typeof patchMember>[2] = {}) {
-    const { _id } = await signIn(server.current, store);
-    await patchMember(server.current, String(_id), {
+    const { _id } = await signIn(app.server, app.store);
+    await patchMember(app.server, String(_id), {
       profile: { gender: 'male', dateOfBirth: FORTY_YEARS_AGO, halvixDrawEligible: 0, halvixDrawEligibleSms: 0 },
       ...patch,
     });
@@ -115,8 +103,8 @@ describe('Firebase analytics hooks', () => {
     const userId = await givenMemberOnHome();
     act(() => probe.logScreenChange('LoadingZivo', 'home'));
 
-    await patchMember(server.current, userId, { participation: ['draw-app-daily'] });
-    await act(() => store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { forceRefetch: true })));
+    await patchMember(app.server, userId, { participation: ['draw-app-daily'] });
+    await act(() => app.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { forceRefetch: true })));
     act(() => probe.logScreenChange('home', 'home'));
 
     await waitFor(() => expect(recordedEvents('screenView')).toHaveLength(2));
@@ -160,7 +148,7 @@ describe('Firebase analytics hooks', () => {
 
     it('reads the stored previous screen when asked', async () => {
       await renderOnRoute('Drawer');
-      act(() => void store.dispatch(setPreviousScreen('notificationsHowTo')));
+      act(() => void app.store.dispatch(setPreviousScreen('notificationsHowTo')));
 
       expect(probe.build('onlyLanguage', 'previousScreen', 'currentScreen')).toEqual({
         language: 'en',
@@ -170,7 +158,7 @@ describe('Firebase analytics hooks', () => {
     });
 
     it('describes a guest without an id', async () => {
-      await signIn(server.current, store, { isGuest: true });
+      await signIn(app.server, app.store, { isGuest: true });
       await renderOnRoute('home');
       await waitFor(() => expect(cachedUserInfo()).toBeDefined());
 
@@ -181,7 +169,7 @@ describe('Firebase analytics hooks', () => {
       await renderOnRoute('home');
 
       expect(probe.build()).toMatchObject({ userType: 'registered', userGender: 'not filled' });
-      expect(server.current.state.calls).toEqual([]);
+      expect(app.server.state.calls).toEqual([]);
     });
   });
 });

@@ -5,11 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setContext } from '@/store/slices/conversion';
 import { displayStore } from '@/store/slices/modals';
 import { GlobalBottomSheet } from '@/ui/sheets/GlobalBottomSheet';
-import { useTestServer } from '../../../jest/testServer';
+import type { TestServer } from '../../../jest/testServer';
 import { useInAppPurchasesContext } from './InAppPurchasesContext';
 import { InAppPurchasesProvider } from './InAppPurchasesProvider';
 import { useInAppPurchasesStoreSheet } from './useInAppPurchasesStoreSheet';
@@ -19,8 +20,8 @@ const SHEET_TIMEOUT = { timeout: 3000 };
 const STORE_FLAG_RESET_DELAY_MS = 100;
 
 type ScreenEvent = { eventName: string; eventDetails: { screenName: string; timeOnScreen: unknown } };
-const storeScreenEvents = (server: ReturnType<typeof useTestServer>) =>
-  callsTo(server.current, '/userEvents')
+const storeScreenEvents = (server: TestServer) =>
+  callsTo(server, '/userEvents')
     .map((call) => JSON.parse(call.body ?? '{}') as ScreenEvent)
     .filter((event) => event.eventDetails?.screenName === 'Store Screen');
 
@@ -52,27 +53,21 @@ function ShopMount({ onOpened }: { onOpened: () => void }) {
 }
 
 describe('store-sheet opener', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let unmount: (() => void) | undefined;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-    await signIn(server.current, store);
-    store.dispatch(setContext({ trigger: 'noGems', wasFreeUser: true }));
+  const app = useScreenTestStore({
+    session: {},
+    tearDown: (store) => {
+      jest.useRealTimers();
+      const { id } = store.getState().modals.triviaInactivityTimer;
+      if (id !== null) clearTimeout(id);
+    },
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    const { id } = store.getState().modals.triviaInactivityTimer;
-    if (id !== null) clearTimeout(id);
-    unmount?.();
-    unmount = undefined;
-    await disposeTestStore(store);
+
+  beforeEach(() => {
+    app.store.dispatch(setContext({ trigger: 'noGems', wasFreeUser: true }));
   });
 
   const wrap = (children: ReactNode) => (
-    <Provider store={store}>
+    <Provider store={app.store}>
       <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
     </Provider>
   );
@@ -88,9 +83,9 @@ describe('store-sheet opener', () => {
     it('opens the mounted shop from a screen, and each closing reports one store visit and ends the context', async () => {
       // Given the tabs with the shop mounted and a shop flag set earlier
       const opened = jest.fn();
-      store.dispatch(displayStore(true));
-      const { inAppOpenDate } = store.getState().modals;
-      const view = render(
+      app.store.dispatch(displayStore(true));
+      const { inAppOpenDate } = app.store.getState().modals;
+      render(
         wrap(
           <InAppPurchasesProvider>
             <BuyButton />
@@ -99,27 +94,26 @@ describe('store-sheet opener', () => {
           </InAppPurchasesProvider>,
         ),
       );
-      unmount = view.unmount;
       await layOut();
 
       // When the member presses buy, then closes the shop
       fireEvent.press(screen.getByRole('button', { name: 'Buy gems' }));
       await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), SHEET_TIMEOUT);
-      expect(store.getState().conversion.context).toBeDefined();
+      expect(app.store.getState().conversion.context).toBeDefined();
       fireEvent.press(screen.getByRole('button', { name: 'Close shop' }));
 
       // Then one "Store Screen" event goes to the back-end and the conversion context is gone
-      await waitFor(() => expect(storeScreenEvents(server)).toHaveLength(1), SHEET_TIMEOUT);
-      await waitFor(() => expect(store.getState().conversion.context).toBeUndefined());
-      expect(storeScreenEvents(server)[0].eventName).toBe('Screen Event');
+      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(app.store.getState().conversion.context).toBeUndefined());
+      expect(storeScreenEvents(app.server)[0].eventName).toBe('Screen Event');
       // and the shop flag keeps its value
-      expect(store.getState().modals).toMatchObject({ isStoreVisible: true, inAppOpenDate });
+      expect(app.store.getState().modals).toMatchObject({ isStoreVisible: true, inAppOpenDate });
 
       // When the shop is opened and closed once more, one more visit is reported
       fireEvent.press(screen.getByRole('button', { name: 'Buy gems' }));
       await waitFor(() => expect(opened).toHaveBeenCalledTimes(2), SHEET_TIMEOUT);
       fireEvent.press(screen.getByRole('button', { name: 'Close shop' }));
-      await waitFor(() => expect(storeScreenEvents(server)).toHaveLength(2), SHEET_TIMEOUT);
+      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(2), SHEET_TIMEOUT);
     });
   });
 
@@ -128,7 +122,6 @@ describe('store-sheet opener', () => {
       const rendered = renderHook(() => useInAppPurchasesStoreSheet(), {
         wrapper: ({ children }: { children: ReactNode }) => wrap(children),
       });
-      unmount = rendered.unmount;
       return rendered.result;
     };
 
@@ -141,17 +134,17 @@ describe('store-sheet opener', () => {
     });
 
     it('ends the context at once and lowers the shop flag 100 ms later', async () => {
-      store.dispatch(displayStore(true));
+      app.store.dispatch(displayStore(true));
       const sheet = renderFallback();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
       act(() => sheet.current.onStoreClosed());
 
-      expect(store.getState().conversion.context).toBeUndefined();
+      expect(app.store.getState().conversion.context).toBeUndefined();
       act(() => jest.advanceTimersByTime(STORE_FLAG_RESET_DELAY_MS - 1));
-      expect(store.getState().modals.isStoreVisible).toBe(true);
+      expect(app.store.getState().modals.isStoreVisible).toBe(true);
       act(() => jest.advanceTimersByTime(1));
-      expect(store.getState().modals).toMatchObject({ isStoreVisible: false, inAppOpenDate: 0 });
+      expect(app.store.getState().modals).toMatchObject({ isStoreVisible: false, inAppOpenDate: 0 });
     });
 
     it('still reports the store visit', async () => {
@@ -159,7 +152,7 @@ describe('store-sheet opener', () => {
 
       act(() => sheet.current.onStoreClosed());
 
-      await waitFor(() => expect(storeScreenEvents(server)).toHaveLength(1));
+      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(1));
     });
   });
 
