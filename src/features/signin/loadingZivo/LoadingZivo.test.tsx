@@ -5,13 +5,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
-import { i18n } from '@/i18n/i18n';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setRegisteredUser } from '@/store/slices/appSettings';
 import { setIsGuest, setPersonalDetails } from '@/store/slices/user';
-import { useTestServer } from '../../../../jest/testServer';
 import { greetingKey } from './greetingKey';
 import { LoadingZivo } from './LoadingZivo';
 import { currentRouteName, renderSignedInFrame, StackWithDrawerStub } from './testing/renderSignedInFrame';
@@ -40,33 +39,24 @@ const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
 const START_SCREEN_PATHS = ['/draws/v4', '/settings/serverDate', '/profile/v2/info', '/ads', '/streaks/streak/'];
 
 describe('LoadingZivo', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const app = useScreenTestStore({ language: 'en', tearDown: () => jest.useRealTimers() });
   let userId: string;
   let log: jest.SpyInstance;
 
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
+  beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    screen.unmount();
-    log.mockRestore();
-    await disposeTestStore(store);
-  });
+  afterEach(() => log.mockRestore());
 
   async function givenMember(profile: Record<string, unknown> = {}, options: { isGuest?: boolean } = {}) {
-    userId = String((await signIn(server.current, store, options))._id);
-    if (Object.keys(profile).length) await patchMember(server.current, userId, { profile });
+    userId = String((await signIn(app.server, app.store, options))._id);
+    if (Object.keys(profile).length) await patchMember(app.server, userId, { profile });
   }
 
-  const renderStartScreen = () => renderSignedInFrame(store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
+  const renderStartScreen = () => renderSignedInFrame(app.store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
 
   const startScreenCalls = () =>
-    server.current.state.calls
+    app.server.state.calls
       .map((call) => call.path)
       .map((path) => START_SCREEN_PATHS.find((prefix) => path.startsWith(prefix)))
       .filter((path): path is string => path !== undefined);
@@ -81,16 +71,16 @@ describe('LoadingZivo', () => {
     const calls = startScreenCalls();
     expect(calls.slice(0, 3).sort()).toEqual(['/draws/v4', '/profile/v2/info', '/settings/serverDate']);
     expect(calls.slice(3)).toEqual(['/ads', '/streaks/streak/']);
-    const streak = server.current.state.calls.find((call) => call.path.startsWith('/streaks/streak/'));
+    const streak = app.server.state.calls.find((call) => call.path.startsWith('/streaks/streak/'));
     expect(streak?.path).toMatch(/^\/streaks\/streak\/streak-/);
     // The server said "2024-03-01 10:00:00": that instant in UTC.
-    expect(store.getState().appSettings.serverDate).toBe(Date.UTC(2024, 2, 1, 10, 0, 0));
-    expect(store.getState().user.personalDetails).toMatchObject({ newUser: true, dnd: false });
+    expect(app.store.getState().appSettings.serverDate).toBe(Date.UTC(2024, 2, 1, 10, 0, 0));
+    expect(app.store.getState().user.personalDetails).toMatchObject({ newUser: true, dnd: false });
   });
 
   it('Given the draws are at hand when the user info answers, Then the start screen logs its own "/yourZivo" view with the wish', async () => {
     await givenMember({ userZivo: 'hajj', userZivoType: 'hajj' });
-    await store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
+    await app.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
     clearAnalyticsRecord();
 
     renderStartScreen();
@@ -113,7 +103,7 @@ describe('LoadingZivo', () => {
 
   it('Given the user info fails, Then no ad is asked and the screen still leaves after the pause', async () => {
     await givenMember();
-    await server.current.setSwitches({ maintenance: true });
+    await app.server.setSwitches({ maintenance: true });
 
     renderStartScreen();
     await waitFor(() => expect(log).toHaveBeenCalledWith('Start screen data failed:', 'status 503'));
@@ -127,7 +117,7 @@ describe('LoadingZivo', () => {
     ['a user registered in this run', true, NEW_MEMBER_HAND_OVER_DELAY_MS],
   ])('Given %s, Then the start screen replaces itself with "Drawer" after the pause', async (_case, newlyRegistered, delay) => {
     await givenMember({ newUser: false });
-    if (newlyRegistered) store.dispatch(setRegisteredUser());
+    if (newlyRegistered) app.store.dispatch(setRegisteredUser());
     jest.useFakeTimers();
 
     renderStartScreen();
@@ -149,7 +139,7 @@ describe('LoadingZivo', () => {
     act(() => jest.advanceTimersByTime(3000));
 
     act(() => {
-      store.dispatch(setRegisteredUser());
+      app.store.dispatch(setRegisteredUser());
     });
     act(() => jest.advanceTimersByTime(NEW_MEMBER_HAND_OVER_DELAY_MS - 1));
     expect(currentRouteName()).toBe('LoadingZivo');
@@ -161,7 +151,7 @@ describe('LoadingZivo', () => {
 
   it('Given a returning member named Diro Ruv, Then the greeting uses the first name', async () => {
     await givenMember({ newUser: false });
-    store.dispatch(setPersonalDetails({ name: 'Diro Ruv', newUser: false }));
+    app.store.dispatch(setPersonalDetails({ name: 'Diro Ruv', newUser: false }));
 
     renderStartScreen();
 
@@ -171,7 +161,7 @@ describe('LoadingZivo', () => {
 
   it('Given a new guest, Then the greeting welcomes them and no wish picker shows', async () => {
     await givenMember({}, { isGuest: true });
-    store.dispatch(setIsGuest());
+    app.store.dispatch(setIsGuest());
 
     renderStartScreen();
 
@@ -191,26 +181,19 @@ describe('LoadingZivo', () => {
 });
 
 describe('LoadingZivo with the custom wish', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
-    await signIn(server.current, store);
-  });
-  afterEach(async () => {
-    const { id } = store.getState().modals.triviaInactivityTimer;
-    if (id !== null) clearTimeout(id);
-    screen.unmount();
-    await disposeTestStore(store);
+  const app = useScreenTestStore({
+    session: {},
+    language: 'en',
+    tearDown: (store) => {
+      const { id } = store.getState().modals.triviaInactivityTimer;
+      if (id !== null) clearTimeout(id);
+    },
   });
 
   it(
     'Given a new member opens the custom wish, Then the pause stops until the wish is saved, and then the menu follows at once',
     async () => {
-      renderSignedInFrame(store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
+      renderSignedInFrame(app.store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
       fireEvent.press(await screen.findByTestId('zivoDropdownButton'));
       fireEvent.press(await screen.findByText('Something else'));
       await screen.findByTestId('customWishSheet');
@@ -222,7 +205,7 @@ describe('LoadingZivo with the custom wish', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
       await waitFor(() => expect(currentRouteName()).toBe('Drawer'));
-      expect(callsTo(server.current, '/profile').map((call) => JSON.parse(String(call.body)))).toEqual([
+      expect(callsTo(app.server, '/profile').map((call) => JSON.parse(String(call.body)))).toEqual([
         { userZivo: 'A boat', userZivoType: 'other' },
       ]);
     },

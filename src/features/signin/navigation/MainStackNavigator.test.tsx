@@ -3,12 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { useAppSelector } from '@/store/hooks';
 import { logout } from '@/store/slices/user';
 import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
-import { useTestServer } from '../../../../jest/testServer';
 import { MainStackNavigator } from './MainStackNavigator';
 
 function Root() {
@@ -17,22 +15,10 @@ function Root() {
 }
 
 describe('MainStackNavigator', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
-    await signIn(server.current, store);
-  });
-  afterEach(async () => {
-    screen.unmount();
-    await disposeTestStore(store);
-  });
+  const app = useScreenTestStore({ session: {}, language: 'en' });
 
   it('opens on the start screen, holds its six routes and fades every screen from the centre without a header', async () => {
-    renderSignedInFrame(store, <Root />);
+    renderSignedInFrame(app.store, <Root />);
 
     expect(await screen.findByTestId('loadingZivo')).toBeOnTheScreen();
     const stack = navigationRef.getRootState();
@@ -45,14 +31,14 @@ describe('MainStackNavigator', () => {
   });
 
   it('Given a signed-in user whose records are cached, When they are signed out another way (account deletion), Then the cache is emptied', async () => {
-    renderSignedInFrame(store, <Root />);
-    await waitFor(() => expect(Object.keys(store.getState().api.queries).length).toBeGreaterThan(0));
+    renderSignedInFrame(app.store, <Root />);
+    await waitFor(() => expect(Object.keys(app.store.getState().api.queries).length).toBeGreaterThan(0));
 
     await act(async () => {
-      store.dispatch(logout());
+      app.store.dispatch(logout());
     });
 
     expect(await screen.findByText('Signed out')).toBeOnTheScreen();
-    expect(Object.keys(store.getState().api.queries)).toEqual([]);
+    expect(Object.keys(app.store.getState().api.queries)).toEqual([]);
   });
 });
