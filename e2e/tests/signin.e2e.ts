@@ -151,4 +151,32 @@ describe('sign-in in the browser build', () => {
     const guest = e2e.api.state.calls.find((call) => call.path === '/authentication/v4/guest');
     assert.match(String(guest?.body), /^uid=([^&]+)&deviceUid=\1&lang=A&$/);
   });
+  it('Given a guest, When they sign up from the menu with a number and the code, Then the start screen opens for a member', async () => {
+    const { page } = e2e;
+    await e2e.openApp();
+    await chooseEnglish(page);
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    // A new guest waits on the start screen before Home
+    await page.getByTestId('homePlaceholder').waitFor({ timeout: 25_000 });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    await page.getByText('Enter Your Mobile Number').waitFor();
+    await page.getByRole('button', { name: '+971' }).waitFor();
+    await page.getByLabel('Mobile Number').fill('509998877');
+    await page.getByRole('button', { name: 'Select Operator' }).click();
+    await page.getByRole('menuitem', { name: 'du' }).click();
+    await page.getByRole('checkbox').click();
+    await pressContinue(page);
+    await page.getByText('Verification').waitFor();
+    await enterCode(page, e2e.api.config.otpCode);
+
+    await waitForStartScreen(page);
+    const saves = e2e.api.state.calls.filter((call) => call.method === 'PUT' && call.path === '/profile');
+    assert.equal(saves.length, 1);
+    // The guest's sign-up goes back to Home without the long wait of a newly registered member
+    await page.getByTestId('homePlaceholder').waitFor({ timeout: 9_000 });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+  });
 });
