@@ -3,36 +3,24 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { DrawTypes } from '@/utils/codeTables';
-import { useTestServer } from '../../../jest/testServer';
 import { useTriviaSheetControls } from './useTriviaSheetControls';
 
 const UNCLAIMED_REWARDS_PATH = '/season-pass/has-unclaimed-rewards';
 const DRAW = { id: 'draw-app-1', title: 'Weekly car draw' };
 
 describe('useTriviaSheetControls', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let unmount: () => void;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    unmount?.();
-    await disposeTestStore(store);
-  });
+  const app = useScreenTestStore();
 
   const renderControls = () => {
     const rendered = renderHook(() => useTriviaSheetControls(), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>,
     });
-    unmount = rendered.unmount;
     return rendered.result;
   };
-  const trivia = () => store.getState().modals.trivia;
+  const trivia = () => app.store.getState().modals.trivia;
 
   it('opens the sheet for a draw, and a second opening is a new request', () => {
     const controls = renderControls();
@@ -72,8 +60,8 @@ describe('useTriviaSheetControls', () => {
 
   it('closes to the empty draw and asks the season-pass reward dot again, even after training mode', async () => {
     // Given a member whose season-pass reward dot is on screen
-    await signIn(server.current, store);
-    const dot = store.dispatch(zivoPassSlice.endpoints.getHasUnclaimedRewards.initiate(null));
+    await signIn(app.server, app.store);
+    const dot = app.store.dispatch(zivoPassSlice.endpoints.getHasUnclaimedRewards.initiate(null));
     await dot;
     const controls = renderControls();
     act(() => controls.current.showTrainingModeSheet());
@@ -86,7 +74,7 @@ describe('useTriviaSheetControls', () => {
       expect.objectContaining({ isVisible: false, isTrainingMode: false, showInactivitySheet: false, isQOD: false }),
     );
     expect(trivia().draw).toEqual({ id: null, title: null });
-    await waitFor(() => expect(callsTo(server.current, UNCLAIMED_REWARDS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(callsTo(app.server, UNCLAIMED_REWARDS_PATH)).toHaveLength(2));
     dot.unsubscribe();
   });
 });

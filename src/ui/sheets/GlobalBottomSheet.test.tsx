@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
-import { useTestServer } from '../../../jest/testServer';
 import {
   DEFAULT_SNAP_POINT,
   GlobalBottomSheet,
@@ -27,37 +27,31 @@ function Broken(): never {
 }
 
 describe('GlobalBottomSheet', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let unmount: (() => void) | undefined;
+  const app = useScreenTestStore({
+    tearDown: () => {
+      const { id } = timerRecord();
+      if (id !== null) clearTimeout(id);
+    },
+  });
   let log: string[];
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
+  beforeEach(() => {
     log = [];
   });
-  afterEach(async () => {
-    const { id } = timerRecord();
-    if (id !== null) clearTimeout(id);
-    unmount?.();
-    unmount = undefined;
-    await disposeTestStore(store);
-  });
 
-  const timerRecord = () => store.getState().modals.triviaInactivityTimer;
+  const timerRecord = () => app.store.getState().modals.triviaInactivityTimer;
 
   async function givenMemberWithGems() {
-    const { _id } = await signIn(server.current, store);
-    await patchMember(server.current, String(_id), { balance: { gems: 20, freeGems: 0 } });
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const { _id } = await signIn(app.server, app.store);
+    await patchMember(app.server, String(_id), { balance: { gems: 20, freeGems: 0 } });
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
   }
 
   // Jest has no layout: hand the sheet a screen of its own, then let it settle.
   async function renderSheet(props: GlobalBottomSheetProps = {}) {
     const ref = createRef<GlobalBottomSheetHandle>();
-    const view = render(
-      <Provider store={store}>
+    render(
+      <Provider store={app.store}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <Text>screen behind</Text>
           <GlobalBottomSheet
@@ -70,7 +64,6 @@ describe('GlobalBottomSheet', () => {
         </GestureHandlerRootView>
       </Provider>,
     );
-    unmount = view.unmount;
     for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
       fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
     }
@@ -90,7 +83,7 @@ describe('GlobalBottomSheet', () => {
       await givenMemberWithGems();
       const ref = await renderSheet();
       const running = setTimeout(() => log.push('nudge'), 60000);
-      store.dispatch(setTriviaInactivityTimer({ start: Date.now(), remaining: 20000, id: running, completed: 0 }));
+      app.store.dispatch(setTriviaInactivityTimer({ start: Date.now(), remaining: 20000, id: running, completed: 0 }));
 
       // When the sheet opens
       act(() => ref.current?.expand());
@@ -114,8 +107,8 @@ describe('GlobalBottomSheet', () => {
     });
 
     it('arms nothing for a guest when it closes', async () => {
-      await signIn(server.current, store, { isGuest: true });
-      await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      await signIn(app.server, app.store, { isGuest: true });
+      await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       const ref = await renderSheet();
       act(() => ref.current?.expand());
       await waitFor(() => expect(log).toHaveLength(1), SHEET_TIMEOUT);

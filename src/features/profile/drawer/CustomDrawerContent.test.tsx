@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn } from '@/api/testing/apiTestStore';
 import { userApiSlice } from '@/api/groups/userApiSlice';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setIsGuest } from '@/store/slices/user';
-import { useTestServer } from '../../../../jest/testServer';
 import { AppDrawer } from './AppDrawer';
 
 const Stack = createStackNavigator();
@@ -35,30 +35,21 @@ function TestStack() {
 }
 
 describe('side menu', () => {
-  const server = useTestServer();
-  let store: TestStore;
   let openURL: jest.SpyInstance;
+  const app = useScreenTestStore({ language: 'en', tearDown: () => openURL.mockRestore() });
 
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
+  beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(async () => {
-    openURL.mockRestore();
-    screen.unmount();
-    await disposeTestStore(store);
   });
 
   async function givenSignedIn({ isGuest = false } = {}) {
-    await signIn(server.current, store, { isGuest });
-    if (isGuest) store.dispatch(setIsGuest());
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    await signIn(app.server, app.store, { isGuest });
+    if (isGuest) app.store.dispatch(setIsGuest());
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
   }
 
   async function openMenu() {
-    renderSignedInFrame(store, <TestStack />);
+    renderSignedInFrame(app.store, <TestStack />);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     return screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
   }
@@ -90,7 +81,7 @@ describe('side menu', () => {
       fireEvent.press(action);
     });
 
-    await waitFor(() => expect(store.getState().user.isLoggedin).toBe(false));
+    await waitFor(() => expect(app.store.getState().user.isLoggedin).toBe(false));
     expect(currentRouteName()).toBe('login');
     expect(recordedEvents('logout_event').at(-1)?.params).toMatchObject({ screenName: '/logout' });
   });
@@ -100,16 +91,16 @@ describe('side menu', () => {
     await openMenu();
 
     fireEvent.press(row('Notifications'));
-    expect(store.getState().appSettings.localNotificationsEnabled).toBe(true);
+    expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(true);
     fireEvent.press(screen.getByRole('switch', hidden));
 
-    expect(store.getState().appSettings.localNotificationsEnabled).toBe(false);
+    expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(false);
     expect(screen.getByRole('switch', hidden)).not.toBeChecked();
   });
 
   it('Given a member, When they report a problem, Then the support mail opens with its subject and body percent-encoded', async () => {
     await givenSignedIn();
-    const msisdn = userApiSlice.endpoints.userInfo.select(null)(store.getState()).data?.result.profile.msisdn;
+    const msisdn = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result.profile.msisdn;
     await openMenu();
 
     fireEvent.press(row('Report a Problem'));
@@ -151,7 +142,7 @@ describe('side menu', () => {
   it('Given a page opened without a title (a redirection), Then its header shows the menu row\'s label in the language in force', async () => {
     await i18n.changeLanguage('fr');
     await givenSignedIn();
-    renderSignedInFrame(store, <TestStack />);
+    renderSignedInFrame(app.store, <TestStack />);
     await screen.findByTestId('homePlaceholder');
 
     await act(async () => {

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
 import { setLocalNotifications } from '@/store/slices/appSettings';
 import { setHappyHourEndUnix } from '@/store/slices/home';
 import { setLoginContext } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
-import { useTestServer } from '../../../../jest/testServer';
 import { PHONE_NUMBER_KEY } from './cleanBeforeLogout';
 import { useLogout } from './useLogout';
 
@@ -19,32 +19,25 @@ import { useLogout } from './useLogout';
 const DOWN_API_URL = 'http://127.0.0.1:9';
 
 describe('useLogout', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let accessToken: string;
   let warn: jest.SpyInstance;
+  const app = useScreenTestStore({ tearDown: () => warn.mockRestore() });
+  let accessToken: string;
 
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
+  beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    warn.mockRestore();
-    await disposeTestStore(store);
   });
 
   async function givenSignedIn(options: { isGuest?: boolean } = {}) {
-    accessToken = String((await signIn(server.current, store, options)).access_token);
+    accessToken = String((await signIn(app.server, app.store, options)).access_token);
     await AsyncStorage.setItem(PHONE_NUMBER_KEY, 'encrypted-number');
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
-    store.dispatch(setLocalNotifications(false));
-    store.dispatch(setHappyHourEndUnix(Date.now() + 60000));
-    store.dispatch(setLoginContext({ trigger: 'shop' }));
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    app.store.dispatch(setLocalNotifications(false));
+    app.store.dispatch(setHappyHourEndUnix(Date.now() + 60000));
+    app.store.dispatch(setLoginContext({ trigger: 'shop' }));
   }
 
   async function whenTheUserLogsOut() {
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
     const { result } = renderHook(() => useLogout(), { wrapper });
     let outcome: unknown;
     await act(async () => {
@@ -54,7 +47,7 @@ describe('useLogout', () => {
   }
 
   function thenSignedOutOnTheDevice() {
-    const state = store.getState();
+    const state = app.store.getState();
     expect(state.user).toMatchObject({ isLoggedin: false, isGuest: false, signInContext: null });
     expect(state.user.user.access_token).toBeNull();
     expect(state.user.personalDetails.name).toBeNull();
@@ -77,7 +70,7 @@ describe('useLogout', () => {
         ['/userNotification/unregister', 'POST'],
         ['/authentication/logout', 'PUT'],
       ]) {
-        const [call] = callsTo(server.current, path);
+        const [call] = callsTo(app.server, path);
         expect(call).toMatchObject({ method, body: '{}' });
         expect(call.headers.authorization).toBe(`Bearer ${accessToken}`);
         expect(call.headers.version).toBeUndefined();
@@ -93,7 +86,7 @@ describe('useLogout', () => {
 
     await whenTheUserLogsOut();
 
-    const reply = await fetch(`${server.current.url}/profile/v2/info?lang=e`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const reply = await fetch(`${app.server.url}/profile/v2/info?lang=e`, { headers: { Authorization: `Bearer ${accessToken}` } });
     expect(reply.status).toBe(401);
   });
 
@@ -115,12 +108,12 @@ describe('useLogout', () => {
 
   it('Given the server refuses the calls, When the user logs out, Then they are signed out without a warning', async () => {
     await givenSignedIn();
-    await server.current.setSwitches({ maintenance: true });
+    await app.server.setSwitches({ maintenance: true });
 
     const outcome = await whenTheUserLogsOut();
 
     expect(outcome).toBeUndefined();
     thenSignedOutOnTheDevice();
-    expect(store.getState().appSettings.isMaintenance).toBe(false);
+    expect(app.store.getState().appSettings.isMaintenance).toBe(false);
   });
 });

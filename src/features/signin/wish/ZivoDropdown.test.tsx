@@ -6,43 +6,39 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
+import { callsTo } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
-import { useTestServer } from '../../../../jest/testServer';
 import { OPEN_SHEET_DELAY_MS } from './CustomWishSheet';
 import { ZivoDropdown, type ZivoDropdownProps } from './ZivoDropdown';
 
 describe('ZivoDropdown', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  const app = useScreenTestStore({
+    session: {},
+    language: 'en',
+    tearDown: (store) => {
+      // Closing the sheet arms the trivia inactivity timer.
+      const { id } = store.getState().modals.triviaInactivityTimer;
+      if (id !== null) clearTimeout(id);
+    },
+  });
   let userId: string;
 
-  beforeEach(async () => {
-    await i18n.changeLanguage('en');
-    await server.current.reset();
-    store = await createTestStore();
-    userId = String((await signIn(server.current, store))._id);
-  });
-  afterEach(async () => {
-    // Closing the sheet arms the trivia inactivity timer.
-    const { id } = store.getState().modals.triviaInactivityTimer;
-    if (id !== null) clearTimeout(id);
-    screen.unmount();
-    await disposeTestStore(store);
+  beforeEach(() => {
+    userId = app.userId;
   });
 
   async function givenProfile(profile: Record<string, unknown>) {
-    await patchMember(server.current, userId, { profile });
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    await patchMember(app.server, userId, { profile });
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
   }
 
   async function renderPicker(props: ZivoDropdownProps = {}) {
-    renderSignedInFrame(store, <ZivoDropdown {...props} />);
+    renderSignedInFrame(app.store, <ZivoDropdown {...props} />);
     return screen.findByTestId('zivoDropdownButton');
   }
 
-  const profileSaves = () => callsTo(server.current, '/profile').map((call) => JSON.parse(String(call.body)));
+  const profileSaves = () => callsTo(app.server, '/profile').map((call) => JSON.parse(String(call.body)));
 
   async function pickFromList(label: string) {
     fireEvent.press(screen.getByTestId('zivoDropdownButton'));
@@ -86,7 +82,7 @@ describe('ZivoDropdown', () => {
 
   it('Given a member picks cash, Then only the wish is sent, the list closes and the button spins until the reply', async () => {
     await givenProfile({});
-    await server.current.setSwitches({ responseDelayMs: 300 });
+    await app.server.setSwitches({ responseDelayMs: 300 });
     await renderPicker();
 
     await pickFromList('Cash');
@@ -166,11 +162,11 @@ describe('ZivoDropdown', () => {
 
   it('Given the wish list cannot be had, Then the picker draws nothing', async () => {
     await givenProfile({});
-    await server.current.setSwitches({ maintenance: true });
+    await app.server.setSwitches({ maintenance: true });
 
-    renderSignedInFrame(store, <ZivoDropdown />);
+    renderSignedInFrame(app.store, <ZivoDropdown />);
 
-    await waitFor(() => expect(store.getState().appSettings.isMaintenance).toBe(true));
+    await waitFor(() => expect(app.store.getState().appSettings.isMaintenance).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
   });
