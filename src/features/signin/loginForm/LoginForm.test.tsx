@@ -115,6 +115,29 @@ describe('Phone sign-in form', () => {
     expect(new URLSearchParams(repeat).get('phoneNumber')).toBe('0500000412');
   });
 
+  it('Given a challenge passed and the request then fails, then the challenge token is dropped and the next login goes without it', async () => {
+    await setSignInControls(server.current, { failSendOtp: 1 });
+    await openForm();
+    typeNumber('500000412');
+    chooseOperator('du');
+    acceptTerms();
+    await waitForRecaptchaClient();
+    await act(async () => pressContinue());
+    const challenge = await screen.findByRole('checkbox', { name: "I'm not a robot" });
+    await waitFor(() => expect(challenge).toBeEnabled());
+    fireEvent.press(challenge);
+    // The repeated login carries the token, but the code cannot be sent
+    expect(await screen.findByText(LOGIN_FAILED, undefined, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await act(async () => pressContinue());
+
+    await waitFor(() => expect(currentRouteName()).toBe('otpForm'));
+    const [, repeat, afterFailure] = loginBodies();
+    expect(repeat).toContain('reCaptchaV2Token=');
+    expect(afterFailure).not.toContain('reCaptchaV2Token');
+  });
+
   it('Given the SMS cannot be sent, then the user stays on the form with the error', async () => {
     await setSignInControls(server.current, { failSendOtp: 1 });
     await openForm();
