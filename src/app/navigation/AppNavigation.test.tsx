@@ -292,16 +292,19 @@ describe('AppNavigation', () => {
       onCloseButtonPress: () => calls.push(`${title} close, ${queued()} queued`),
       children: <Text>{`${title} body`}</Text>,
     });
+    // Draws the root, then queues the given popups in one go; the last one queued shows.
+    async function givenQueued(...entries: ReturnType<typeof entry>[]) {
+      renderRoot();
+      await screen.findByTestId('screen-language');
+      act(() => {
+        entries.forEach((queuedEntry) => store.dispatch(addGlobalModal(queuedEntry)));
+      });
+    }
 
     it('shows the newer entry first; each button runs its callback and removes one entry', async () => {
       // Given two queued popups
       const calls: string[] = [];
-      renderRoot();
-      await screen.findByTestId('screen-language');
-      act(() => {
-        store.dispatch(addGlobalModal(entry('Older', calls)));
-        store.dispatch(addGlobalModal(entry('Newer', calls)));
-      });
+      await givenQueued(entry('Older', calls), entry('Newer', calls));
       // Then the newer shows
       expect(screen.getByText('Newer body')).toBeOnTheScreen();
       expect(screen.queryByText('Older body')).toBeNull();
@@ -319,12 +322,7 @@ describe('AppNavigation', () => {
     it('removes one entry for a quick double press, before the window redraws', async () => {
       // Given two queued popups
       const calls: string[] = [];
-      renderRoot();
-      await screen.findByTestId('screen-language');
-      act(() => {
-        store.dispatch(addGlobalModal(entry('Older', calls)));
-        store.dispatch(addGlobalModal(entry('Newer', calls)));
-      });
+      await givenQueued(entry('Older', calls), entry('Newer', calls));
       // When the newer's button is pressed twice in one turn
       const { onPress } = screen.UNSAFE_getByProps({ testID: 'globalModalButton' }).props as { onPress: () => void };
       act(() => {
@@ -339,13 +337,7 @@ describe('AppNavigation', () => {
 
     it('drops an entry without a title so the one under it shows', async () => {
       const calls: string[] = [];
-      renderRoot();
-      await screen.findByTestId('screen-language');
-      act(() => {
-        store.dispatch(addGlobalModal(entry('Waiting', calls)));
-        store.dispatch(addGlobalModal(entry(undefined, calls)));
-        store.dispatch(addGlobalModal({ ...entry('', calls) }));
-      });
+      await givenQueued(entry('Waiting', calls), entry(undefined, calls), { ...entry('', calls) });
       expect(await screen.findByText('Waiting body')).toBeOnTheScreen();
       expect(store.getState().alerts.globalModals).toHaveLength(1);
       expect(calls).toEqual([]);
