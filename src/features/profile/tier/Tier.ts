@@ -199,16 +199,19 @@ export class Tier {
 
   /** DIAMOND wraps round to BLUE; callers that must not wrap test for DIAMOND first. */
   get nextTier(): Tier {
-    const position = GAME_TIER_ORDER.indexOf(this._tier);
-    if (position === -1 || position === GAME_TIER_ORDER.length - 1) return new Tier(GAME_TIER_ORDER[0]);
-    return new Tier(GAME_TIER_ORDER[position + 1]);
+    return this.neighbour(1);
   }
 
   /** BLUE stays BLUE. */
   get PreviousTier(): Tier {
+    return this.neighbour(-1);
+  }
+
+  /** The tier `step` places along the order; past either end (or from an unknown tier) it is BLUE. */
+  private neighbour(step: 1 | -1): Tier {
     const position = GAME_TIER_ORDER.indexOf(this._tier);
-    if (position <= 0) return new Tier(GAME_TIER_ORDER[0]);
-    return new Tier(GAME_TIER_ORDER[position - 1]);
+    const target = position === -1 ? -1 : position + step;
+    return new Tier(target >= 0 && target < GAME_TIER_ORDER.length ? GAME_TIER_ORDER[target] : GAME_TIER_ORDER[0]);
   }
 
   /**
