@@ -78,18 +78,17 @@ export const userPersistConfig: PersistConfig<UserState> = {
   transforms: [createEncryptTransform(() => settings.PERSIST_TOKEN_KEY)],
 };
 
-export const appSettingsPersistConfig: PersistConfig<AppSettingsState> = {
-  key: APP_SETTINGS_STORAGE_KEY,
-  storage: AsyncStorage,
-  timeout: RESTORE_TIMEOUT_MS,
-  blacklist: LEFT_OUT_FIELDS,
-  stateReconciler: mergeSavedFields<AppSettingsState>(LEFT_OUT_FIELDS),
-};
+/** A section saved in clear, without its session-only fields. */
+function sessionFieldsLeftOut<S extends object>(key: string): PersistConfig<S> {
+  return {
+    key,
+    storage: AsyncStorage,
+    timeout: RESTORE_TIMEOUT_MS,
+    blacklist: LEFT_OUT_FIELDS,
+    stateReconciler: mergeSavedFields<S>(LEFT_OUT_FIELDS),
+  };
+}
 
-export const homePersistConfig: PersistConfig<HomeState> = {
-  key: HOME_STORAGE_KEY,
-  storage: AsyncStorage,
-  timeout: RESTORE_TIMEOUT_MS,
-  blacklist: LEFT_OUT_FIELDS,
-  stateReconciler: mergeSavedFields<HomeState>(LEFT_OUT_FIELDS),
-};
+export const appSettingsPersistConfig = sessionFieldsLeftOut<AppSettingsState>(APP_SETTINGS_STORAGE_KEY);
+
+export const homePersistConfig = sessionFieldsLeftOut<HomeState>(HOME_STORAGE_KEY);
