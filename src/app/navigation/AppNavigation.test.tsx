@@ -1,13 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FirebaseEventNames } from '@/analytics/firebase/FirebaseEventNames';
 import { FirebaseScreenNames } from '@/analytics/firebase/FirebaseScreenNames';
-import { callsTo, createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { analyticsRecord, clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
@@ -17,7 +17,6 @@ import { showLiveStream } from '@/store/slices/appSettings';
 import * as storeVersion from '@/app/splash/storeVersion';
 import { EVENT_NAMES } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
-import { useTestServer } from '../../../jest/testServer';
 import { recordedEvents as backEndEvents } from '../../../mock-server/src/routes/events';
 import AppNavigation, { SPLASH_DURATION_MS } from './AppNavigation';
 import { navigationRef } from './navigationRef';
@@ -43,27 +42,23 @@ const LIVE_LINK = 'https://live.example.com/stream.m3u8';
 const getNotified = () => screen.queryByRole('button', { name: 'Get Notified' });
 
 describe('AppNavigation', () => {
-  const server = useTestServer();
-  let store: TestStore;
-
-  beforeAll(() => i18n.changeLanguage('en'));
-  beforeEach(async () => {
-    platform.isIos = false;
-    await server.current.reset();
-    clearAnalyticsRecord();
-    store = await createTestStore();
+  const app = useScreenTestStore({
+    language: 'en',
+    afterUnmount: () => {
+      jest.useRealTimers();
+      jest.clearAllMocks();
+      jest.restoreAllMocks();
+      act(() => clearAlerts());
+    },
   });
-  afterEach(async () => {
-    cleanup();
-    jest.useRealTimers();
-    jest.clearAllMocks();
-    jest.restoreAllMocks();
-    act(() => clearAlerts());
-    await disposeTestStore(store);
+
+  beforeEach(() => {
+    platform.isIos = false;
+    clearAnalyticsRecord();
   });
 
   const rootOf = (mount = 1) => (
-    <Provider store={store}>
+    <Provider store={app.store}>
       <PortalProvider>
         <AppNavigation key={mount} />
       </PortalProvider>
@@ -71,14 +66,14 @@ describe('AppNavigation', () => {
     </Provider>
   );
   const renderRoot = () => render(rootOf());
-  const openedAppEvents = () => backEndEvents(server.current.state).filter((event) => event.body.eventName === 'openedApp');
-  const downloadedEvents = () => backEndEvents(server.current.state).filter((event) => event.body.eventName === 'downloaded');
+  const openedAppEvents = () => backEndEvents(app.server.state).filter((event) => event.body.eventName === 'openedApp');
+  const downloadedEvents = () => backEndEvents(app.server.state).filter((event) => event.body.eventName === 'downloaded');
 
   describe('what fills the screen', () => {
     it('on iOS shows only the splash for 3000 ms, even in maintenance, then the gate', async () => {
       // Given an iPhone and a server in maintenance
       platform.isIos = true;
-      await server.current.setSwitches({ maintenanceFlag: true });
+      await app.server.setSwitches({ maintenanceFlag: true });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       // When the root mounts
       renderRoot();
@@ -103,12 +98,12 @@ describe('AppNavigation', () => {
 
     it.each<[string, (() => Promise<unknown>) | null, string, boolean]>([
       ['signed out', null, 'screen-language', false],
-      ['a member', () => signIn(server.current, store), 'screen-LoadingZivo', true],
-      ['a guest', () => signIn(server.current, store, { isGuest: true }), 'screen-LoadingZivo', true],
+      ['a member', () => signIn(app.server, app.store), 'screen-LoadingZivo', true],
+      ['a guest', () => signIn(app.server, app.store, { isGuest: true }), 'screen-LoadingZivo', true],
     ])('shows the maintenance screen to %s, with "Get Notified" only when signed in', async (_who, sign, stackScreen, notify) => {
       // Given a server in maintenance
       await sign?.();
-      await server.current.setSwitches({ maintenance: true });
+      await app.server.setSwitches({ maintenance: true });
       // When the root mounts
       renderRoot();
       // Then the maintenance screen replaces the stack
@@ -119,23 +114,23 @@ describe('AppNavigation', () => {
 
     it('brings the stack back from its first route once maintenance is over and the app starts again', async () => {
       // Given a member on the maintenance screen
-      await signIn(server.current, store);
-      await server.current.setSwitches({ maintenanceFlag: true });
+      await signIn(app.server, app.store);
+      await app.server.setSwitches({ maintenanceFlag: true });
       const view = renderRoot();
       expect(await screen.findByTestId('maintenanceScreen')).toBeOnTheScreen();
       // When maintenance ends and the app starts again
-      await server.current.setSwitches({ maintenanceFlag: false });
+      await app.server.setSwitches({ maintenanceFlag: false });
       view.rerender(rootOf(2));
       // Then the signed-in stack shows from its first route
       expect(await screen.findByTestId('screen-LoadingZivo')).toBeOnTheScreen();
       expect(screen.queryByTestId('maintenanceScreen')).toBeNull();
-      expect(store.getState().appSettings.isMaintenance).toBe(false);
+      expect(app.store.getState().appSettings.isMaintenance).toBe(false);
     });
 
     it('keeps the maintenance screen behind the update alert when an update is required', async () => {
       // Given a newer store version than the running one
       jest.spyOn(storeVersion, 'getCurrentVersion').mockReturnValue('1.0.0');
-      await server.current.setSwitches({ androidVersion: '9.0.0' });
+      await app.server.setSwitches({ androidVersion: '9.0.0' });
       // When the root mounts
       renderRoot();
       // Then the alert stands over the maintenance screen
@@ -146,8 +141,8 @@ describe('AppNavigation', () => {
 
     it('plays a live stream opened from a notification and hands the screen back when it closes', async () => {
       // Given a member who opened the app from a live-stream notification
-      await signIn(server.current, store);
-      store.dispatch(showLiveStream(LIVE_LINK));
+      await signIn(app.server, app.store);
+      app.store.dispatch(showLiveStream(LIVE_LINK));
       // When the root mounts
       renderRoot();
       // Then the live player fills the screen
@@ -157,13 +152,13 @@ describe('AppNavigation', () => {
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       // Then the signed-in stack shows and the link is gone for the next start
       expect(await screen.findByTestId('screen-LoadingZivo')).toBeOnTheScreen();
-      expect(store.getState().appSettings.liveStreamLinkFromNotification).toBeUndefined();
+      expect(app.store.getState().appSettings.liveStreamLinkFromNotification).toBeUndefined();
     });
 
     it('switches stacks with sign-in, each from its first route, and draws sheets in the sheets host', async () => {
       renderRoot();
       expect(await screen.findByTestId('screen-language')).toBeOnTheScreen();
-      await act(() => signIn(server.current, store));
+      await act(() => signIn(app.server, app.store));
       expect(await screen.findByTestId('screen-LoadingZivo')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
       expect(await screen.findByText('Drawn in the sheets host')).toBeOnTheScreen();
@@ -174,16 +169,16 @@ describe('AppNavigation', () => {
     it('restores the stored language into the settings, or none', async () => {
       await AsyncStorage.setItem('language', 'fr');
       renderRoot();
-      await waitFor(() => expect(store.getState().appSettings.language).toBe('fr'));
+      await waitFor(() => expect(app.store.getState().appSettings.language).toBe('fr'));
       // The saved section's language is replaced by the device key's absence at the next start.
       await AsyncStorage.removeItem('language');
       screen.rerender(rootOf(2));
-      await waitFor(() => expect(store.getState().appSettings.language).toBeNull());
+      await waitFor(() => expect(app.store.getState().appSettings.language).toBeNull());
     });
 
     it('sends "openedApp" at every signed-in start and "downloaded" only at the first, and registers the push token', async () => {
       // Given a member on a device registered for messages
-      await signIn(server.current, store);
+      await signIn(app.server, app.store);
       await registerDeviceForRemoteMessages();
       const token = await getPushToken();
       // When the app starts for the first time
@@ -192,9 +187,9 @@ describe('AppNavigation', () => {
       await waitFor(() => expect(downloadedEvents()).toHaveLength(1));
       await waitFor(() => expect(openedAppEvents()).toHaveLength(1));
       expect(downloadedEvents()[0].body.eventDetails).toEqual({ GUID: STATIC_DEVICE_ID });
-      await waitFor(() => expect(callsTo(server.current, '/userNotification/register')).toHaveLength(1));
-      expect(JSON.parse(callsTo(server.current, '/userNotification/register')[0].body ?? '{}')).toEqual({ token });
-      await waitFor(() => expect(store.getState().appSettings.firstDownload).toBe(false));
+      await waitFor(() => expect(callsTo(app.server, '/userNotification/register')).toHaveLength(1));
+      expect(JSON.parse(callsTo(app.server, '/userNotification/register')[0].body ?? '{}')).toEqual({ token });
+      await waitFor(() => expect(app.store.getState().appSettings.firstDownload).toBe(false));
       // When the app starts again
       view.rerender(rootOf(2));
       // Then only "openedApp" goes again
@@ -206,7 +201,7 @@ describe('AppNavigation', () => {
       renderRoot();
       await screen.findByTestId('screen-language');
       expect(openedAppEvents()).toHaveLength(0);
-      await act(() => signIn(server.current, store));
+      await act(() => signIn(app.server, app.store));
       await waitFor(() => expect(openedAppEvents()).toHaveLength(1));
       await waitFor(() => expect(downloadedEvents()).toHaveLength(1));
     });
@@ -228,13 +223,13 @@ describe('AppNavigation', () => {
     it('signed out: reports each move from the route found at start, with the names of the screen table', async () => {
       // Given the signed-out stack on its first route
       await AsyncStorage.setItem('language', 'en');
-      store.dispatch({ type: 'appSettings/setAppLanguage', payload: { language: 'en' } });
+      app.store.dispatch({ type: 'appSettings/setAppLanguage', payload: { language: 'en' } });
       renderRoot();
       await screen.findByTestId('screen-login');
       // When the user moves to the language screen and back
       fireEvent.press(screen.getByRole('button', { name: 'Go to language' }));
       await screen.findByTestId('screen-language');
-      await waitFor(() => expect(store.getState().appSettings.currentScreen).toBe('language'));
+      await waitFor(() => expect(app.store.getState().appSettings.currentScreen).toBe('language'));
       fireEvent.press(screen.getByRole('button', { name: 'Go to login' }));
       await screen.findByTestId('screen-login');
       // Then the move away is reported from "login"; the return to "login" itself reports nothing
@@ -246,14 +241,14 @@ describe('AppNavigation', () => {
           params: { previousScreen: FirebaseScreenNames.LOGIN, screenName: FirebaseScreenNames.CHOOSE_LANGUAGE },
         },
       ]);
-      expect(store.getState().appSettings.previousScreen).toBe('login');
+      expect(app.store.getState().appSettings.previousScreen).toBe('login');
       // And no back-end screen event is sent while signed out
-      expect(backEndEvents(server.current.state).filter((event) => event.body.eventName === EVENT_NAMES.SCREEN_EVENT)).toEqual([]);
+      expect(backEndEvents(app.server.state).filter((event) => event.body.eventName === EVENT_NAMES.SCREEN_EVENT)).toEqual([]);
     });
 
     it('signed in: starts the inactivity nudge on "home", cancels it elsewhere, and reports the time on the screen left', async () => {
       // Given a member on the start screen
-      await signIn(server.current, store);
+      await signIn(app.server, app.store);
       renderRoot();
       await screen.findByTestId('screen-LoadingZivo');
       // When the member reaches Home
@@ -263,7 +258,7 @@ describe('AppNavigation', () => {
       await waitFor(() => expect(mockInactivityTimer.startInactivityTimer).toHaveBeenCalledWith(20000, 2));
       // And the start screen's time went to the back-end
       await waitFor(() =>
-        expect(backEndEvents(server.current.state).map((event) => event.body)).toContainEqual(
+        expect(backEndEvents(app.server.state).map((event) => event.body)).toContainEqual(
           expect.objectContaining({ eventName: EVENT_NAMES.SCREEN_EVENT, eventDetails: { screenName: 'LoadingZivo', timeOnScreen: expect.any(Number) } }),
         ),
       );
@@ -277,14 +272,14 @@ describe('AppNavigation', () => {
       await screen.findByTestId('screen-other');
       // Then the nudge is cancelled and the move is reported from "home"
       await waitFor(() => expect(mockInactivityTimer.cancelInactivityTimer).toHaveBeenCalled());
-      await waitFor(() => expect(store.getState().appSettings.previousScreen).toBe('home'));
+      await waitFor(() => expect(app.store.getState().appSettings.previousScreen).toBe('home'));
       expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('other');
     });
   });
 
   describe('global popups', () => {
     // Each callback notes how many entries were queued when it ran: the removal comes after it.
-    const queued = () => store.getState().alerts.globalModals.length;
+    const queued = () => app.store.getState().alerts.globalModals.length;
     const entry = (title: string | undefined, calls: string[]) => ({
       title,
       buttonText: `${title ?? 'untitled'} button`,
@@ -297,7 +292,7 @@ describe('AppNavigation', () => {
       renderRoot();
       await screen.findByTestId('screen-language');
       act(() => {
-        entries.forEach((queuedEntry) => store.dispatch(addGlobalModal(queuedEntry)));
+        entries.forEach((queuedEntry) => app.store.dispatch(addGlobalModal(queuedEntry)));
       });
     }
 
@@ -311,12 +306,12 @@ describe('AppNavigation', () => {
       // When its button is pressed, then its callback ran and the older shows at once
       fireEvent.press(screen.getByRole('button', { name: 'Newer button' }));
       expect(calls).toEqual(['Newer button, 2 queued']);
-      expect(store.getState().alerts.globalModals).toHaveLength(1);
+      expect(app.store.getState().alerts.globalModals).toHaveLength(1);
       expect(screen.getByText('Older body')).toBeOnTheScreen();
       // When the older is closed, then its close callback ran and the queue is empty
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       expect(calls).toEqual(['Newer button, 2 queued', 'Older close, 1 queued']);
-      expect(store.getState().alerts.globalModals).toHaveLength(0);
+      expect(app.store.getState().alerts.globalModals).toHaveLength(0);
     });
 
     it('removes one entry for a quick double press, before the window redraws', async () => {
@@ -331,7 +326,7 @@ describe('AppNavigation', () => {
       });
       // Then its callback ran once and the older is still queued and shown
       expect(calls).toEqual(['Newer button, 2 queued']);
-      expect(store.getState().alerts.globalModals).toHaveLength(1);
+      expect(app.store.getState().alerts.globalModals).toHaveLength(1);
       expect(screen.getByText('Older body')).toBeOnTheScreen();
     });
 
@@ -339,7 +334,7 @@ describe('AppNavigation', () => {
       const calls: string[] = [];
       await givenQueued(entry('Waiting', calls), entry(undefined, calls), { ...entry('', calls) });
       expect(await screen.findByText('Waiting body')).toBeOnTheScreen();
-      expect(store.getState().alerts.globalModals).toHaveLength(1);
+      expect(app.store.getState().alerts.globalModals).toHaveLength(1);
       expect(calls).toEqual([]);
     });
   });

@@ -1,14 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appApiSlice } from '@/api/appApiSlice';
-import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
-import { i18n } from '@/i18n/i18n';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { APP_APPLE_STORE_LINK, APP_PLAY_STORE_LINK } from '@/utils/links';
-import { useTestServer } from '../../../jest/testServer';
 import * as storeVersion from './storeVersion';
 import { UPDATE_ALERT_RETURN_MS, useForceUpdate } from './useForceUpdate';
 
@@ -26,29 +24,25 @@ const state = () => screen.getByTestId('forceUpdateState');
 const updateButton = () => screen.queryByRole('button', { name: 'Update' });
 
 describe('useForceUpdate', () => {
-  const server = useTestServer();
-  let store: TestStore;
+  // Unmounted first, so nothing asks again while the cache is dropped.
+  const app = useScreenTestStore({
+    language: 'en',
+    afterUnmount: () => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      act(() => clearAlerts());
+    },
+  });
 
-  beforeAll(() => i18n.changeLanguage('en'));
-  beforeEach(async () => {
+  beforeEach(() => {
     platform.isIos = true;
-    await server.current.reset();
     jest.spyOn(storeVersion, 'getCurrentVersion').mockReturnValue('1.0.0');
     openURL.mockReset().mockResolvedValue(true);
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    // Unmounted first, so nothing asks again while the cache is dropped.
-    cleanup();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    act(() => clearAlerts());
-    await disposeTestStore(store);
   });
 
   const renderProbe = () =>
     render(
-      <Provider store={store}>
+      <Provider store={app.store}>
         <Probe />
         <SystemAlertHost />
       </Provider>,
@@ -60,7 +54,7 @@ describe('useForceUpdate', () => {
   ])('on %s, the server naming the running version opens the app without an alert', async (_name, ios, versions) => {
     // Given the server names the running version for this platform
     platform.isIos = ios;
-    await server.current.setSwitches(versions);
+    await app.server.setSwitches(versions);
     // When the check runs
     renderProbe();
     // Then no update is needed and no alert shows
@@ -74,7 +68,7 @@ describe('useForceUpdate', () => {
   ])('on %s, a newer store version shows the alert that comes back 500 ms after each press', async (_name, ios, versions, storeLink) => {
     // Given a newer version on the server for this platform
     platform.isIos = ios;
-    await server.current.setSwitches(versions);
+    await app.server.setSwitches(versions);
     // When the check runs
     renderProbe();
     // Then the alert shows with its texts and a single button, and the update is needed
@@ -100,7 +94,7 @@ describe('useForceUpdate', () => {
 
   it('brings the alert back after 500 ms even when the store page cannot open', async () => {
     // Given a forced update and a store page that fails to open
-    await server.current.setSwitches({ iosVersion: '3.0.0' });
+    await app.server.setSwitches({ iosVersion: '3.0.0' });
     openURL.mockRejectedValue(new Error('no store'));
     renderProbe();
     await waitFor(() => expect(updateButton()).toBeOnTheScreen());
@@ -116,7 +110,7 @@ describe('useForceUpdate', () => {
 
   it('cannot be dismissed by the back button', async () => {
     // Given the alert
-    await server.current.setSwitches({ iosVersion: '2.0.0' });
+    await app.server.setSwitches({ iosVersion: '2.0.0' });
     renderProbe();
     await waitFor(() => expect(updateButton()).toBeOnTheScreen());
     // When the system back action reaches the dialog
@@ -128,14 +122,14 @@ describe('useForceUpdate', () => {
 
   it('shows the alert again when a later answer still asks for the update', async () => {
     // Given an update needed and its alert answered once
-    await server.current.setSwitches({ iosVersion: '2.0.0' });
+    await app.server.setSwitches({ iosVersion: '2.0.0' });
     renderProbe();
     await waitFor(() => expect(updateButton()).toBeOnTheScreen());
     act(() => clearAlerts());
     // When the answer comes again with another version (as after a reconnect)
-    await server.current.setSwitches({ iosVersion: '2.1.0' });
+    await app.server.setSwitches({ iosVersion: '2.1.0' });
     await act(async () => {
-      await store.dispatch(appApiSlice.endpoints.forceUpdate.initiate(null, { forceRefetch: true }));
+      await app.store.dispatch(appApiSlice.endpoints.forceUpdate.initiate(null, { forceRefetch: true }));
     });
     // Then the alert shows once more
     await waitFor(() => expect(updateButton()).toBeOnTheScreen());
@@ -143,7 +137,7 @@ describe('useForceUpdate', () => {
 
   it('treats a failing check as no update, with a console error', async () => {
     // Given a checker that fails
-    await server.current.setSwitches({ iosVersion: '2.0.0' });
+    await app.server.setSwitches({ iosVersion: '2.0.0' });
     jest.spyOn(storeVersion, 'needUpdate').mockRejectedValue(new Error('checker down'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // When the check runs
@@ -156,7 +150,7 @@ describe('useForceUpdate', () => {
 
   it('leaves the app usable when the force-update request fails', async () => {
     // Given a server error on the force-update path
-    await server.current.setSwitches({ maintenance: true });
+    await app.server.setSwitches({ maintenance: true });
     // When the check would run
     renderProbe();
     // Then loading ends with no update needed

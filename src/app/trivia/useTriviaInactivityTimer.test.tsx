@@ -5,52 +5,38 @@ import { Provider } from 'react-redux';
 
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearTriviaInactivityTimerSession, displayTrivia } from '@/store/slices/modals';
-import { useTestServer } from '../../../jest/testServer';
 import { usePauseInactivityTimerInBackground } from './usePauseInactivityTimerInBackground';
 import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from './useTriviaInactivityTimer';
 
 type Balance = { gems: number; freeGems: number };
 
 describe('useTriviaInactivityTimer', () => {
-  const server = useTestServer();
-  let store: TestStore;
-  let mounted: (() => void)[] = [];
-
-  beforeEach(async () => {
-    await server.current.reset();
-    store = await createTestStore();
-  });
-  afterEach(async () => {
-    // Unmount first, so no cache timer outlives the test.
-    mounted.forEach((unmount) => unmount());
-    mounted = [];
-    jest.useRealTimers();
-    await disposeTestStore(store);
-  });
+  // Unmounted first, so no cache timer outlives the test.
+  const app = useScreenTestStore({ afterUnmount: () => jest.useRealTimers() });
 
   // Signs in over the development back-end and caches the user info, then
   // hands the clock to the test.
   async function givenSignedIn(balance: Balance, options: { isGuest?: boolean } = {}) {
-    const { _id } = await signIn(server.current, store, options);
-    await patchMember(server.current, String(_id), { balance });
-    await store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const { _id } = await signIn(app.server, app.store, options);
+    await patchMember(app.server, String(_id), { balance });
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     jest.useFakeTimers();
   }
 
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
   const mount = <T,>(hook: () => T) => {
-    const { result, unmount } = renderHook(hook, { wrapper });
-    mounted.push(unmount);
+    const { result } = renderHook(hook, { wrapper });
     return result;
   };
   const renderTimer = () => mount(() => useTriviaInactivityTimer());
 
-  const trivia = () => store.getState().modals.trivia;
-  const timerRecord = () => store.getState().modals.triviaInactivityTimer;
+  const trivia = () => app.store.getState().modals.trivia;
+  const timerRecord = () => app.store.getState().modals.triviaInactivityTimer;
   const openings = () => trivia().openRequestId;
-  const closeTrivia = () => act(() => void store.dispatch(displayTrivia({ isVisible: false, showInactivitySheet: false })));
+  const closeTrivia = () => act(() => void app.store.dispatch(displayTrivia({ isVisible: false, showInactivitySheet: false })));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   // What the navigation root does when "home" becomes the current route.
   const landOnHome = (timer: ReturnType<typeof renderTimer>) =>
@@ -94,7 +80,7 @@ describe('useTriviaInactivityTimer', () => {
       advance(INACTIVITY_DELAY_MS);
     }
 
-    act(() => void store.dispatch(clearTriviaInactivityTimerSession()));
+    act(() => void app.store.dispatch(clearTriviaInactivityTimerSession()));
     landOnHome(timer);
     advance(INACTIVITY_DELAY_MS);
 
@@ -127,7 +113,7 @@ describe('useTriviaInactivityTimer', () => {
     advance(INACTIVITY_DELAY_MS * 2);
 
     expect(openings()).toBe(0);
-    expect(server.current.state.calls.filter((call) => call.path.startsWith('/user'))).toEqual([]);
+    expect(app.server.state.calls.filter((call) => call.path.startsWith('/user'))).toEqual([]);
   });
 
   it('keeps the nudge away while the member touches Home every 15 s', async () => {
