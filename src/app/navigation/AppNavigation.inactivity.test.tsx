@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { INACTIVITY_DELAY_MS } from '@/app/trivia/useTriviaInactivityTimer';
 import AppNavigation from './AppNavigation';
@@ -21,8 +22,7 @@ describe('AppNavigation and the trivia inactivity nudge', () => {
   const app = useScreenTestStore({
     language: 'en',
     tearDown: (store) => {
-      const { id } = store.getState().modals.triviaInactivityTimer;
-      if (id !== null) clearTimeout(id);
+      stopInactivityTimer(store);
       jest.useRealTimers();
     },
   });

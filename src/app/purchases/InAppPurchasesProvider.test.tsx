@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { callsTo } from '@/api/testing/apiTestStore';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setContext } from '@/store/slices/conversion';
 import { displayStore } from '@/store/slices/modals';
@@ -57,8 +58,7 @@ describe('store-sheet opener', () => {
     session: {},
     tearDown: (store) => {
       jest.useRealTimers();
-      const { id } = store.getState().modals.triviaInactivityTimer;
-      if (id !== null) clearTimeout(id);
+      stopInactivityTimer(store);
     },
   });
 

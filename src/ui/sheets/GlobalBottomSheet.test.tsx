@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
 import {
@@ -28,10 +29,7 @@ function Broken(): never {
 
 describe('GlobalBottomSheet', () => {
   const app = useScreenTestStore({
-    tearDown: () => {
-      const { id } = timerRecord();
-      if (id !== null) clearTimeout(id);
-    },
+    tearDown: stopInactivityTimer,
   });
   let log: string[];
 

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setRegisteredUser } from '@/store/slices/appSettings';
@@ -184,10 +185,7 @@ describe('LoadingZivo with the custom wish', () => {
   const app = useScreenTestStore({
     session: {},
     language: 'en',
-    tearDown: (store) => {
-      const { id } = store.getState().modals.triviaInactivityTimer;
-      if (id !== null) clearTimeout(id);
-    },
+    tearDown: stopInactivityTimer,
   });
 
   it(

@@ -7,6 +7,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo } from '@/api/testing/apiTestStore';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
 import { OPEN_SHEET_DELAY_MS } from './CustomWishSheet';
@@ -16,11 +17,8 @@ describe('ZivoDropdown', () => {
   const app = useScreenTestStore({
     session: {},
     language: 'en',
-    tearDown: (store) => {
-      // Closing the sheet arms the trivia inactivity timer.
-      const { id } = store.getState().modals.triviaInactivityTimer;
-      if (id !== null) clearTimeout(id);
-    },
+    // Closing the sheet arms the trivia inactivity timer.
+    tearDown: stopInactivityTimer,
   });
   let userId: string;
 

@@ -1,0 +1,7 @@
+import type { TestStore } from '@/api/testing/apiTestStore';
+
+/** Stops the trivia inactivity countdown a test left armed, so it cannot fire in the next one. */
+export function stopInactivityTimer(store: TestStore): void {
+  const { id } = store.getState().modals.triviaInactivityTimer;
+  if (id !== null) clearTimeout(id);
+}
