@@ -2,44 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
-import { disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
-import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
 import { guid } from '@/utils/guid';
-import { useTestServer } from '../../../../jest/testServer';
-import { bodiesTo, renderSignedOut, signInActions } from '../testing/renderSignIn';
+import { bodiesTo, signInActions, useSignInScreens } from '../testing/renderSignIn';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 describe('Continue as guest', () => {
-  const server = useTestServer();
-  let store: TestStore | undefined;
-  let unmount: (() => void) | undefined;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    clearAnalyticsRecord();
-  });
-  afterEach(async () => {
-    unmount?.();
-    if (store) await disposeTestStore(store);
-    store = undefined;
-  });
+  const screens = useSignInScreens();
+  const { server } = screens;
 
   it('Given the landing in English, then the guest body is the same encrypted text twice, "lang=E" and a final "&", and the guest is signed in', async () => {
     await AsyncStorage.setItem(PHONE_NUMBER_STORAGE_KEY, 'an-earlier-number');
-    const rendered = await renderSignedOut();
-    store = rendered.store;
-    unmount = rendered.view.unmount;
+    await screens.render();
 
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue as Guest' })));
 
-    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
     const [body] = bodiesTo(server.current, '/authentication/v4/guest');
     const match = /^uid=([^&]+)&deviceUid=([^&]+)&lang=E&$/.exec(body);
     expect(match).not.toBeNull();
     expect(match?.[1]).toBe(match?.[2]);
-    const { user } = store!.getState();
+    const { user } = screens.store!.getState();
     expect(user).toMatchObject({ isGuest: true, personalDetails: { dnd: false, newUser: true, profileImage: null } });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toBeNull();
     expect(currentAttributionCustomerId()).toBe(await guid());
@@ -51,14 +36,12 @@ describe('Continue as guest', () => {
 
   it('Given the guest request fails, then the user stays signed out', async () => {
     await server.current.setSwitches({ maintenance: true });
-    const rendered = await renderSignedOut();
-    store = rendered.store;
-    unmount = rendered.view.unmount;
+    await screens.render();
 
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue as Guest' })));
 
-    await waitFor(() => expect(store?.getState().appSettings.isMaintenance).toBe(true));
-    expect(store.getState().user).toMatchObject({ isGuest: false, isLoggedin: false });
+    await waitFor(() => expect(screens.store?.getState().appSettings.isMaintenance).toBe(true));
+    expect(screens.store!.getState().user).toMatchObject({ isGuest: false, isLoggedin: false });
     await server.current.setSwitches({ maintenance: false });
   });
 });

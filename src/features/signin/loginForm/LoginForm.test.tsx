@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
-import { disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
-import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setDevClientFetchDelay } from '@/platform/recaptchaDev/devRecaptcha';
-import { useTestServer } from '../../../../jest/testServer';
 import {
   bodiesTo,
   currentRouteName,
-  renderSignedOut,
   setSignInControls,
   signInActions,
   sleep,
+  useSignInScreens,
   waitForRecaptchaClient,
 } from '../testing/renderSignIn';
 
@@ -23,26 +21,11 @@ const SEND_PATH = '/authentication/v3/sendOTP';
 const LOGIN_FAILED = 'An error occurred during login. Please try again.';
 
 describe('Phone sign-in form', () => {
-  const server = useTestServer();
-  let store: TestStore | undefined;
-  let unmount: (() => void) | undefined;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    clearAnalyticsRecord();
-  });
-  afterEach(async () => {
-    unmount?.();
-    unmount = undefined;
-    setDevClientFetchDelay();
-    if (store) await disposeTestStore(store);
-    store = undefined;
-  });
+  const screens = useSignInScreens({ tearDown: () => setDevClientFetchDelay() });
+  const { server } = screens;
 
   async function openForm(options?: { withRoot?: boolean }) {
-    const rendered = await renderSignedOut(undefined, options);
-    store = rendered.store;
-    unmount = rendered.view.unmount;
+    await screens.render(undefined, options);
     fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
     await screen.findByText('Enter Your Mobile Number');
     // The reference data has arrived once the country box shows the country of the address.
@@ -214,8 +197,8 @@ describe('Phone sign-in form', () => {
 
     await act(async () => pressContinue());
 
-    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
-    const { user } = store!.getState();
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
+    const { user } = screens.store!.getState();
     expect(user.user.access_token).toEqual(expect.any(String));
     expect(user.personalDetails).toMatchObject({ firstName: 'Trusted', phoneCode: '+971', phoneNumber: '500000200' });
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));

@@ -3,18 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
-import { createTestStore, disposeTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
-import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { createTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
+import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setContext } from '@/store/slices/conversion';
-import { useTestServer } from '../../../../jest/testServer';
 import {
   bodiesTo,
   currentRouteName,
   reachCodeScreen,
-  renderSignedOut,
   setSignInControls,
   signInActions,
   sleep,
+  useSignInScreens,
   waitForRecaptchaClient,
 } from '../testing/renderSignIn';
 
@@ -49,26 +48,11 @@ const toArabicIndic = (digits: string) =>
   digits.replace(/\d/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
 
 describe('One-time code screen', () => {
-  const server = useTestServer();
-  let store: TestStore | undefined;
-  let unmount: (() => void) | undefined;
-
-  beforeEach(async () => {
-    await server.current.reset();
-    clearAnalyticsRecord();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    unmount?.();
-    unmount = undefined;
-    if (store) await disposeTestStore(store);
-    store = undefined;
-  });
+  const screens = useSignInScreens({ tearDown: () => jest.useRealTimers() });
+  const { server } = screens;
 
   async function openCodeScreen(given?: TestStore, options?: { withRoot?: boolean }) {
-    const rendered = await renderSignedOut(given, options);
-    store = rendered.store;
-    unmount = rendered.view.unmount;
+    await screens.render(given, options);
     await reachCodeScreen();
   }
 
@@ -86,9 +70,7 @@ describe('One-time code screen', () => {
   });
 
   it('Given the code screen opened without a number, then it goes back at once', async () => {
-    const rendered = await renderSignedOut();
-    store = rendered.store;
-    unmount = rendered.view.unmount;
+    await screens.render();
     await screen.findByRole('button', { name: 'Sign In' });
 
     act(() => navigationRef.navigate('otpForm' as never));
@@ -118,11 +100,11 @@ describe('One-time code screen', () => {
     enterCode(toArabicIndic(devCode()));
     await verify();
     // Then the registration is saved and the new member is signed in
-    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
     expect(checks()[1]).toContain(`otp=${devCode()}&`);
     const [save] = bodiesTo(server.current, '/profile');
     expect(JSON.parse(save)).toEqual({ firstName: '', lastName: '', email: '', dateOfBirth: '' });
-    const { user, appSettings } = store!.getState();
+    const { user, appSettings } = screens.store!.getState();
     expect(user.user.access_token).toEqual(expect.any(String));
     expect(user.personalDetails).toMatchObject({ phoneCode: '+971', phoneNumber: '501234567', dateOfBirth: null, profileImage: '' });
     expect(appSettings).toMatchObject({ isNewlyRegistered: true, completeReg: ['501234567'] });
@@ -158,7 +140,7 @@ describe('One-time code screen', () => {
     enterCode(devCode());
     await verify();
     expect(await screen.findByText(NOT_VALID)).toBeOnTheScreen();
-    expect(store?.getState().user.isLoggedin).toBe(false);
+    expect(screens.store?.getState().user.isLoggedin).toBe(false);
   });
 
   it('Given the registration save fails, then nothing of the sign-in is kept, and Verify retries the save without a new code check', async () => {
@@ -168,14 +150,14 @@ describe('One-time code screen', () => {
     await verify();
     // Then the user stays on the screen, signed out, with no tokens or number kept
     await waitFor(() => expect(recordedEvents('registration_failure')).toHaveLength(1));
-    const afterFailure = store!.getState().user;
+    const afterFailure = screens.store!.getState().user;
     expect(afterFailure).toMatchObject({ isLoggedin: false, user: { access_token: null } });
     expect(afterFailure.personalDetails.phoneNumber).toBeNull();
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toBeNull();
     // When Verify is pressed again
     await verify();
     // Then only the save is repeated and the member is signed in
-    await waitFor(() => expect(store?.getState().user.isLoggedin).toBe(true));
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
     expect(checks()).toHaveLength(1);
     expect(bodiesTo(server.current, '/profile')).toHaveLength(2);
   });
@@ -222,9 +204,7 @@ describe('One-time code screen', () => {
 
     /** The code screen with its countdown on fake intervals: faked just before the screen mounts. */
     async function openCodeScreenOnFakeCountdown() {
-      const rendered = await renderSignedOut();
-      store = rendered.store;
-      unmount = rendered.view.unmount;
+      await screens.render();
       await reachCodeScreen('501234567', () => jest.useFakeTimers(FAKE_INTERVALS_ONLY), eventually);
       // The screen's own reCAPTCHA client, long there after three minutes
       await waitForRecaptchaClient();
@@ -259,7 +239,7 @@ describe('One-time code screen', () => {
       // The new code is the one that counts
       enterCode(devCode());
       await verify();
-      await eventually(() => expect(store?.getState().user.isLoggedin).toBe(true));
+      await eventually(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
     });
 
     it('Given the resend is answered with a web challenge, then passing it repeats the resend with the challenge token', async () => {

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { createTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';
 import { i18n } from '@/i18n/i18n';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { DEV_CLIENT_FETCH_MS } from '@/platform/recaptchaDev/devRecaptcha';
@@ -19,7 +20,7 @@ import { LoginFormScreen } from '../loginForm/LoginFormScreen';
 import { AuthenticationStackNavigator } from '../navigation/AuthenticationStackNavigator';
 import { OTPFormScreen } from '../otp/OTPFormScreen';
 import { recordedEvents } from '../../../../mock-server/src/routes/events';
-import type { TestServer } from '../../../../jest/testServer';
+import { useTestServer, type TestServer } from '../../../../jest/testServer';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -64,6 +65,43 @@ export async function renderSignedOut(store?: TestStore, { withRoot = false }: {
     </Provider>,
   );
   return { store: appStore, view };
+}
+
+export type SignInScreens = {
+  server: { current: TestServer };
+  /** The store of the screens drawn in this test, once drawn. */
+  store: TestStore | undefined;
+  render: (store?: TestStore, options?: { withRoot?: boolean }) => ReturnType<typeof renderSignedOut>;
+};
+
+/**
+ * The per-file set-up of the sign-in screen tests: a fresh back-end state and analytics
+ * record before each test; after it, `tearDown`, then the drawn screens and their store go.
+ */
+export function useSignInScreens({ tearDown }: { tearDown?: () => void } = {}): SignInScreens {
+  const drawn: { unmount?: () => void } = {};
+  const screens: SignInScreens = {
+    server: useTestServer(),
+    store: undefined,
+    async render(store, options) {
+      const rendered = await renderSignedOut(store, options);
+      screens.store = rendered.store;
+      drawn.unmount = rendered.view.unmount;
+      return rendered;
+    },
+  };
+  beforeEach(async () => {
+    await screens.server.current.reset();
+    clearAnalyticsRecord();
+  });
+  afterEach(async () => {
+    tearDown?.();
+    drawn.unmount?.();
+    drawn.unmount = undefined;
+    if (screens.store) await disposeTestStore(screens.store);
+    screens.store = undefined;
+  });
+  return screens;
 }
 
 export function currentRouteName(): string | undefined {
