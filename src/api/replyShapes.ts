@@ -21,3 +21,19 @@ export const optionalRecord = anyRecord.nullish();
 
 /** A reply whose content is not read, but must at least be a JSON object. */
 export const messageReply = looseRecord({ message: optionalText });
+
+/**
+ * A list whose entries are checked one by one: an entry that does not fit is
+ * dropped (and reported in development) so that one bad entry never empties
+ * the list. Only a reply that is not a list at all fails.
+ */
+export const listOf = <Schema extends z.ZodTypeAny>(entry: Schema) =>
+  z.array(z.unknown()).transform((entries) => {
+    const kept: z.output<Schema>[] = [];
+    entries.forEach((value, index) => {
+      const parsed = entry.safeParse(value);
+      if (parsed.success) kept.push(parsed.data);
+      else if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(`Reply list entry ${index} dropped: ${parsed.error.issues[0]?.message ?? 'bad shape'}`);
+    });
+    return kept;
+  });

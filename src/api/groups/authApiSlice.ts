@@ -16,7 +16,7 @@ import type {
   UpdateZivoBody,
   UserExperienceRecord,
 } from '@/api/records/SignInRecords';
-import { looseRecord, messageReply, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
+import { listOf, looseRecord, messageReply, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
 
 /** Paths that stand outside the path table. */
 export const DELETE_ACCOUNT_CHECK_OTP_PATH = '/authentication/deleteAccount/checkOTP';
@@ -40,8 +40,8 @@ const loginReply = z.union([
   tokensReply,
 ]);
 const resendReply = z.union([looseRecord({ code: z.literal(412) }), looseRecord({ requestId: z.string().min(1) })]);
-const countriesReply = resultOf(z.array(looseRecord({ code: z.string(), dial_code: z.string(), name: z.string(), name_ar: optionalText })));
-const operatorsReply = resultOf(z.array(looseRecord({ country: z.string(), operators: z.array(z.string()) })));
+const countriesReply = resultOf(listOf(looseRecord({ code: z.string(), dial_code: z.string(), name: z.string(), name_ar: optionalText })));
+const operatorsReply = resultOf(listOf(looseRecord({ country: z.string(), operators: listOf(z.string()) })));
 const experienceReply = resultOf(
   looseRecord({ level: optionalNumber, curXP: optionalNumber, levelXP: optionalNumber, total: optionalNumber, isMaxLevel: optionalFlag }),
 );

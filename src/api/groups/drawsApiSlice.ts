@@ -11,7 +11,7 @@ import type {
   SpecialDrawsParticipationRecord,
 } from '@/api/records/ActiveDrawsRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
-import { looseRecord, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
 import { DrawTypes } from '@/utils/codeTables';
 import { patchCachedBalance } from './userApiSlice';
 
@@ -28,9 +28,9 @@ const drawShape = looseRecord({
 
 const activeDrawsReply = resultOf(
   looseRecord({
-    draws: z.array(drawShape),
+    draws: listOf(drawShape),
     mostPurchasedBundle: looseRecord({ visible: optionalFlag, _id: optionalText }).nullish(),
-    bundleDraws: z.array(looseRecord({ halvixID: z.string() })).nullish(),
+    bundleDraws: listOf(looseRecord({ halvixID: z.string() })).nullish(),
   }),
 );
 

@@ -6,14 +6,14 @@ import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type { HomeScreenRecord, MaintenanceRecord } from '@/api/records/HomeScreenRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
-import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, resultOf, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, resultOf, z } from '@/api/replyShapes';
 
 const homeScreenReply = resultOf(
   looseRecord({
-    minigames: z.array(looseRecord({ type: z.string(), locked: optionalFlag, image: optionalText, happyHourInfo: optionalRecord })).nullish(),
-    banners: z.array(looseRecord({ title: optionalText, link: optionalRecord, redirectionType: optionalText, redirection: optionalText })).nullish(),
-    featuredSections: z.array(looseRecord({ name: optionalText })).nullish(),
-    promotedOffers: z.array(looseRecord({ type: optionalText, productId: optionalText })).nullish(),
+    minigames: listOf(looseRecord({ type: z.string(), locked: optionalFlag, image: optionalText, happyHourInfo: optionalRecord })).nullish(),
+    banners: listOf(looseRecord({ title: optionalText, link: optionalRecord, redirectionType: optionalText, redirection: optionalText })).nullish(),
+    featuredSections: listOf(looseRecord({ name: optionalText })).nullish(),
+    promotedOffers: listOf(looseRecord({ type: optionalText, productId: optionalText })).nullish(),
     isQuestsAvailable: optionalFlag,
     isSeasonPassActive: optionalFlag,
     isAcceleratorsAvailable: optionalFlag,

@@ -9,7 +9,7 @@ import type {
   LoginStreakRecord,
   LoginStreakReply,
 } from '@/api/records/LoginStreakRecord';
-import { looseRecord, optionalFlag, optionalNumber, optionalText, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalNumber, optionalText, z } from '@/api/replyShapes';
 
 export type UserStreakArgs = { streakId?: string | null };
 
@@ -62,7 +62,7 @@ const streakReply = looseRecord({
   seasonEndDate: z.string(),
   nextUnlockDate: optionalText,
   lastUnlockDate: optionalText,
-  rewards: z.array(
+  rewards: listOf(
     looseRecord({
       rewardId: optionalText,
       itemId: optionalText,

@@ -3,14 +3,14 @@
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import type { OneOffAppNotificationRecord, OneOffAppNotificationType } from '@/api/records/OneOffAppNotificationRecord';
-import { looseRecord, optionalFlag, optionalRecord, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalRecord, z } from '@/api/replyShapes';
 
 /** Entries that no screen uses any more are dropped at once. */
 const DROP_AT_ONCE_S = 0;
 
 const noticeShape = looseRecord({ _id: z.string(), notificationType: z.string(), acknowledged: optionalFlag, extra: optionalRecord });
 // The server sends the list itself, or the list under result.
-const noticesReply = z.union([z.array(noticeShape), looseRecord({ result: z.array(noticeShape) })]);
+const noticesReply = z.union([listOf(noticeShape), looseRecord({ result: listOf(noticeShape) })]);
 
 export const oneOffNotificationsSlice = apiSlice.injectEndpoints({
   endpoints: (build) => ({

@@ -9,7 +9,7 @@ import type {
   PurchaseReply,
   SetPurchaseArgs,
 } from '@/api/records/CatalogueProduct';
-import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
 
 const productShape = looseRecord({
   _id: z.string(),
@@ -25,10 +25,10 @@ const productShape = looseRecord({
 });
 
 const catalogueReply = looseRecord({
-  products: z.array(productShape),
+  products: listOf(productShape),
   bestDeal: productShape.nullish(),
   mostPopular: productShape.nullish(),
-  promoted: z.array(productShape).nullish(),
+  promoted: listOf(productShape).nullish(),
 });
 
 const purchaseReply = looseRecord({
@@ -37,7 +37,7 @@ const purchaseReply = looseRecord({
 });
 
 const discountReply = looseRecord({
-  packages: z.array(looseRecord({ discountStartDate: optionalText, discountEndDate: optionalText })),
+  packages: listOf(looseRecord({ discountStartDate: optionalText, discountEndDate: optionalText })),
 });
 
 export const productsApiSlice = apiSlice.injectEndpoints({

@@ -9,6 +9,7 @@ import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTem
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserBalanceRecord, UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';
 import {
+  listOf,
   anyRecord,
   looseRecord,
   messageReply,
@@ -38,7 +39,7 @@ const userInfoReply = resultOf(
 );
 
 const localNotificationsReply = looseRecord({
-  notifications: z.array(looseRecord({ _id: z.string(), type: optionalText, title: anyRecord, body: anyRecord })),
+  notifications: listOf(looseRecord({ _id: z.string(), type: optionalText, title: anyRecord, body: anyRecord })),
 });
 
 /** The fields a caller changes: the language page, registration and personal details send different sets. */

@@ -12,7 +12,7 @@ import type {
   SeasonPassActiveProductsReply,
   SeasonPassTrackRecord,
 } from '@/api/records/SeasonPassTrackRecord';
-import { looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
 import { getLanguage } from '@/i18n/language';
 import { patchCachedDraws } from './drawsApiSlice';
 
@@ -26,7 +26,7 @@ const trackReply = looseRecord({
   nextLevel: looseRecord({ current: optionalNumber, needed: optionalNumber }).nullish(),
   endTime: optionalText,
   seasonPassBackground: optionalText,
-  track: z.array(
+  track: listOf(
     looseRecord({
       level: z.number(),
       reached: optionalFlag,
@@ -36,7 +36,7 @@ const trackReply = looseRecord({
       reward: looseRecord({ type: optionalText, amount: optionalNumber }).nullish(),
     }),
   ),
-  participationDraws: z.array(looseRecord({ key: optionalNumber, drawId: z.string(), hasParticipated: z.boolean() })).nullish(),
+  participationDraws: listOf(looseRecord({ key: optionalNumber, drawId: z.string(), hasParticipated: z.boolean() })).nullish(),
   eventDetail: optionalRecord,
   ftui: optionalRecord,
   cardColors: optionalRecord,
@@ -45,7 +45,7 @@ const trackReply = looseRecord({
 const qodReply = looseRecord({
   questionId: optionalText,
   question: z.string(),
-  answers: z.array(z.string()),
+  answers: listOf(z.string()),
   chancesPerMultipliers: optionalRecord,
 });
 
@@ -79,7 +79,7 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
     }),
     getSeasonPassActiveProducts: build.query<SeasonPassActiveProductsReply, null>({
       query: () => ApiPaths.seasonPassActiveProducts,
-      rawResponseSchema: looseRecord({ products: z.array(looseRecord({ id: z.string(), seasonPassId: optionalText })) }),
+      rawResponseSchema: looseRecord({ products: listOf(looseRecord({ id: z.string(), seasonPassId: optionalText })) }),
       keepUnusedDataFor: DROP_AT_ONCE_S,
     }),
     getQOD: build.query<QODRecord, null>({
