@@ -1,31 +1,45 @@
-// Browser benchmark: builds the browser bundle, prints its size, then loads the
-// app in headless chromium and prints the median time from navigation start to
-// the app's first rendered frame (and to the first frame after restore).
+// Browser benchmark: builds the browser bundle and prints its size, then loads
+// the app in headless chromium from a gzipping static server and prints how
+// long a person waits for the first-run screen (new visitor) and for Home
+// (signed-in visitor), on loopback and on an emulated slow link, with the
+// JavaScript and font bytes fetched before each screen, against the targets.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness/browser';
-import { startStaticServer } from '../e2e/harness/staticServer';
 import { startMockServer } from '../mock-server/src/server';
-import { FIRST_FRAME_MARK, RESTORED_FRAME_MARK } from '../src/app/firstFrame';
 import { runApiClientBench } from './benchApi';
+import { startGzipStaticServer } from './bench/gzipStaticServer';
+import { EMULATED_LINK, LINKS, type Link } from './bench/links';
+import { loadScreen, type ScreenLoad } from './bench/screenLoad';
+import { signedInState } from './bench/signedInState';
 
 const ROOT = join(__dirname, '..');
-const BUILD_DIR = join(ROOT, 'dist');
+const BUILD_DIR = process.env.BENCH_BUILD_DIR || join(ROOT, 'dist');
 const API_PORT = Number(process.env.BENCH_API_PORT || 4200);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4201);
-const RUNS = 5;
-const MARK_TIMEOUT_MS = 30_000;
+const API_URL = `http://127.0.0.1:${API_PORT}`;
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+
+const FIRST_RUN_SELECTOR = '[data-testid="languageScreen"]';
+const HOME_SELECTOR = '[data-testid="homePlaceholder"]';
+
+// Targets. The loopback ones are the medians measured on the build before the
+// fonts were split (see README, Benchmark): later builds must not be slower.
+const FIRST_RUN_FONTS_MAX_BYTES = 600 * 1024;
+const FIRST_RUN_EMULATED_MAX_MS = 3000;
+const LOOPBACK_BEFORE_MS = { firstRun: 1000, home: 1200 };
 
 function build(): void {
   console.log('Building the browser bundle...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${API_PORT}`, CI: '1' },
+    env: { ...process.env, API_URL, RECAPTCHA_WEB_BASE_URL: API_URL, CI: '1' },
   });
 }
 
@@ -39,17 +53,18 @@ function filesUnder(dir: string): string[] {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function reportSize(): void {
-  const scripts = filesUnder(BUILD_DIR).filter((file) => file.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    const content = readFileSync(file);
-    const zipped = gzipSync(content, { level: 9 }).length;
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${relative(BUILD_DIR, file)}: ${kib(content.length)} raw, ${kib(zipped)} gzip`);
-  }
-  console.log(`JavaScript bundle: ${kib(raw)} raw (${raw} bytes), ${kib(gzip)} gzip (${gzip} bytes)`);
+  const sizeOf = (pattern: RegExp) => {
+    let raw = 0;
+    let gzip = 0;
+    const files = filesUnder(BUILD_DIR).filter((file) => pattern.test(file));
+    for (const file of files) {
+      const content = readFileSync(file);
+      raw += content.length;
+      gzip += gzipSync(content, { level: 9 }).length;
+    }
+    return `${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`;
+  };
+  console.log(`Build: JavaScript ${sizeOf(/\.js$/)}; fonts ${sizeOf(/\.(ttf|otf|woff2?)$/)}`);
 }
 
 const median = (values: number[]) => {
@@ -58,43 +73,73 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+type Scenario = { screen: 'firstRun' | 'home'; label: string; link: Link; loads: ScreenLoad[] };
+
+function summary(scenario: Scenario) {
+  const ms = median(scenario.loads.map((load) => load.ms));
+  // The bytes of the median-time load: they hardly differ between loads.
+  const load = [...scenario.loads].sort((a, b) => a.ms - b.ms)[Math.floor(scenario.loads.length / 2)];
+  return { ms, load };
+}
+
+function printScenario(scenario: Scenario): void {
+  const { ms, load } = summary(scenario);
+  const times = scenario.loads.map((each) => each.ms.toFixed(0)).join(', ');
+  console.log(`${scenario.label}, ${scenario.link.name}: median ${ms.toFixed(0)} ms (runs: ${times})`);
+  console.log(
+    `  before it: JavaScript ${load.js.files} files ${kib(load.js.wire)} gzip (${kib(load.js.raw)} raw); ` +
+      `fonts ${load.fonts.files} files ${kib(load.fonts.wire)} gzip (${kib(load.fonts.raw)} raw)`,
+  );
+}
+
+function printTargets(scenarios: Scenario[]): boolean {
+  const find = (screen: Scenario['screen'], link: Link) => summary(scenarios.find((each) => each.screen === screen && each.link === link)!);
+  const [loopback] = LINKS;
+  const firstRunEmulated = find('firstRun', EMULATED_LINK);
+  const rows = [
+    { target: `fonts before the first-run screen <= ${kib(FIRST_RUN_FONTS_MAX_BYTES)} gzip`, figure: kib(firstRunEmulated.load.fonts.wire), met: firstRunEmulated.load.fonts.wire <= FIRST_RUN_FONTS_MAX_BYTES },
+    { target: `first-run screen on ${EMULATED_LINK.name} <= ${FIRST_RUN_EMULATED_MAX_MS} ms`, figure: `${firstRunEmulated.ms.toFixed(0)} ms`, met: firstRunEmulated.ms <= FIRST_RUN_EMULATED_MAX_MS },
+    ...(['firstRun', 'home'] as const).map((screen) => {
+      const { ms } = find(screen, loopback);
+      const label = screen === 'firstRun' ? 'first-run screen' : 'Home';
+      return { target: `${label} on loopback <= ${LOOPBACK_BEFORE_MS[screen]} ms (before)`, figure: `${ms.toFixed(0)} ms`, met: ms <= LOOPBACK_BEFORE_MS[screen] };
+    }),
+  ];
+  console.log('Targets:');
+  for (const row of rows) console.log(`  ${row.met ? 'met   ' : 'MISSED'} ${row.target}: ${row.figure}`);
+  return rows.every((row) => row.met);
+}
+
 async function measure(): Promise<void> {
   const api = await startMockServer(API_PORT);
-  const web: Server = await startStaticServer(BUILD_DIR, WEB_PORT);
+  const web: Server = await startGzipStaticServer(BUILD_DIR, WEB_PORT);
   const browser = await launchBrowser();
-  const firstFrames: number[] = [];
-  const restoredFrames: number[] = [];
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      // A fresh context each time: empty cache and storage, as a first visit.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-      const readMark = (name: string) =>
-        page
-          .waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, name, { timeout: MARK_TIMEOUT_MS })
-          .then((handle) => handle.jsonValue() as Promise<number>);
-      const first = await readMark(FIRST_FRAME_MARK);
-      const restored = await readMark(RESTORED_FRAME_MARK);
-      firstFrames.push(first);
-      restoredFrames.push(restored);
-      console.log(`  run ${run}: first frame ${first.toFixed(1)} ms, restored ${restored.toFixed(1)} ms`);
-      await context.close();
+    const state = await signedInState(browser, WEB_URL, API_URL, api.config.otpCode, HOME_SELECTOR);
+    const scenarios: Scenario[] = LINKS.flatMap((link) => [
+      { screen: 'firstRun' as const, label: 'First-run screen (new visitor)', link, loads: [] },
+      { screen: 'home' as const, label: 'Home (signed-in visitor)', link, loads: [] },
+    ]);
+    for (const scenario of scenarios) {
+      const selector = scenario.screen === 'firstRun' ? FIRST_RUN_SELECTOR : HOME_SELECTOR;
+      for (let run = 0; run < RUNS; run += 1) {
+        scenario.loads.push(await loadScreen(browser, WEB_URL, selector, scenario.link, scenario.screen === 'home' ? state : undefined));
+      }
+      printScenario(scenario);
     }
+    printTargets(scenarios);
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));
     await api.close();
   }
-  console.log(`Median time to first rendered frame (${RUNS} loads): ${median(firstFrames).toFixed(1)} ms`);
-  console.log(`Median time to first frame after restore (${RUNS} loads): ${median(restoredFrames).toFixed(1)} ms`);
 }
 
 async function main(): Promise<void> {
-  build();
+  if (!process.env.BENCH_SKIP_BUILD) build();
   reportSize();
   await measure();
-  runApiClientBench();
+  if (!process.env.BENCH_SKIP_API) runApiClientBench();
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,82 @@
+// One page load in a fresh browser context (empty cache): the time from
+// navigation start until a screen is visible, and the JavaScript and font
+// bytes that had arrived by then.
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import type { Link } from './links';
+
+const SCREEN_TIMEOUT_MS = 60_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+export type ScreenLoad = {
+  ms: number;
+  js: { files: number; wire: number; raw: number };
+  fonts: { files: number; wire: number; raw: number };
+};
+
+type SeenWindow = Window & { __benchSeenAt?: number };
+
+// Checks each frame from the first one whether the screen's element is on
+// screen, and notes the time it first is.
+function watchFor(selector: string) {
+  const check = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      (window as SeenWindow).__benchSeenAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function seenAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as SeenWindow).__benchSeenAt, undefined, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+async function bytesBefore(page: Page, until: number) {
+  return page.evaluate((limit) => {
+    const sums = { js: { files: 0, wire: 0, raw: 0 }, fonts: { files: 0, wire: 0, raw: 0 } };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > limit) continue;
+      const path = new URL(entry.name).pathname;
+      const kind = /\.(js|mjs)$/.test(path) ? sums.js : /\.(ttf|otf|woff2?)$/.test(path) ? sums.fonts : null;
+      if (!kind) continue;
+      kind.files += 1;
+      kind.wire += entry.encodedBodySize;
+      kind.raw += entry.decodedBodySize;
+    }
+    return sums;
+  }, until);
+}
+
+export async function loadScreen(
+  browser: Browser,
+  url: string,
+  selector: string,
+  link: Link,
+  state?: BrowserContextOptions['storageState'],
+): Promise<ScreenLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState: state });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFor, selector);
+    if (link.conditions) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+    }
+    // Room for every file of the build in the resource timeline.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+    await page.goto(url);
+    const ms = await seenAt(page);
+    return { ms, ...(await bytesBefore(page, ms)) };
+  } finally {
+    await context.close();
+  }
+}
