@@ -1,10 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 import defaults from './src/utils/settingsDefaults.json';
+import { FONT_FILES } from './src/ui/theme/fontFiles';
 
 // Build settings from the environment, each with its development default.
 const extra = Object.fromEntries(
   Object.entries(defaults).map(([name, fallback]) => [name, process.env[name] || fallback]),
 );
+
+// The faces go into the phone binaries, so phones load no font at start. Android registers each under
+// the app's own face name; iOS under the file's PostScript name (see isRenamedFace for the others).
+const fontPath = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
+const embeddedFonts = {
+  ios: { fonts: [...new Set(Object.values(FONT_FILES))].map(fontPath) },
+  android: {
+    fonts: Object.entries(FONT_FILES).map(([fontFamily, file]) => ({
+      fontFamily,
+      fontDefinitions: [{ path: fontPath(file), weight: 400 }],
+    })),
+  },
+};
 
 const config: ExpoConfig = {
   name: 'Zivo',
@@ -16,7 +30,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zivo.app', supportsTablet: false },
   android: { package: 'com.zivo.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization'],
+  plugins: [['expo-font', embeddedFonts], 'expo-localization'],
   extra,
 };
 

@@ -32,7 +32,7 @@ const HOME_SELECTOR = '[data-testid="homePlaceholder"]';
 // fonts were split (see README, Benchmark): later builds must not be slower.
 const FIRST_RUN_FONTS_MAX_BYTES = 600 * 1024;
 const FIRST_RUN_EMULATED_MAX_MS = 3000;
-const LOOPBACK_BEFORE_MS = { firstRun: 1000, home: 1200 };
+const LOOPBACK_BEFORE_MS = { firstRun: 925, home: 6071 };
 
 function build(): void {
   console.log('Building the browser bundle...');

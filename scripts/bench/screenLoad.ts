@@ -17,19 +17,22 @@ export type ScreenLoad = {
 type SeenWindow = Window & { __benchSeenAt?: number };
 
 // Checks each frame from the first one whether the screen's element is on
-// screen, and notes the time it first is.
-function watchFor(selector: string) {
-  const check = () => {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      (window as SeenWindow).__benchSeenAt = performance.now();
-      return;
-    }
+// screen, and notes the time it first is. Kept as source text: the page runs it
+// as it stands, without the helpers a compiler may add to a function.
+const watchFor = (selector: string) => `
+  (() => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        window.__benchSeenAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+  })();
+`;
 
 async function seenAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(() => (window as SeenWindow).__benchSeenAt, undefined, {
@@ -65,14 +68,14 @@ export async function loadScreen(
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState: state });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, selector);
+    await page.addInitScript({ content: watchFor(selector) });
     if (link.conditions) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
     }
     // Room for every file of the build in the resource timeline.
-    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+    await page.addInitScript({ content: 'performance.setResourceTimingBufferSize(1000);' });
     await page.goto(url);
     const ms = await seenAt(page);
     return { ms, ...(await bytesBefore(page, ms)) };

@@ -30,8 +30,6 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
 import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
 import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { NotoSans_900Black } from '@expo-google-fonts/noto-sans/900Black';
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_100Thin_Italic } from '@expo-google-fonts/poppins/100Thin_Italic';
@@ -53,10 +51,13 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 
 import { font, type FontFace } from '@/ui/theme/fonts';
+import { RENAMED_FONT_SOURCES } from '@/ui/theme/renamedFontSources';
 
-// Every face the app names, keyed by that name. Faces we cannot ship (the Arabic cut of
-// Montserrat, SF Pro) are registered under their own names with the closest face we have.
+export type FontSources = Partial<Record<FontFace, number>>;
+
+// Every face the app names, keyed by that name.
 export const FONT_SOURCES: Record<FontFace, number> = {
+  ...RENAMED_FONT_SOURCES,
   // montserrat
   [font.montserrat.black]: Montserrat_900Black,
   [font.montserrat.blackItalic]: Montserrat_900Black_Italic,
@@ -76,16 +77,6 @@ export const FONT_SOURCES: Record<FontFace, number> = {
   [font.montserrat.semiBoldItalic]: Montserrat_600SemiBold_Italic,
   [font.montserrat.thin]: Montserrat_100Thin,
   [font.montserrat.thinItalic]: Montserrat_100Thin_Italic,
-  // montserratArabic
-  [font.montserratArabic.black]: Montserrat_900Black,
-  [font.montserratArabic.bold]: Montserrat_700Bold,
-  [font.montserratArabic.extraBold]: Montserrat_800ExtraBold,
-  [font.montserratArabic.extraLight]: Montserrat_200ExtraLight,
-  [font.montserratArabic.light]: Montserrat_300Light,
-  [font.montserratArabic.medium]: Montserrat_500Medium,
-  [font.montserratArabic.regular]: Montserrat_400Regular,
-  [font.montserratArabic.semiBold]: Montserrat_600SemiBold,
-  [font.montserratArabic.thin]: Montserrat_100Thin,
   // cairo
   [font.cairo.black]: Cairo_900Black,
   [font.cairo.bold]: Cairo_700Bold,
@@ -114,17 +105,10 @@ export const FONT_SOURCES: Record<FontFace, number> = {
   [font.poppins.semiBoldItalic]: Poppins_600SemiBold_Italic,
   [font.poppins.thin]: Poppins_100Thin,
   [font.poppins.thinItalic]: Poppins_100Thin_Italic,
-  // sfProDisplay
-  [font.sfProDisplay.regular]: NotoSans_400Regular,
-  [font.sfProDisplay.semiBold]: NotoSans_600SemiBold,
-  [font.sfProDisplay.bold]: NotoSans_700Bold,
   // notoSans
   [font.notoSans.black]: NotoSans_900Black,
   [font.notoSans.regular]: NotoSans_400Regular,
   [font.notoSans.light]: NotoSans_300Light,
-  // sfProText
-  [font.sfProText.bold]: NotoSans_700Bold,
-  [font.sfProText.light]: NotoSans_300Light,
   // alMarai
   [font.alMarai.bold]: Almarai_700Bold,
   [font.alMarai.regular]: Almarai_400Regular,

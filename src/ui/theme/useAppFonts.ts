@@ -1,18 +1,25 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_SOURCES } from '@/ui/theme/fontSources';
+import { loadRemainingFaces } from '@/ui/theme/loadRemainingFaces';
+import { splitStartupFaces } from '@/ui/theme/startupFaces';
+import { isRTL } from '@/utils/constants';
 
 // A font file that never answers must not hold the app on a blank screen.
 export const FONT_LOAD_TIMEOUT_MS = 5000;
 
+const { beforeFirstFrame, afterFirstFrame } = splitStartupFaces(isRTL);
+
 /**
- * Loads the app's faces at start-up. True once they are loaded, or once loading failed or
- * took too long: the app then carries on in the system fonts.
+ * Loads the faces the first screen draws in this run's script direction. True once they are
+ * loaded, or once loading failed or took too long: the app then carries on in the system fonts.
+ * The other faces load after that, in the background (see loadRemainingFaces). Phones hold their
+ * faces in the binary and load next to none.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+  const [loaded, error] = useFonts(beforeFirstFrame);
   const [timedOut, setTimedOut] = useState(false);
+  const ready = loaded || error != null || timedOut;
 
   useEffect(() => {
     if (loaded || error) return undefined;
@@ -28,6 +35,9 @@ export function useAppFonts(): boolean {
     if (timedOut && !loaded && !error) console.warn('Fonts are taking too long; using system fonts');
   }, [timedOut, loaded, error]);
 
-  return loaded || error != null || timedOut;
-}
+  useEffect(() => {
+    if (ready) void loadRemainingFaces(beforeFirstFrame, afterFirstFrame);
+  }, [ready]);
 
+  return ready;
+}
