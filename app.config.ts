@@ -1,13 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 import defaults from './src/utils/settingsDefaults.json';
-import { FONT_FILES } from './src/ui/theme/fontFiles';
+import FONT_FILES from './src/ui/theme/fontFiles.json';
 
 // Build settings from the environment, each with its development default.
 const extra = Object.fromEntries(
   Object.entries(defaults).map(([name, fallback]) => [name, process.env[name] || fallback]),
 );
 
-// The faces go into the phone binaries, so phones load no font at start. Android registers each under
+// The faces go into the phone binaries (src/ui/theme/fontFiles.json: each face's file under
+// node_modules/@expo-google-fonts), so phones load no font at start. Android registers each under
 // the app's own face name; iOS under the file's PostScript name (see isRenamedFace for the others).
 const fontPath = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
 const embeddedFonts = {
