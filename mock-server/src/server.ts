@@ -25,6 +25,8 @@ import { NOTIFY_MAINTENANCE_PATH, profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
 import { zivosListRoutes } from './routes/zivosList';
+import { triviaRoutes } from './routes/trivia';
+import { failuresRoutes } from './routes/failures';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -46,6 +48,8 @@ const routeModules: RouteModule[] = [
   userRoutes,
   zivoPassRoutes,
   zivosListRoutes,
+  triviaRoutes,
+  failuresRoutes,
 ];
 
 declare module 'fastify' {

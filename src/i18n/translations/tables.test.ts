@@ -28,7 +28,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['notification', 10, 10, 10],
   ['benefits', 21, 21, 19],
   ['lowGems', 8, 8, 8],
-  ['trivia', 11, 12, 11],
+  ['trivia', 12, 13, 12],
   ['drawerTitles', 5, 5, 5],
   ['drawerSections', 19, 14, 13],
   ['form', 11, 11, 11],

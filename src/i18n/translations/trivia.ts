@@ -13,6 +13,7 @@ const trivia: NamespaceTable = {
     chances: 'فرص',
     chancesAcceleratorDisabled: 'مسرّع الفرص غير متاح حاليًا',
     playTrivia: 'العب المسابقة',
+    close: 'إغلاق',
   },
   en: {
     bundleModalTitle: 'Congratulations!',
@@ -27,6 +28,7 @@ const trivia: NamespaceTable = {
     chances: 'Chances',
     chancesAcceleratorDisabled: 'The chances accelerator is not available right now',
     playTrivia: 'Play trivia',
+    close: 'Close',
   },
   fr: {
     bundleModalTitle: 'Félicitations !',
@@ -40,6 +42,7 @@ const trivia: NamespaceTable = {
     chances: 'Chances',
     chancesAcceleratorDisabled: "L'accélérateur de chances n'est pas disponible pour le moment",
     playTrivia: 'Jouer au quiz',
+    close: 'Fermer',
   },
 };
 

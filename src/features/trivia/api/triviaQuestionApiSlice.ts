@@ -1,0 +1,98 @@
+// The trivia game's endpoints: the next question, its answer, the bonus hour
+// and whether the stake choice is on.
+import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
+import { apiSlice } from '@/api/apiSlice';
+import type { ApiErrorRecord } from '@/api/apiError';
+import ApiPaths from '@/api/apiPaths';
+import { pathSegment } from '@/api/pathSegment';
+import { withQuery } from '@/api/queryBuilder';
+import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
+import { listOf, looseRecord, optionalFlag, optionalNumber, resultOf, z } from '@/api/replyShapes';
+import { convertLanguageToApi } from '@/i18n/language';
+import type {
+  AcceleratorFlagRecord,
+  BonusHourRecord,
+  TriviaAnswerBody,
+  TriviaAnswerRecord,
+  TriviaQuestionRecord,
+} from './triviaRecords';
+
+/** What an answer without a question id gives, without asking the server. */
+export const NO_QUESTION_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No question id' };
+
+/** The answer path with the id as one encoded segment; null when the id cannot be one. */
+export function answerQuestionPath(questionId: string | null | undefined): string | null {
+  if (questionId === null || questionId === undefined) return null;
+  try {
+    return `${ApiPaths.answerQuestion}${pathSegment(questionId)}`;
+  } catch {
+    return null;
+  }
+}
+
+const questionReply = resultOf(
+  looseRecord({
+    questionId: z.string(),
+    question: z.string(),
+    answers: listOf(z.string()),
+    chancesPerMultipliers: z.record(z.string(), z.number()).nullish(),
+  }),
+);
+
+const answerReply = resultOf(looseRecord({ isCorrect: z.boolean(), bundleParticipation: optionalFlag }));
+
+const bonusHourReply = looseRecord({
+  multiplier: looseRecord({ available: optionalFlag, multiplier: optionalNumber }).nullish(),
+});
+
+const acceleratorReply = resultOf(looseRecord({ available: optionalFlag }));
+
+const ANSWER_PARSING_ERROR: ApiErrorRecord = {
+  status: 'PARSING_ERROR',
+  originalStatus: 200,
+  data: {},
+  error: 'The answer reply is not an answer',
+};
+
+type AnswerResult = QueryReturnValue<ResultEnvelope<TriviaAnswerRecord>, ApiErrorRecord, FetchBaseQueryMeta | undefined>;
+
+export const triviaQuestionApiSlice = apiSlice.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getTriviaQuestion: build.query<ResultEnvelope<TriviaQuestionRecord>, void>({
+      // The question takes the one-letter API code ("a", "e", "f").
+      query: () => withQuery(ApiPaths.getQuestion, { language: convertLanguageToApi() }),
+      rawResponseSchema: questionReply,
+    }),
+    answerTriviaQuestion: build.mutation<ResultEnvelope<TriviaAnswerRecord>, TriviaAnswerBody>({
+      // Without a usable id nothing is sent; the caller sees a failed answer.
+      async queryFn(body, _api, _extra, baseQuery): Promise<AnswerResult> {
+        const url = answerQuestionPath(body.questionID);
+        if (!url) return { error: NO_QUESTION_ID_ERROR };
+        const result = await baseQuery({ url, method: 'POST', body });
+        if (result.error) return { error: result.error as ApiErrorRecord, meta: result.meta };
+        const reply = answerReply.safeParse(result.data);
+        if (!reply.success) return { error: ANSWER_PARSING_ERROR, meta: result.meta };
+        return { data: reply.data as ResultEnvelope<TriviaAnswerRecord>, meta: result.meta };
+      },
+      // A failed answer changed nothing on the server: nothing to refetch.
+      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Quests']),
+    }),
+    getBonusHourDetails: build.query<BonusHourRecord, void>({
+      query: () => ApiPaths.bonusHourDetails,
+      rawResponseSchema: bonusHourReply,
+    }),
+    getIsAcceleratorEnabled: build.query<ResultEnvelope<AcceleratorFlagRecord>, void>({
+      query: () => ApiPaths.acceleratorEnabled,
+      rawResponseSchema: acceleratorReply,
+    }),
+  }),
+});
+
+export const {
+  useGetTriviaQuestionQuery,
+  useLazyGetTriviaQuestionQuery,
+  useAnswerTriviaQuestionMutation,
+  useGetBonusHourDetailsQuery,
+  useGetIsAcceleratorEnabledQuery,
+} = triviaQuestionApiSlice;

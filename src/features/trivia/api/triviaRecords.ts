@@ -1,0 +1,34 @@
+import type { VC } from '@/utils/codeTables';
+
+/** Stake text ("1", "5", ...) to the chances a right answer with that stake earns. */
+export type ChancesPerMultipliers = Record<string, number>;
+
+export type TriviaQuestionRecord = {
+  questionId: string;
+  question: string;
+  /** Position 0 is the first answer, 1 the second; an answer is sent back as its text. */
+  answers: string[];
+  chancesPerMultipliers?: ChancesPerMultipliers;
+};
+
+export type TriviaAnswerBody = {
+  answer: string;
+  vc: VC;
+  /** The stake as a whole number; null when the question offers no stakes. */
+  accelerator: number | null;
+  questionID: string;
+  /** The sheet's draw id as text; the text "null" without a draw (the server expects it so). */
+  drawId: string;
+};
+
+export type TriviaAnswerRecord = {
+  isCorrect: boolean;
+  bundleParticipation?: boolean;
+};
+
+/** The whole body of the bonus-hour reply (no `result` envelope). */
+export type BonusHourRecord = {
+  multiplier?: { available?: boolean | null; multiplier?: number | null } | null;
+};
+
+export type AcceleratorFlagRecord = { available?: boolean | null };

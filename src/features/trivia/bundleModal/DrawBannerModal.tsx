@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { COLOR_LIST } from '@/ui/colors';
+import { Gradient } from '@/ui/Gradient';
+import { GradientButton } from '@/ui/GradientButton';
+import { images } from '@/ui/images';
+import { verticalScale } from '@/ui/scaling';
+import { CloseCrossSVG } from '../icons/CloseCrossSVG';
+import { CARD_COLORS, CLOSE_HIT_SLOP, CLOSE_SIZE, styles } from './DrawBannerModal.styles';
+
+export type DrawBannerModalProps = {
+  title: string;
+  subTitle: string;
+  actionText: string;
+  /** Both the cross and the button call it; without it they do nothing. */
+  onClose?: () => void;
+  /** The picture, centred over the sparkles. */
+  children?: ReactNode;
+};
+
+const doNothing = () => {};
+const hitSlop = { top: CLOSE_HIT_SLOP, bottom: CLOSE_HIT_SLOP, left: CLOSE_HIT_SLOP, right: CLOSE_HIT_SLOP };
+
+/** A congratulation card for the app modal host: title, subtitle, picture and one button. */
+export function DrawBannerModal({ title, subTitle, actionText, onClose = doNothing, children }: DrawBannerModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Gradient colors={CARD_COLORS} style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={1}
+        hitSlop={hitSlop}
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={t('trivia.close')}
+      >
+        <CloseCrossSVG width={CLOSE_SIZE} height={CLOSE_SIZE} />
+      </TouchableOpacity>
+      <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText fontSize={verticalScale(10)} lineHeight={verticalScale(14)} textAlign="center" color={COLOR_LIST.YOU_REACHED_TIER_TEXT} style={styles.subTitle}>
+        {subTitle.toLocaleUpperCase()}
+      </AppText>
+      <View style={styles.middle}>
+        <Image source={images.tierSparkles} resizeMode="contain" style={styles.sparkles} />
+        {children}
+      </View>
+      <View style={styles.buttonArea}>
+        <Image source={images.notificationsPurpleOrangeShadow} resizeMode="stretch" style={styles.glow} />
+        <GradientButton
+          onPress={onClose}
+          hasGradientShadow={false}
+          containerStyle={styles.button}
+          linearGradientStyle={styles.buttonPill}
+          textStyle={{ fontSize: verticalScale(17), lineHeight: verticalScale(21), color: COLOR_LIST.WHITE }}
+        >
+          {actionText}
+        </GradientButton>
+      </View>
+    </Gradient>
+  );
+}

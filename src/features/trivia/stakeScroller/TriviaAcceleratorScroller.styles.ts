@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+import { moderateScale, verticalScale } from '@/ui/scaling';
+import { font } from '@/ui/theme/fonts';
+
+export const TRACK_WIDTH = verticalScale(291);
+export const TRACK_HEIGHT = verticalScale(57);
+export const ITEM_BOX = moderateScale(80);
+export const CURRENCY_ICON_SIZE = moderateScale(20);
+/** Neighbours stay in view at both sides of the selected amount. */
+export const PARALLAX_EXTRA = moderateScale(20);
+export const UNAFFORDABLE_OPACITY = 0.3;
+/** A horizontal drag starts after this much sideways movement, and yields to the sheet after this much vertical movement. */
+export const DRAG_START_X = 10;
+export const DRAG_YIELD_Y = 30;
+export const POINTER_WIDTH = 18;
+export const POINTER_HEIGHT = 14;
+
+export const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  title: { fontFamily: font.montserrat.semiBold, marginBottom: verticalScale(8) },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: COLOR_LIST.WHITE,
+  },
+  highlight: {
+    position: 'absolute',
+    width: 63,
+    height: 47,
+    borderRadius: 24,
+    backgroundColor: COLOR_LIST.DARKISH_WHITE_1,
+    boxShadow: 'inset 0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  carousel: { width: TRACK_WIDTH, height: TRACK_HEIGHT },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  itemBox: { width: ITEM_BOX, height: TRACK_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  amount: { fontFamily: font.montserrat.bold, marginStart: 4 },
+  gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  pointer: { marginTop: verticalScale(4) },
+  disabledBox: { height: 96, alignItems: 'center', justifyContent: 'center' },
+  disabledPicture: { position: 'absolute', width: 311, height: 87 },
+  disabledText: { fontFamily: font.montserrat.semiBold, paddingHorizontal: 24 },
+});
