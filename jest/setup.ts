@@ -36,3 +36,29 @@ afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
+
+// A test fails when it logs an unexpected console error or warning (act()
+// warnings included). A test that expects one silences it with
+// jest.spyOn(console, 'warn').mockImplementation(...).
+const ALLOWED_CONSOLE_MESSAGES = [
+  // @react-navigation/stack 7 reads React Native's deprecated InteractionManager when it loads.
+  /^InteractionManager has been deprecated/,
+];
+let unexpectedConsole: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = require('node:util').format(...args) as string;
+    if (ALLOWED_CONSOLE_MESSAGES.some((pattern) => pattern.test(text))) return;
+    unexpectedConsole.push(`console.${level}: ${text}`);
+    original.apply(console, args);
+  };
+}
+const failOnUnexpectedConsole = () => {
+  if (unexpectedConsole.length === 0) return;
+  const logged = unexpectedConsole;
+  unexpectedConsole = [];
+  throw new Error(`Unexpected console output:\n${logged.join('\n\n')}`);
+};
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);

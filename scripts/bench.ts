@@ -1,13 +1,13 @@
 // Browser benchmark: builds the browser bundle, prints its size, then loads the
 // app in headless chromium and prints the median time from navigation start to
 // the app's first rendered frame (and to the first frame after restore).
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { exportWebBuild } from '../e2e/harness/exportWebBuild';
 import { startStaticServer } from '../e2e/harness/staticServer';
 import { startMockServer } from '../mock-server/src/server';
 import { FIRST_FRAME_MARK, RESTORED_FRAME_MARK } from '../src/app/firstFrame';
@@ -20,13 +20,10 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4201);
 const RUNS = 5;
 const MARK_TIMEOUT_MS = 30_000;
 
-function build(): void {
+async function build(): Promise<void> {
   console.log('Building the browser bundle...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${API_PORT}`, CI: '1' },
-  });
+  const apiUrl = `http://127.0.0.1:${API_PORT}`;
+  await exportWebBuild(BUILD_DIR, { API_URL: apiUrl, RECAPTCHA_WEB_BASE_URL: apiUrl });
 }
 
 function filesUnder(dir: string): string[] {
@@ -91,7 +88,7 @@ async function measure(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  build();
+  await build();
   reportSize();
   await measure();
   runApiClientBench();
