@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Shared test setup: real networking, native-only modules mocked once.
 import '@testing-library/react-native/matchers';
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy* wait for a state; on a busy machine the back-end's replies can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 type NodeNet = Record<string, unknown>;
 const nodeNet = (globalThis as unknown as { __NODE_NET__: NodeNet }).__NODE_NET__;
