@@ -44,4 +44,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/'],
   roots: ['<rootDir>/src', '<rootDir>/jest'],
+  // Tests wait for states, never for the clock; the bound is for a busy machine, not a pace.
+  testTimeout: 30_000,
 };

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Shared test setup: real networking, native-only modules mocked once.
 import '@testing-library/react-native/matchers';
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy* wait for a state; on a busy machine the back-end's replies can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 type NodeNet = Record<string, unknown>;
 const nodeNet = (globalThis as unknown as { __NODE_NET__: NodeNet }).__NODE_NET__;
@@ -36,3 +40,29 @@ afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
+
+// A test fails when it logs an unexpected console error or warning (act()
+// warnings included). A test that expects one silences it with
+// jest.spyOn(console, 'warn').mockImplementation(...).
+const ALLOWED_CONSOLE_MESSAGES = [
+  // @react-navigation/stack 7 reads React Native's deprecated InteractionManager when it loads.
+  /^InteractionManager has been deprecated/,
+];
+let unexpectedConsole: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = require('node:util').format(...args) as string;
+    if (ALLOWED_CONSOLE_MESSAGES.some((pattern) => pattern.test(text))) return;
+    unexpectedConsole.push(`console.${level}: ${text}`);
+    original.apply(console, args);
+  };
+}
+const failOnUnexpectedConsole = () => {
+  if (unexpectedConsole.length === 0) return;
+  const logged = unexpectedConsole;
+  unexpectedConsole = [];
+  throw new Error(`Unexpected console output:\n${logged.join('\n\n')}`);
+};
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);

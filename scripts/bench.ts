@@ -3,13 +3,13 @@
 // long a person waits for the first-run screen (new visitor) and for Home
 // (signed-in visitor), on loopback and on an emulated slow link, with the
 // JavaScript and font bytes fetched before each screen, against the targets.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { exportWebBuild } from '../e2e/harness/exportWebBuild';
 import { startMockServer } from '../mock-server/src/server';
 import { runApiClientBench } from './benchApi';
 import { startGzipStaticServer } from './bench/gzipStaticServer';
@@ -34,13 +34,9 @@ const FIRST_RUN_FONTS_MAX_BYTES = 600 * 1024;
 const FIRST_RUN_EMULATED_MAX_MS = 3000;
 const LOOPBACK_BEFORE_MS = { firstRun: 925, home: 6071 };
 
-function build(): void {
+async function build(): Promise<void> {
   console.log('Building the browser bundle...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL, RECAPTCHA_WEB_BASE_URL: API_URL, CI: '1' },
-  });
+  await exportWebBuild(BUILD_DIR, { API_URL, RECAPTCHA_WEB_BASE_URL: API_URL });
 }
 
 function filesUnder(dir: string): string[] {
@@ -136,7 +132,7 @@ async function measure(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) build();
+  if (!process.env.BENCH_SKIP_BUILD) await build();
   reportSize();
   await measure();
   if (!process.env.BENCH_SKIP_API) runApiClientBench();

@@ -1,12 +1,14 @@
 // Exports the browser build that the browser tests drive, pointed at the
-// development back-end on the e2e port.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+// development back-end. Each test file runs its own back-end on a port of its
+// own, so the address baked in is only the default; the harness sends the
+// app to its file's back-end (see harness.ts).
 import { E2E_API_URL, E2E_BUILD_DIR } from './config';
+import { exportWebBuild } from './exportWebBuild';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
-  cwd: join(__dirname, '..', '..'),
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, API_URL: E2E_API_URL, RECAPTCHA_WEB_BASE_URL: E2E_API_URL, CI: '1' },
-});
-console.log(`Browser build ready in ${E2E_BUILD_DIR}`);
+exportWebBuild(E2E_BUILD_DIR, { API_URL: E2E_API_URL, RECAPTCHA_WEB_BASE_URL: E2E_API_URL }).then(
+  () => console.log(`Browser build ready in ${E2E_BUILD_DIR}`),
+  (error: Error & { stderr?: string }) => {
+    console.error(error.stderr ?? error);
+    process.exit(1);
+  },
+);

@@ -9,7 +9,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { launchBrowser } from './browser';
-import { E2E_API_PORT, E2E_BUILD_DIR, E2E_WEB_PORT, E2E_WEB_URL } from './config';
+import { E2E_API_URL, E2E_BUILD_DIR, filePorts } from './config';
+import { savedSignIn } from './savedState';
 import { startStaticServer } from './staticServer';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
@@ -26,19 +27,26 @@ export type E2E = {
   /** Starts it again on the same port, with the state it had when it stopped. */
   startApi: () => Promise<void>;
   screenshot: (name: string) => Promise<string>;
+  /** Waits until the signed-in user is written to the device, so a reload finds it. */
+  waitForSavedSignIn: () => Promise<void>;
   pageErrors: string[];
 };
+
+const SAVED_STATE_TIMEOUT_MS = 10_000;
+const SAVED_STATE_POLL_MS = 50;
 
 export function useE2E(): E2E {
   const e2e = { pageErrors: [] as string[] } as E2E;
   let browser: Browser;
   let web: Server;
   let apiStopped = false;
+  const { apiPort, webPort } = filePorts();
+  const webUrl = `http://127.0.0.1:${webPort}`;
 
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
-    e2e.api = await startMockServer(E2E_API_PORT);
-    web = await startStaticServer(E2E_BUILD_DIR, E2E_WEB_PORT);
+    e2e.api = await startMockServer(apiPort);
+    web = await startStaticServer(E2E_BUILD_DIR, webPort, { from: E2E_API_URL, to: e2e.api.url });
     browser = await launchBrowser();
   });
 
@@ -64,7 +72,7 @@ export function useE2E(): E2E {
   });
 
   e2e.openApp = async (path = '/') => {
-    await e2e.page.goto(`${E2E_WEB_URL}${path}`);
+    await e2e.page.goto(`${webUrl}${path}`);
     await e2e.page.waitForSelector('[data-testid="appRoot"]', { state: 'attached', timeout: 30_000 });
   };
   e2e.setSwitches = async (switches) => {
@@ -80,9 +88,18 @@ export function useE2E(): E2E {
   };
   e2e.startApi = async () => {
     const { state } = e2e.api;
-    e2e.api = await startMockServer(E2E_API_PORT);
+    e2e.api = await startMockServer(apiPort);
     Object.assign(e2e.api.state, state);
     apiStopped = false;
+  };
+  e2e.waitForSavedSignIn = async () => {
+    const deadline = Date.now() + SAVED_STATE_TIMEOUT_MS;
+    for (;;) {
+      const saved = await e2e.page.evaluate(() => localStorage.getItem('persist:token'));
+      if (savedSignIn(saved)) return;
+      if (Date.now() > deadline) throw new Error('the signed-in user was never saved');
+      await new Promise((resolve) => setTimeout(resolve, SAVED_STATE_POLL_MS));
+    }
   };
   e2e.screenshot = async (name) => {
     const file = join(ARTIFACTS_DIR, `${name}.png`);

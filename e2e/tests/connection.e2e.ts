@@ -67,6 +67,7 @@ describe('connection gate in the browser build', () => {
     await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
     assert.equal(pathOf(e2e.page.url()), '/home');
     await waitUntil(() => openedAppEvents().length === 1);
+    await e2e.waitForSavedSignIn();
 
     // When the app starts again while the back-end is stopped
     await e2e.stopApi();

@@ -35,6 +35,8 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.page.getByRole('button', { name: 'Next' }).click();
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
     await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
+    // The start screen draws before the sign-in is written to the device.
+    await e2e.waitForSavedSignIn();
 
     // When the server goes into maintenance and the app starts again
     await e2e.setSwitches({ maintenance: true });

@@ -30,7 +30,7 @@ describe('browser build', () => {
     await e2e.page.getByRole('button', { name: 'Next' }).click();
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
     await e2e.page.locator('[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]').first().waitFor();
-    await e2e.page.waitForFunction(() => localStorage.getItem('persist:token')?.includes('U2FsdGVkX1'));
+    await e2e.waitForSavedSignIn();
     // Then the saved entry holds no token in plain text
     const saved = await e2e.page.evaluate(() => localStorage.getItem('persist:token') ?? '');
     const issued = [...e2e.api.state.sessions.keys()];

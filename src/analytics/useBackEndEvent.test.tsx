@@ -18,12 +18,12 @@ const DEVICE_FIELDS = {
 const QUESTION = { questionId: 'q-7', question: 'Which sea is the saltiest?', answers: ['Dead Sea', 'Red Sea'] };
 
 describe('useBackEndEvent', () => {
-  const api = useApiTestStore({ session: false });
-
+  // Declared before the store's set-up, so the hook unmounts before the store is disposed.
   afterEach(() => {
     unmount?.();
     unmount = undefined;
   });
+  const api = useApiTestStore({ session: false });
 
   let hook: { current: ReturnType<typeof useBackEndEvent> };
   let unmount: (() => void) | undefined;

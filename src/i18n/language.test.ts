@@ -180,12 +180,12 @@ describe('changeLanguage', () => {
   });
 
   it('Given the device key cannot be written, When switching, Then nothing throws and no restart happens', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The storage mock's own function: restoring it would leave it without an implementation.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(changeLanguage('ar')).resolves.toBeUndefined();
     expect(restart).not.toHaveBeenCalled();
-    setItem.mockRestore();
-    jest.restoreAllMocks();
+    warn.mockRestore();
   });
 
   it('Given a switch before the first set-up has finished, Then the set-up keeps the switched language', async () => {

@@ -38,7 +38,8 @@ export function createAppStore() {
       getDefaultMiddleware({
         // Popups carry callbacks and elements, the inactivity timer a handle.
         serializableCheck: false,
-        immutableCheck: { ignoredPaths: ['alerts.globalModals', 'modals.triviaInactivityTimer'] },
+        // The check stays; its "took N ms" warning measures the machine, not the state.
+        immutableCheck: { ignoredPaths: ['alerts.globalModals', 'modals.triviaInactivityTimer'], warnAfter: Infinity },
       })
         .concat(apiSlice.middleware)
         .concat(queryErrorLogger),

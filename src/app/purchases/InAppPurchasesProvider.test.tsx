@@ -17,7 +17,6 @@ import { InAppPurchasesProvider } from './InAppPurchasesProvider';
 import { useInAppPurchasesStoreSheet } from './useInAppPurchasesStoreSheet';
 
 const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
-const SHEET_TIMEOUT = { timeout: 3000 };
 const STORE_FLAG_RESET_DELAY_MS = 100;
 
 type ScreenEvent = { eventName: string; eventDetails: { screenName: string; timeOnScreen: unknown } };
@@ -98,12 +97,12 @@ describe('store-sheet opener', () => {
 
       // When the member presses buy, then closes the shop
       fireEvent.press(screen.getByRole('button', { name: 'Buy gems' }));
-      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
       expect(app.store.getState().conversion.context).toBeDefined();
       fireEvent.press(screen.getByRole('button', { name: 'Close shop' }));
 
       // Then one "Store Screen" event goes to the back-end and the conversion context is gone
-      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(1));
       await waitFor(() => expect(app.store.getState().conversion.context).toBeUndefined());
       expect(storeScreenEvents(app.server)[0].eventName).toBe('Screen Event');
       // and the shop flag keeps its value
@@ -111,9 +110,9 @@ describe('store-sheet opener', () => {
 
       // When the shop is opened and closed once more, one more visit is reported
       fireEvent.press(screen.getByRole('button', { name: 'Buy gems' }));
-      await waitFor(() => expect(opened).toHaveBeenCalledTimes(2), SHEET_TIMEOUT);
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
       fireEvent.press(screen.getByRole('button', { name: 'Close shop' }));
-      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(2), SHEET_TIMEOUT);
+      await waitFor(() => expect(storeScreenEvents(app.server)).toHaveLength(2));
     });
   });
 

@@ -21,7 +21,6 @@ import {
 } from './GlobalBottomSheet';
 
 const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
-const SHEET_TIMEOUT = { timeout: 3000 };
 
 function Broken(): never {
   throw new Error('broken card');
@@ -87,7 +86,7 @@ describe('GlobalBottomSheet', () => {
       act(() => ref.current?.expand());
 
       // Then the countdown is gone by the time onOpen runs
-      await waitFor(() => expect(log).toEqual(['open, timer idle']), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toEqual(['open, timer idle']));
       expect(timerRecord()).toEqual({ start: null, remaining: null, id: null, completed: 0 });
       clearTimeout(running);
     });
@@ -96,11 +95,11 @@ describe('GlobalBottomSheet', () => {
       await givenMemberWithGems();
       const ref = await renderSheet();
       act(() => ref.current?.expand());
-      await waitFor(() => expect(log).toHaveLength(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toHaveLength(1));
 
       act(() => ref.current?.close());
 
-      await waitFor(() => expect(log).toEqual(['open, timer idle', 'close, timer running']), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toEqual(['open, timer idle', 'close, timer running']));
       expect(timerRecord()).toMatchObject({ remaining: 20000, completed: 0 });
     });
 
@@ -109,11 +108,11 @@ describe('GlobalBottomSheet', () => {
       await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       const ref = await renderSheet();
       act(() => ref.current?.expand());
-      await waitFor(() => expect(log).toHaveLength(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toHaveLength(1));
 
       act(() => ref.current?.close());
 
-      await waitFor(() => expect(log).toEqual(['open, timer idle', 'close, timer idle']), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toEqual(['open, timer idle', 'close, timer idle']));
     });
   });
 
@@ -131,13 +130,13 @@ describe('GlobalBottomSheet', () => {
       // Given an open sheet
       const ref = await renderSheet({ useOpaqueBackdrop, onPressBackdrop: () => log.push('backdrop') });
       act(() => ref.current?.expand());
-      await waitFor(() => expect(log).toHaveLength(1), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toHaveLength(1));
 
       // When the backdrop is pressed
       act(() => fireGestureHandler(backdropTap(), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 
       // Then onPressBackdrop runs first, and the sheet closes
-      await waitFor(() => expect(log).toEqual(['open, timer idle', 'backdrop', 'close, timer idle']), SHEET_TIMEOUT);
+      await waitFor(() => expect(log).toEqual(['open, timer idle', 'backdrop', 'close, timer idle']));
     });
   });
 
@@ -146,7 +145,7 @@ describe('GlobalBottomSheet', () => {
 
     await renderSheet({ initialSnap: 0, callbackNode: position });
 
-    await waitFor(() => expect(log).toEqual(['open, timer idle']), SHEET_TIMEOUT);
+    await waitFor(() => expect(log).toEqual(['open, timer idle']));
     expect(LAYOUT.height - position.value).toBeCloseTo(DEFAULT_SNAP_POINT);
   });
 

@@ -51,7 +51,7 @@ describe('side menu', () => {
   async function openMenu() {
     renderSignedInFrame(app.store, <TestStack />);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
-    return screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
+    return screen.findByTestId('drawerMenu', hidden);
   }
 
   // Rows are hidden to role queries inside the drawer; their labels find them.

@@ -56,6 +56,10 @@ describe('LoadingZivo', () => {
 
   const renderStartScreen = () => renderSignedInFrame(app.store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
 
+  /** The chain user info, ad, streak has applied the profile: the streak, if any, is asked in the same step. */
+  const profileApplied = () => expect(app.store.getState().user.personalDetails.dnd).not.toBeNull();
+  const streakAsked = () => Object.keys(app.store.getState().api.queries).some((key) => key.startsWith('getUserStreak'));
+
   const startScreenCalls = () =>
     app.server.state.calls
       .map((call) => call.path)
@@ -97,21 +101,24 @@ describe('LoadingZivo', () => {
 
     renderStartScreen();
 
-    await waitFor(() => expect(startScreenCalls()).toContain('/ads'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(profileApplied);
+    expect(streakAsked()).toBe(false);
     expect(startScreenCalls()).not.toContain('/streaks/streak/');
   });
 
   it('Given the user info fails, Then no ad is asked and the screen still leaves after the pause', async () => {
     await givenMember();
     await app.server.setSwitches({ maintenance: true });
+    jest.useFakeTimers();
 
     renderStartScreen();
     await waitFor(() => expect(log).toHaveBeenCalledWith('Start screen data failed:', 'status 503'));
 
     expect(startScreenCalls()).not.toContain('/ads');
-    await waitFor(() => expect(currentRouteName()).toBe('Drawer'), { timeout: HAND_OVER_DELAY_MS + 1000 });
-  }, HAND_OVER_DELAY_MS + 5000);
+    act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Drawer');
+  });
 
   it.each([
     ['a returning member', false, HAND_OVER_DELAY_MS],
@@ -167,7 +174,7 @@ describe('LoadingZivo', () => {
     renderStartScreen();
 
     expect(await screen.findByText('Let’s start Zivoing!')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(profileApplied);
     expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
   });
 
@@ -185,18 +192,22 @@ describe('LoadingZivo with the custom wish', () => {
   const app = useScreenTestStore({
     session: {},
     language: 'en',
-    tearDown: stopInactivityTimer,
+    tearDown: (store) => {
+      stopInactivityTimer(store);
+      jest.useRealTimers();
+    },
   });
 
   it(
     'Given a new member opens the custom wish, Then the pause stops until the wish is saved, and then the menu follows at once',
     async () => {
+      jest.useFakeTimers();
       renderSignedInFrame(app.store, <StackWithDrawerStub name="LoadingZivo" first={LoadingZivo} />);
       fireEvent.press(await screen.findByTestId('zivoDropdownButton'));
       fireEvent.press(await screen.findByText('Something else'));
       await screen.findByTestId('customWishSheet');
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, HAND_OVER_DELAY_MS + 300)));
+      act(() => jest.advanceTimersByTime(NEW_MEMBER_HAND_OVER_DELAY_MS + 300));
       expect(currentRouteName()).toBe('LoadingZivo');
 
       fireEvent.changeText(screen.getByLabelText("What's your Zivo?"), 'A boat');
@@ -207,7 +218,6 @@ describe('LoadingZivo with the custom wish', () => {
         { userZivo: 'A boat', userZivoType: 'other' },
       ]);
     },
-    HAND_OVER_DELAY_MS + 5000,
   );
 });
 

@@ -91,7 +91,7 @@ describe('Phone sign-in form', () => {
     await waitFor(() => expect(challenge).toBeEnabled());
     fireEvent.press(challenge);
 
-    await waitFor(() => expect(currentRouteName()).toBe('otpForm'), { timeout: 3000 });
+    await waitFor(() => expect(currentRouteName()).toBe('otpForm'));
     const [first, repeat] = loginBodies();
     expect(first).not.toContain('reCaptchaV2Token');
     expect(new URLSearchParams(repeat).get('reCaptchaV2Token')).toMatch(/^dev-v2\./);
@@ -110,7 +110,7 @@ describe('Phone sign-in form', () => {
     await waitFor(() => expect(challenge).toBeEnabled());
     fireEvent.press(challenge);
     // The repeated login carries the token, but the code cannot be sent
-    expect(await screen.findByText(LOGIN_FAILED, undefined, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(LOGIN_FAILED)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     await act(async () => pressContinue());

@@ -87,7 +87,7 @@ describe('ZivoDropdown', () => {
 
     expect(screen.queryByTestId('zivoDropdownList')).toBeNull();
     expect(await screen.findByTestId('zivoDropdownSpinner')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('zivoDropdownSpinner')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('zivoDropdownSpinner')).toBeNull());
     expect(profileSaves()).toEqual([{ userZivo: 'cash' }]);
     expect(screen.getByText('Cash')).toBeOnTheScreen();
   });
@@ -140,16 +140,22 @@ describe('ZivoDropdown', () => {
     const onFinishSelectingZivo = jest.fn();
     await renderPicker({ onFinishSelectingZivo });
     await pickFromList('Something else');
-    // Jest has no layout: hand the sheet a screen, then let it open.
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    }
+    // Jest has no layout: hand the sheet (and what it mounts as it opens) a screen until its backdrop is there.
+    const layOut = () => {
+      for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
+        fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+      }
+    };
+    layOut();
     await openedSheet();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
-    const backdropTap = screen.UNSAFE_root.findAll((n) => !!n.props.gesture)
-      .map((n) => n.props.gesture)
-      .find((gesture) => gesture.constructor?.name === 'TapGesture');
+    const backdropTap = await waitFor(() => {
+      layOut();
+      const tap = screen.UNSAFE_root.findAll((n) => !!n.props.gesture)
+        .map((n) => n.props.gesture)
+        .find((gesture) => gesture.constructor?.name === 'TapGesture');
+      expect(tap).toBeDefined();
+      return tap;
+    });
     act(() => fireGestureHandler(backdropTap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));

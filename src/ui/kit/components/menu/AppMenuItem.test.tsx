@@ -19,10 +19,15 @@ describe('AppMenuItem', () => {
   let scrollToOffset: jest.SpyInstance;
   let scrollToIndex: jest.SpyInstance;
   beforeEach(() => {
+    // The list renders its cells in batches on a timer; on a slow machine a real one fires between the test and its unmount.
+    jest.useFakeTimers();
     scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('Given three items, then the first is chosen at once and reported', () => {
     const onItemSelected = jest.fn();

@@ -1,0 +1,17 @@
+// Exports the browser build into a folder with the given build settings.
+// Metro's cache is keyed on the resolved app config (metro.config.js), so no
+// `--clear` is needed when a setting changes between two exports.
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+export const PROJECT_ROOT = join(__dirname, '..', '..');
+
+export async function exportWebBuild(outputDir: string, settings: Record<string, string>): Promise<void> {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...settings, CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}

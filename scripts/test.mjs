@@ -1,0 +1,35 @@
+// The whole test run: type check, lint and the browser export side by side,
+// then Jest and the browser tests side by side (they share no port, file or
+// cache). Each step's output is printed in one block when it ends.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+
+function run(script) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npm', ['run', '--silent', script], { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      process.stdout.write(`\n===== ${script}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s =====\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve({ script, code, seconds });
+    });
+  });
+}
+
+const phases = [
+  ['typecheck', 'lint', 'e2e:build'],
+  ['test:jest', 'e2e:run'],
+];
+const results = [];
+for (const phase of phases) {
+  const ended = await Promise.all(phase.map(run));
+  results.push(...ended);
+  if (ended.some((result) => result.code !== 0)) break;
+}
+process.stdout.write('\n');
+for (const { script, code, seconds } of results) process.stdout.write(`${code === 0 ? 'ok  ' : 'FAIL'} ${script} (${seconds} s)\n`);
+process.exit(results.every((result) => result.code === 0) && results.length === phases.flat().length ? 0 : 1);
