@@ -131,8 +131,7 @@ describe('side menu', () => {
     expect(screen.getByTestId('backdropActivityIndicator', hidden)).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('achievement'));
     expect(await screen.findByText('Achievements')).toBeOnTheScreen();
-    // The stand-in page speaks the app's language too.
-    expect(within(screen.getByTestId('achievementsPlaceholder')).getByText('Unlocks soon')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Answer 5 questions', hidden)).toBeTruthy(), { timeout: 3000 });
 
     fireEvent.press(screen.getByTestId('drawer-header-back'));
 
