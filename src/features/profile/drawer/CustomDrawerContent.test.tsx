@@ -11,6 +11,7 @@ import { currentRouteName, renderSignedInFrame } from '@/features/signin/loading
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setIsGuest } from '@/store/slices/user';
+import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppDrawer } from './AppDrawer';
 
 const Stack = createStackNavigator();
@@ -49,7 +50,7 @@ describe('side menu', () => {
   }
 
   async function openMenu() {
-    renderSignedInFrame(app.store, <TestStack />);
+    renderSignedInFrame(app.store, <AppModalProvider><TestStack /></AppModalProvider>);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     return screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
   }
