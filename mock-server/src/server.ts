@@ -12,6 +12,7 @@ import { cannedRepliesRoutes } from './routes/cannedReplies';
 import { eventsRoutes } from './routes/events';
 import { sessionRoutes } from './routes/session';
 import { hangUntilClose } from './hang';
+import { achievementsRoutes } from './routes/achievements';
 import { adsRoutes } from './routes/ads';
 import { authRoutes } from './routes/auth';
 import { drawsRoutes } from './routes/draws';
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   sessionRoutes,
   eventsRoutes,
   cannedRepliesRoutes,
+  achievementsRoutes,
   adsRoutes,
   authRoutes,
   drawsRoutes,

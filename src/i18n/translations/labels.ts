@@ -7,6 +7,7 @@ const labels: NamespaceTable = {
     login: 'تسجيل الدخول',
     createAccount: 'إنشاء حساب',
     changeLanguage: 'تغيير اللغة',
+    close: 'إغلاق',
   },
   en: {
     password: 'Password',
@@ -14,6 +15,7 @@ const labels: NamespaceTable = {
     login: 'Log In',
     createAccount: 'Create Account',
     changeLanguage: 'Change Language',
+    close: 'Close',
   },
   fr: {
     password: 'Mot de passe',
@@ -21,6 +23,7 @@ const labels: NamespaceTable = {
     login: 'Se connecter',
     createAccount: 'Créer un compte',
     changeLanguage: 'Changer de langue',
+    close: 'Fermer',
   },
 };
 

@@ -7,7 +7,7 @@ const LANGUAGES: Language[] = ['ar', 'en', 'fr'];
 const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] = [
   ['common', 25, 29, 25],
   ['validation', 13, 13, 13],
-  ['labels', 5, 5, 5],
+  ['labels', 6, 6, 6],
   ['placeholders', 3, 3, 3],
   ['winners', 10, 10, 8],
   ['auth', 25, 25, 25],

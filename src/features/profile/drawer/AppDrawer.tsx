@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { Achievements } from '@/features/games/achievements/Achievements';
+import { Achievements } from '@/features/achievements';
 import { NotificationDrawer } from '@/features/home/navigation/NotificationDrawer';
 import { PersonalDetails } from '@/features/profile/personalDetails/PersonalDetails';
 import { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';

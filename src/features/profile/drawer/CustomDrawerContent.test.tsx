@@ -11,6 +11,7 @@ import { currentRouteName, renderSignedInFrame } from '@/features/signin/loading
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setIsGuest } from '@/store/slices/user';
+import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppDrawer } from './AppDrawer';
 
 const Stack = createStackNavigator();
@@ -49,7 +50,7 @@ describe('side menu', () => {
   }
 
   async function openMenu() {
-    renderSignedInFrame(app.store, <TestStack />);
+    renderSignedInFrame(app.store, <AppModalProvider><TestStack /></AppModalProvider>);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     return screen.findByTestId('drawerMenu', hidden);
   }
@@ -131,8 +132,8 @@ describe('side menu', () => {
     expect(screen.getByTestId('backdropActivityIndicator', hidden)).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('achievement'));
     expect(await screen.findByText('Achievements')).toBeOnTheScreen();
-    // The stand-in page speaks the app's language too.
-    expect(within(screen.getByTestId('achievementsPlaceholder')).getByText('Unlocks soon')).toBeOnTheScreen();
+    // The achievements page itself, loading its list.
+    expect(screen.queryByTestId('achievementsSpinner', hidden) ?? screen.queryByTestId('achievementsList', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('drawer-header-back'));
 

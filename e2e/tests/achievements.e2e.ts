@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E, type E2E } from '../harness/harness';
+
+const HAND_OVER_TIMEOUT_MS = 25_000;
+const NUMBER = '507778899';
+
+async function signInAsKnownMember(e2e: E2E) {
+  const { page } = e2e;
+  const session = await fetch(`${e2e.api.url}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
+  });
+  const { _id } = (await session.json()) as { _id: string };
+  await fetch(`${e2e.api.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: _id, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
+  });
+  await e2e.openApp();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  // Sign-in as the other browser tests do it; the achievements are what this file drives by hand.
+  await page.getByLabel('Mobile Number').fill(NUMBER);
+  await page.getByRole('button', { name: 'Select Operator' }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+}
+
+async function openAchievements(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawerMenu').waitFor();
+  await page.getByRole('button', { name: 'Achievements' }).click();
+  await page.getByTestId('achievementsList').waitFor();
+}
+
+const rowLabels = (page: Page) => page.getByTestId('achievementItem').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+
+describe('achievements in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a member, When they claim the reached achievement from the menu, Then the popup closes and the row comes back faded at the end', async () => {
+    await signInAsKnownMember(e2e);
+    await openAchievements(e2e.page);
+    assert.equal((await rowLabels(e2e.page))[0], 'Answer 5 questions 5/5');
+
+    await e2e.page.getByRole('button', { name: 'Answer 5 questions 5/5' }).click();
+    await e2e.page.getByText('CONGRATULATIONS').waitFor();
+    await e2e.page.getByRole('button', { name: 'Claim All' }).click();
+
+    await e2e.page.getByText('CONGRATULATIONS').waitFor({ state: 'detached' });
+    await e2e.page.getByTestId('achievementsList').waitFor();
+    await e2e.page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('[data-testid="achievementItem"]')];
+      return rows.at(-1)?.getAttribute('aria-label') === 'Answer 5 questions 5/5';
+    });
+    assert.ok(e2e.api.state.calls.some((c) => c.method === 'POST' && c.path === '/reward/v2/achievements/claim/clm_3f2a'));
+  });
+
+  it('Given a locked row, Then its popup reads "IMPORTANT" and "Got it!" closes it', async () => {
+    await signInAsKnownMember(e2e);
+    await openAchievements(e2e.page);
+
+    await e2e.page.getByRole('button', { name: 'Join 5 draws 0/5' }).click();
+    await e2e.page.getByText('IMPORTANT').waitFor();
+    await e2e.page.getByRole('button', { name: 'Got it!' }).click();
+
+    await e2e.page.getByText('IMPORTANT').waitFor({ state: 'detached' });
+  });
+
+  it('Given claims failing, Then the alert shows and "Cancel" leaves the popup open and live', async () => {
+    await signInAsKnownMember(e2e);
+    await openAchievements(e2e.page);
+    await fetch(`${e2e.api.url}/__control/achievements`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ failNext: { claim: 1 } }),
+    });
+
+    await e2e.page.getByRole('button', { name: 'Answer 5 questions 5/5' }).click();
+    await e2e.page.getByRole('button', { name: 'Claim All' }).click();
+    const dialog = e2e.page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    await e2e.page.getByText('CONGRATULATIONS').waitFor();
+    assert.equal(await e2e.page.getByRole('button', { name: 'Claim All' }).isEnabled(), true);
+  });
+});

@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { DrawerTemplate } from '@/features/profile/drawer/DrawerTemplate';
+import { AchievementsTemplate } from './AchievementsTemplate';
+import { useAchievements } from './useAchievements';
+
+/** The achievements page of the side menu; its title is the menu row's label. */
+export function Achievements() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const title = (route.params as { title?: string } | undefined)?.title ?? t('drawerSections.achievements');
+  const { achievements, isFetching } = useAchievements();
+  return (
+    <DrawerTemplate title={title}>
+      <AchievementsTemplate achievements={achievements} isFetching={isFetching} />
+    </DrawerTemplate>
+  );
+}
