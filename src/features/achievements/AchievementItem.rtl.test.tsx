@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import '@/i18n/i18n';
 import { AchievementItem } from './AchievementItem';
 
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isRTL: true }));
