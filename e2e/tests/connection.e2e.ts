@@ -64,7 +64,7 @@ describe('connection gate in the browser build', () => {
     await e2e.page.getByRole('radio', { name: 'English' }).click();
     await e2e.page.getByRole('button', { name: 'Next' }).click();
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
     assert.equal(pathOf(e2e.page.url()), '/home');
     await waitUntil(() => openedAppEvents().length === 1);
     await e2e.waitForSavedSignIn();
@@ -75,7 +75,7 @@ describe('connection gate in the browser build', () => {
 
     // Then the no-internet screen shows in place of the app
     await e2e.page.getByRole('heading', { name: 'Connection Lost' }).waitFor({ timeout: 20_000 });
-    assert.equal(await e2e.page.getByTestId('homePlaceholder').count(), 0);
+    assert.equal(await e2e.page.getByTestId('homeScreen').count(), 0);
 
     // When the back-end is back and "Try Again" is pressed
     await e2e.startApi();
@@ -85,7 +85,7 @@ describe('connection gate in the browser build', () => {
     await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
     assert.equal(pathOf(e2e.page.url()), '/start');
     await waitUntil(() => openedAppEvents().length === 2);
-    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
   });
 
   it('Given the browser moves between screens, Then the address follows and Back stays in the app', async () => {

@@ -124,7 +124,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     // When the user goes on to the landing, continues as a guest and reaches Home
     await e2e.page.getByRole('button', { name: 'Next' }).click();
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: 25_000 });
+    await e2e.page.getByTestId('homeScreen').waitFor({ timeout: 25_000 });
 
     // Then the splash landing comes first, then each move under its screen-table name, Home with the guest described
     const changes = await screenChanges();

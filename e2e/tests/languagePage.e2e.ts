@@ -32,7 +32,7 @@ async function chooseFirstLanguage(page: Page, language: Language) {
 
 async function continueAsGuestToHome(page: Page, language: Language) {
   await page.getByRole('button', { name: textOf(language, 'loginScreen.continueAsGuest') }).click();
-  await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
 async function openLanguagePage(page: Page, language: Language) {
@@ -81,7 +81,7 @@ describe('side menu language page in the browser build', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'fr');
 
     // The restarted app: still signed in, from the start screen to Home, in French.
-    await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     await page.getByRole('button', { name: textOf('fr', 'drawerTitles.menu') }).click();

@@ -58,7 +58,7 @@ async function givenKnownMember(e2e: E2E, number: string, firstName: string, las
 }
 
 async function waitForHome(page: Page) {
-  await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
 async function openMenu(page: Page) {

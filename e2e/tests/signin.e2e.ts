@@ -157,7 +157,7 @@ describe('sign-in in the browser build', () => {
     await chooseEnglish(page);
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     // A new guest waits on the start screen before Home
-    await page.getByTestId('homePlaceholder').waitFor({ timeout: 25_000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 25_000 });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sign Up' }).click();
 
@@ -175,7 +175,7 @@ describe('sign-in in the browser build', () => {
     const saves = e2e.api.state.calls.filter((call) => call.method === 'PUT' && call.path === '/profile');
     assert.equal(saves.length, 1);
     // The guest's sign-up goes back to Home without the long wait of a newly registered member
-    await page.getByTestId('homePlaceholder').waitFor({ timeout: 9_000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 9_000 });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).waitFor();
   });

@@ -17,6 +17,7 @@ import { adsRoutes } from './routes/ads';
 import { authRoutes } from './routes/auth';
 import { drawsRoutes } from './routes/draws';
 import { homeRoutes } from './routes/home';
+import { homeControlRoutes, takeInjectedFailure } from './routes/homeControl';
 import { imagesRoutes } from './routes/images';
 import { loginStreakRoutes } from './routes/loginStreak';
 import { memberControlRoutes } from './routes/memberControl';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   authRoutes,
   drawsRoutes,
   homeRoutes,
+  homeControlRoutes,
   imagesRoutes,
   loginStreakRoutes,
   memberControlRoutes,
@@ -107,8 +109,9 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
     // The notify-me request is the one call a server in maintenance still takes.
     if (state.switches.maintenance && req.url !== NOTIFY_MAINTENANCE_PATH) return fail(reply, 503, 'Service under maintenance');
   });
-  app.addHook('preHandler', async (req) => {
+  app.addHook('preHandler', async (req, reply) => {
     if (req.url.startsWith('/__control') || req.method === 'OPTIONS') return;
+    const injected = takeInjectedFailure(state, req.method, req.url);
     state.calls.push({
       method: req.method,
       path: req.url,
@@ -122,6 +125,7 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
       },
       body: req.rawBody,
     });
+    if (injected) return fail(reply, injected.status, 'Injected failure');
   });
 
   app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'Not found'));

@@ -2,6 +2,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification as getInitialMessage,
   getMessaging,
   getToken,
   registerDeviceForRemoteMessages as registerDevice,
@@ -45,4 +46,13 @@ export async function requestPushPermission(): Promise<PushPermissionStatus> {
     default:
       return 'not-determined';
   }
+}
+
+/** What the app reads of a push message: its data fields. */
+export type PushMessage = { data?: Record<string, unknown> };
+
+/** The message whose press opened the app, or null. */
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const message = await getInitialMessage(messaging());
+  return message ? { data: message.data as Record<string, unknown> | undefined } : null;
 }

@@ -47,3 +47,18 @@ export async function requestPushPermission(): Promise<PushPermissionStatus> {
   if (answer === 'granted') return 'granted';
   return answer === 'denied' ? 'denied' : 'not-determined';
 }
+
+/** What the app reads of a push message: its data fields. */
+export type PushMessage = { data?: Record<string, unknown> };
+
+// The browser has no opening push: a test sets one (browser tests through the page's `__initialPushMessage`).
+let initialMessage: PushMessage | null = null;
+
+export function setInitialNotification(message: PushMessage | null): void {
+  initialMessage = message;
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const fromPage = (globalThis as { __initialPushMessage?: PushMessage }).__initialPushMessage;
+  return initialMessage ?? fromPage ?? null;
+}

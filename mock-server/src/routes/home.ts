@@ -12,6 +12,7 @@ import {
 import { imageUrl } from '../fixtures/images';
 import { memberState } from '../memberState';
 import { bag } from '../state';
+import { homeOverrides } from './homeControl';
 import { drawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
 
@@ -24,9 +25,10 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     const { platform } = req.query as { platform?: string };
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
+    const { banners, ...overrides } = homeOverrides(state);
     return ok(reply, {
       minigames: miniGames(),
-      banners: bannerFixtures(config.publicUrl),
+      banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
       promotedOffers: promotedOfferFixtures,
       isQuestsAvailable: true,
@@ -40,6 +42,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
         winnersBanner: imageUrl(config.publicUrl, 'winners-banner'),
       },
       version: { android: state.switches.androidVersion, ios: state.switches.iosVersion },
+      ...overrides,
     });
   });
 

@@ -4,7 +4,8 @@ import { requireUser } from '../auth';
 import { fail } from '../envelope';
 import { STREAK_SEASON_DAYS, streakDayRewards } from '../fixtures/loginStreak';
 import { memberState, type MemberState } from '../memberState';
-import type { User } from '../state';
+import type { MockState, User } from '../state';
+import { applyStreakControl } from './homeControl';
 
 const DAY_MS = 24 * 3600 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -24,7 +25,7 @@ function claimDay(user: User, member: MemberState, day: number) {
   member.streak.days[day].claimed = true;
 }
 
-export function streakRecord(member: MemberState) {
+export function streakRecord(member: MemberState, state?: MockState) {
   const { startMs, days } = member.streak;
   const today = Math.min(todayIndex(member), days.length - 1);
   const rewards = days.map((d, i) => {
@@ -38,9 +39,11 @@ export function streakRecord(member: MemberState) {
       missed: d.missed,
       milestoneValidFrom: iso(startMs + i * DAY_MS),
       milestoneStartedAt: iso(startMs + i * DAY_MS),
-      milestoneStatus: d.claimed ? 'completed' : unlocked ? 'active' : 'pending',
+      // A day's milestone completes when the day unlocks.
+      milestoneStatus: unlocked ? 'completed' : 'pending',
     };
   });
+  if (state) applyStreakControl(state, member, rewards);
   const complete = rewards.every((r) => r.unlocked && (r.claimed || r.missed));
   const next = today + 1 < days.length ? iso(startMs + (today + 1) * DAY_MS) : undefined;
   return {
@@ -60,7 +63,7 @@ export const loginStreakRoutes: RouteModule = (app, { state }) => {
     if (!user) return reply;
     const member = memberState(state, user);
     if (req.params.streakId !== member.streak.id) return fail(reply, 404, 'streakNotFound');
-    return reply.send(streakRecord(member));
+    return reply.send(streakRecord(member, state));
   });
 
   app.post('/streaks/reward/claim', async (req, reply) => {

@@ -55,6 +55,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['ramadanHold', 2, 2, 2],
   ['participate', 7, 7, 7],
   ['notifications', null, null, 9],
+  ['homeFrame', 13, 13, 13],
 ];
 
 // Held as empty texts in every language: the reader joins them with other runs.

@@ -49,6 +49,7 @@ import ramadanFTUI from './ramadanFTUI';
 import ramadanHold from './ramadanHold';
 import participate from './participate';
 import notifications from './notifications';
+import homeFrame from './homeFrame';
 
 type LanguageKey = keyof NamespaceTable;
 type LanguageTable = Record<string, unknown>;
@@ -105,6 +106,7 @@ export const namespaceTables: Record<string, NamespaceTable> = {
   ramadanHold,
   participate,
   notifications,
+  homeFrame,
 };
 
 function tableFor(language: LanguageKey): LanguageTable {

@@ -8,6 +8,8 @@ const CLOSED_INDEX = -1;
 export type BottomSheetBackdropProps = ToolkitBackdropProps & {
   useOpaqueBackdrop?: boolean;
   onPressBackdrop?: () => void;
+  /** false: a press runs `onPressBackdrop` and the sheet stays. */
+  closeOnPress?: boolean;
 };
 
 /**
@@ -15,7 +17,7 @@ export type BottomSheetBackdropProps = ToolkitBackdropProps & {
  * While the sheet is open a press runs `onPressBackdrop` and then closes the
  * sheet; while it is closed presses are ignored.
  */
-export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, ...sheetProps }: BottomSheetBackdropProps) {
+export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, closeOnPress = true, ...sheetProps }: BottomSheetBackdropProps) {
   const { animatedIndex } = sheetProps;
   // Follows the sheet, so a backdrop drawn while closed still answers once the sheet opens.
   const [isOpen, setIsOpen] = useState(() => animatedIndex.value > CLOSED_INDEX);
@@ -34,7 +36,7 @@ export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, ...she
       enableTouchThrough
       appearsOnIndex={0}
       disappearsOnIndex={CLOSED_INDEX}
-      pressBehavior={isOpen ? 'close' : 'none'}
+      pressBehavior={isOpen && closeOnPress ? 'close' : 'none'}
       onPress={onPressBackdrop}
     />
   );

@@ -42,6 +42,8 @@ export type GlobalBottomSheetProps = {
   marginBottom?: number;
   useOpaqueBackdrop?: boolean;
   onPressBackdrop?: () => void;
+  /** false: a backdrop press runs `onPressBackdrop` only and leaves the sheet open. */
+  closeOnBackdropPress?: boolean;
   hideHandle?: boolean;
   enableContentPanningGesture?: boolean;
   ref?: Ref<GlobalBottomSheetHandle>;
@@ -68,6 +70,7 @@ export function GlobalBottomSheet({
   marginBottom,
   useOpaqueBackdrop = false,
   onPressBackdrop,
+  closeOnBackdropPress = true,
   hideHandle = false,
   enableContentPanningGesture,
   ref,
@@ -90,9 +93,14 @@ export function GlobalBottomSheet({
 
   const renderBackdrop = useCallback(
     (props: ToolkitBackdropProps) => (
-      <BottomSheetBackdrop {...props} useOpaqueBackdrop={useOpaqueBackdrop} onPressBackdrop={onPressBackdrop} />
+      <BottomSheetBackdrop
+        {...props}
+        useOpaqueBackdrop={useOpaqueBackdrop}
+        onPressBackdrop={onPressBackdrop}
+        closeOnPress={closeOnBackdropPress}
+      />
     ),
-    [useOpaqueBackdrop, onPressBackdrop],
+    [useOpaqueBackdrop, onPressBackdrop, closeOnBackdropPress],
   );
 
   const backgroundStyle = useMemo(

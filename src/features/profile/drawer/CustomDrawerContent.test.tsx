@@ -144,7 +144,7 @@ describe('side menu', () => {
     await i18n.changeLanguage('fr');
     await givenSignedIn();
     renderSignedInFrame(app.store, <TestStack />);
-    await screen.findByTestId('homePlaceholder');
+    await screen.findByTestId('homeScreen');
 
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'scoreBoard' }));

@@ -14,7 +14,8 @@ import type { TestStore } from '@/api/testing/apiTestStore';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { SystemAlertHost } from '@/platform/systemAlert';
-import { SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
+import { AppModalProvider } from '@/ui/modal/AppModalProvider';
+import { PURCHASE_HOST_NAME, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const FILL = { flex: 1 };
@@ -24,15 +25,18 @@ export function renderSignedInFrame(store: TestStore, navigator: ReactElement) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <AppModalProvider>
         <GestureHandlerRootView style={FILL}>
           <PortalProvider>
             <NavigationContainer ref={navigationRef}>
               {navigator}
+              <PortalHost name={PURCHASE_HOST_NAME} />
               <PortalHost name={SHEETS_HOST_NAME} />
             </NavigationContainer>
             <SystemAlertHost />
           </PortalProvider>
         </GestureHandlerRootView>
+        </AppModalProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,0 +1,90 @@
+// Test controls over Home: the home record's flags, extra one-off notices,
+// how the streak settles, and failures injected on any call.
+import type { RouteModule } from '../context';
+import { fail } from '../envelope';
+import { memberState, type MemberState } from '../memberState';
+import { bag, newId, type MockState } from '../state';
+
+export type HomeOverrides = {
+  isSeasonPassActive?: boolean;
+  /** false: the record lists no banners. */
+  banners?: boolean;
+  unreadNotificationCount?: number;
+  minigames?: unknown[];
+  isQuestsAvailable?: boolean;
+};
+
+/** "unassigned": a reward without item id; "openMilestone": a milestone not yet completed. */
+export type StreakMode = 'unassigned' | 'openMilestone';
+export type StreakControl = { mode: StreakMode; /** reads before it settles; null: never */ readsLeft: number | null };
+
+export type InjectedFailure = { method: string; path: string; status: number; times: number };
+
+export const homeOverrides = (state: MockState) => bag<HomeOverrides>(state, 'homeOverrides', () => ({}));
+const streakControls = (state: MockState) => bag(state, 'streakControls', () => new Map<string, StreakControl>());
+const failures = (state: MockState) => bag<InjectedFailure[]>(state, 'failures', () => []);
+
+type StreakReward = { itemId: string; milestoneStatus: string; unlocked: boolean };
+
+/** Unsettles the streak record as the control asks, counting the read. */
+export function applyStreakControl(state: MockState, member: MemberState, rewards: StreakReward[]): void {
+  const control = streakControls(state).get(member.streak.id);
+  if (!control || control.readsLeft === 0) return;
+  if (control.readsLeft !== null) control.readsLeft -= 1;
+  const today = rewards.filter((r) => r.unlocked).at(-1);
+  if (!today) return;
+  if (control.mode === 'unassigned') today.itemId = '';
+  else today.milestoneStatus = 'active';
+}
+
+/** The failure waiting for this call, if any, used up by one. */
+export function takeInjectedFailure(state: MockState, method: string, url: string): InjectedFailure | undefined {
+  const path = url.split('?')[0];
+  const found = failures(state).find((f) => f.times > 0 && f.method === method && (f.path === url || f.path === path));
+  if (found) found.times -= 1;
+  return found;
+}
+
+const usersOf = (state: MockState, userId?: string) =>
+  userId ? [state.users.get(userId)].filter((u) => u !== undefined) : [...state.users.values()];
+
+export const homeControlRoutes: RouteModule = (app, { state }) => {
+  app.post('/__control/home', async (req) => {
+    Object.assign(homeOverrides(state), (req.body ?? {}) as HomeOverrides);
+    return homeOverrides(state);
+  });
+
+  // Adds notices to one member (or to everyone signed up so far).
+  app.post('/__control/notices', async (req, reply) => {
+    const { userId, notices = [] } = (req.body ?? {}) as {
+      userId?: string;
+      notices?: { notificationType: string; acknowledged?: boolean; extra?: Record<string, unknown> }[];
+    };
+    const users = usersOf(state, userId);
+    if (!users.length) return fail(reply, 404, 'Not found');
+    for (const user of users) {
+      const member = memberState(state, user);
+      for (const n of notices) member.notices.push({ _id: newId(), notificationType: n.notificationType, acknowledged: !!n.acknowledged, extra: n.extra ?? {} });
+    }
+    return { ok: true };
+  });
+
+  app.post('/__control/streak', async (req, reply) => {
+    const { userId, mode = 'unassigned', settleAfterReads = null } = (req.body ?? {}) as {
+      userId?: string;
+      mode?: StreakMode;
+      settleAfterReads?: number | null;
+    };
+    const users = usersOf(state, userId);
+    if (!users.length) return fail(reply, 404, 'Not found');
+    for (const user of users) streakControls(state).set(memberState(state, user).streak.id, { mode, readsLeft: settleAfterReads });
+    return { ok: true };
+  });
+
+  app.post('/__control/failures', async (req, reply) => {
+    const { method, path, status, times = 1 } = (req.body ?? {}) as Partial<InjectedFailure>;
+    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') return fail(reply, 400, 'Bad request');
+    failures(state).push({ method: method.toUpperCase(), path, status, times });
+    return { ok: true };
+  });
+};

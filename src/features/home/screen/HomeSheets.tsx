@@ -1,0 +1,164 @@
+// The feature sheets over Home, drawn in the sheets host above the tabs.
+import { Portal } from '@gorhom/portal';
+import { useMemo } from 'react';
+
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
+import { getClampedHeight } from '@/utils/metrics';
+import { scale } from '@/ui/scaling';
+import { LoginStreak, Quests, Scratch, Trivia } from '../standIns/sheetStandIns';
+import type { HomeTemplateProps } from './HomeTemplateProps';
+import type { homeTemplateStyles } from './HomeTemplate.styles';
+import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
+
+/** The shop opens once the inactivity sheet has slid away. */
+const SHOP_AFTER_INACTIVITY_MS = 150;
+const LOCK_AFTER_ANSWER_MS = 150;
+
+type Props = HomeTemplateProps & { maxHeight: number; styles: ReturnType<typeof homeTemplateStyles> };
+
+export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPurchase, streakQuery, userInfo, maxHeight, styles }: Props) {
+  const { questsRef, questSnapPoint, closeQuests, onQuestsClosed, questsSheet } = quests;
+  const { inactivityTriviaRef, triviaRef, triviaSnapPoint, isTriviaLocked } = trivia;
+  const { scratchRef, scratchSnapPoint, closeScratch, onScratchClosed, onScratchBackdropClick, isScratchGestureEnabled, setIsScratchGestureEnabled } =
+    scratchAndWin;
+  const { loginStreakRef, loginStreakSnapPoint, closeLoginStreak, isStreakBroken } = loginStreak;
+  const { onBuyPressed } = inAppPurchase;
+  const { streak } = streakQuery;
+  const { userType } = userInfo;
+  const snaps = useMemo(() => {
+    const inactivity = getClampedHeight(TRIVIA_INACTIVITY_HEIGHT);
+    return {
+      quests: [Math.min(scale(713), maxHeight)],
+      inactivity: [inactivity],
+      trivia: [inactivity - TRIVIA_INACTIVITY_SHOWN_HEIGHT],
+      scratch: [getClampedHeight(scale(573))],
+      streak: [getClampedHeight(scale(660))],
+    };
+  }, [maxHeight]);
+
+  const { closeTrivia, onTriviaClosed, setIsTriviaLocked, triviaSheet } = trivia;
+  const handleCloseTrivia = () => {
+    closeTrivia();
+    onTriviaClosed();
+  };
+  const triviaInputs = {
+    isQuestionOfTheDay: triviaSheet.isQOD,
+    isTrainingMode: triviaSheet.isTrainingMode,
+    closeTrivia,
+    onAnswerQuestion: () => setTimeout(() => setIsTriviaLocked(true), LOCK_AFTER_ANSWER_MS),
+    onQuestionAnswered: () => setIsTriviaLocked(false),
+  };
+
+  return (
+    <>
+      <Portal hostName={SHEETS_HOST_NAME} name="quest-sheet">
+        <GlobalBottomSheet
+          ref={questsRef}
+          callbackNode={questSnapPoint}
+          snapPoints={snaps.quests}
+          hasHeading={false}
+          hideHandle
+          enabledGestureInteraction
+          enableContentPanningGesture
+          containerStyle={styles.questSheet}
+          onPressBackdrop={closeQuests}
+          onClose={onQuestsClosed}
+          renderContent={<Quests onClose={closeQuests} showSpecialQuestsInitially={questsSheet.shouldShowSpecialQuests} />}
+        />
+      </Portal>
+      <Portal hostName={SHEETS_HOST_NAME} name="trivia-sheet">
+        <GlobalBottomSheet
+          ref={inactivityTriviaRef}
+          snapPoints={snaps.inactivity}
+          hasHeading={false}
+          hideHandle
+          enableContentPanningGesture
+          useOpaqueBackdrop
+          containerStyle={styles.inactivitySheet}
+          onPressBackdrop={handleCloseTrivia}
+          onClose={handleCloseTrivia}
+          renderContent={
+            <ErrorBoundary>
+              <Trivia
+                {...triviaInputs}
+                openInAppPurchases={() => {
+                  closeTrivia();
+                  setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
+                }}
+              />
+            </ErrorBoundary>
+          }
+        />
+        <GlobalBottomSheet
+          ref={triviaRef}
+          callbackNode={triviaSnapPoint}
+          snapPoints={snaps.trivia}
+          hasHeading={false}
+          enabledGestureInteraction={!isTriviaLocked}
+          enableContentPanningGesture
+          useOpaqueBackdrop
+          containerStyle={styles.triviaSheet}
+          onPressBackdrop={closeTrivia}
+          onClose={handleCloseTrivia}
+          renderContent={
+            <Trivia
+              {...triviaInputs}
+              openInAppPurchases={() => {
+                closeTrivia();
+                onBuyPressed();
+              }}
+            />
+          }
+        />
+      </Portal>
+      <Portal hostName={SHEETS_HOST_NAME} name="scratch-sheet">
+        <GlobalBottomSheet
+          ref={scratchRef}
+          callbackNode={scratchSnapPoint}
+          snapPoints={snaps.scratch}
+          hasHeading={false}
+          hideHandle
+          enableContentPanningGesture={false}
+          useOpaqueBackdrop
+          // While a card is being scratched the backdrop leaves the sheet open.
+          closeOnBackdropPress={isScratchGestureEnabled}
+          containerStyle={styles.scratchSheet}
+          onPressBackdrop={onScratchBackdropClick}
+          onClose={onScratchClosed}
+          renderContent={
+            <Scratch
+              closeScratch={closeScratch}
+              isScratchGestureEnabled={isScratchGestureEnabled}
+              setIsScratchGestureEnabled={setIsScratchGestureEnabled}
+            />
+          }
+        />
+      </Portal>
+      {streak ? (
+        <Portal hostName={SHEETS_HOST_NAME} name="streak-sheet">
+          <GlobalBottomSheet
+            ref={loginStreakRef}
+            callbackNode={loginStreakSnapPoint}
+            snapPoints={snaps.streak}
+            hasHeading={false}
+            hideHandle
+            enabledGestureInteraction
+            enableContentPanningGesture
+            useOpaqueBackdrop
+            containerStyle={styles.streakSheet}
+            onClose={closeLoginStreak}
+            renderContent={
+              <LoginStreak
+                streak={streak}
+                handleClose={closeLoginStreak}
+                userType={userType}
+                isStreakBroken={isStreakBroken}
+              />
+            }
+          />
+        </Portal>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { Image, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { Gradient } from '@/ui/Gradient';
+import { images } from '@/ui/images';
+import { DrawTypes } from '@/utils/codeTables';
+import { HomeAdBannersList } from '../ads/HomeAdBannersList';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer, ZivoBigWithImage } from '../neighbours';
+import { HOME_GRADIENT_ANGLE, HOME_GRADIENT_STOPS } from '../topBar/HomeTopBar.styles';
+import { HomeSheets } from './HomeSheets';
+import {
+  AD_BANNERS_BOTTOM_MARGIN,
+  BASE_CONTENT_HEIGHT,
+  HOME_MAX_HEIGHT,
+  homeTemplateStyles,
+  MILLION_PROGRESS_ROOM,
+} from './HomeTemplate.styles';
+import type { HomeTemplateProps } from './HomeTemplateProps';
+
+const GRADIENT = [COLOR_LIST.MID_PURPLE, COLOR_LIST.DARK_PURPLE_PURPLE, COLOR_LIST.DARK_PURPLE];
+const AD_BANNERS_STYLE = { marginBottom: AD_BANNERS_BOTTOM_MARGIN };
+
+/** Whether the season's chances reach the million draw's threshold (always, without one). */
+export function isMillionReached(props: Pick<HomeTemplateProps, 'draws' | 'userBalance'>): boolean {
+  const million = props.draws.draws.find((draw) => draw.type === DrawTypes.MILLION);
+  return (props.userBalance.currentSeasonChances ?? 0) >= (million?.threshold ?? 0);
+}
+
+/** Home's page of sections over the purple gradient, and its feature sheets. */
+export function HomeTemplate(props: HomeTemplateProps) {
+  const { userInfo, tierBenefits, banners, refetch, scrollRef } = props;
+  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
+  const contentHeight = BASE_CONTENT_HEIGHT + (isMillionReached(props) ? 0 : MILLION_PROGRESS_ROOM);
+  const styles = homeTemplateStyles(HOME_MAX_HEIGHT, contentHeight);
+
+  return (
+    <View style={styles.page} testID="homeScreen">
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <View
+        style={styles.touchCatcher}
+        onTouchStart={cancelInactivityTimer}
+        onTouchEnd={() => startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS)}
+      >
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          bounces
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl tintColor={COLOR_LIST.WHITE} refreshing={refetch.isRefetching} onRefresh={refetch.refetchHandler} />}
+          testID="homeScroll"
+        >
+          <Gradient colors={GRADIENT} locations={HOME_GRADIENT_STOPS} useAngle angle={HOME_GRADIENT_ANGLE} style={styles.background} />
+          <Image source={images.homeBgShadow} style={styles.shadow} />
+          <ErrorBoundary>
+            <View style={styles.headerRow}>
+              <ZivoBigWithImage
+                name={userInfo.name}
+                photo={userInfo.photo}
+                showTier
+                tier={userInfo.tier}
+                onTierPress={tierBenefits.onDisplayBenefits}
+                text={userInfo.isGuest ? 'common.followUrZivo' : 'common.zivoBig'}
+              />
+              {/* Promotions carousel slot */}
+            </View>
+          </ErrorBoundary>
+          {/* Values, draw cards and million-draw progress slots */}
+          <ErrorBoundary>
+            <HomeAdBannersList banners={banners} extraStyle={AD_BANNERS_STYLE} />
+          </ErrorBoundary>
+          {/* Games grid slot */}
+        </ScrollView>
+      </View>
+      <HomeSheets {...props} maxHeight={HOME_MAX_HEIGHT} styles={styles} />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { CloseIcon } from '@/app/icons/CloseIcon';
+import { Gradient } from '@/ui/Gradient';
+import { GradientButton } from '@/ui/GradientButton';
+import { images } from '@/ui/images';
+import { verticalScale } from '@/ui/scaling';
+import { getHitSlop } from '@/utils/metrics';
+import { CARD_COLORS, CLOSE_HIT_SLOP, noGemsStyles as styles } from './NoGemsModal.styles';
+
+export type NoGemsModalProps = {
+  onClose: () => void;
+  onPress: () => void;
+  /** true: out of gems; false: out of coins. */
+  isGems: boolean;
+  colors?: Record<string, string>;
+};
+
+const CLOSE_SIZE = verticalScale(17);
+
+export function NoGemsModal({ onClose, onPress, isGems }: NoGemsModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Gradient colors={CARD_COLORS} style={styles.card} testID="noGemsModal">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('homeFrame.close')} onPress={onClose} hitSlop={getHitSlop(CLOSE_HIT_SLOP)} style={styles.close}>
+        <CloseIcon size={CLOSE_SIZE} color="#290F53" />
+      </Pressable>
+      <Text style={styles.important}>{t('lowGems.important')}</Text>
+      <Text style={styles.title}>{t(isGems ? 'lowGems.noGems' : 'lowGems.noCoins')}</Text>
+      <View style={styles.pictureBox}>
+        <View style={styles.notAvailable} />
+        <Image source={isGems ? images.gemsWithShadow : images.noCoins} resizeMode="contain" style={isGems ? styles.gems : styles.coins} />
+      </View>
+      <Text style={styles.message}>{t(isGems ? 'lowGems.noGemsMessage' : 'lowGems.noCoinsMessage')}</Text>
+      <View style={styles.buttonBox}>
+        <Image source={images.notificationsPurpleOrangeShadow} style={styles.glow} />
+        <GradientButton onPress={onPress} hasGradientShadow={false} style={styles.button}>
+          {t('common.buyNow')}
+        </GradientButton>
+      </View>
+    </Gradient>
+  );
+}

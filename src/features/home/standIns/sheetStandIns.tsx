@@ -1,0 +1,43 @@
+// Sheet contents whose features come later; each keeps the props its
+// feature's content will take, and offers the close.
+import { StandIn } from './StandIn';
+
+export type TriviaProps = {
+  isQuestionOfTheDay?: boolean;
+  isTrainingMode?: boolean;
+  closeTrivia: () => void;
+  openInAppPurchases?: () => void;
+  onAnswerQuestion?: () => void;
+  onQuestionAnswered?: () => void;
+};
+
+export function Trivia({ closeTrivia }: TriviaProps) {
+  return <StandIn noteKey="homeFrame.trivia" testID="triviaStandIn" onLeave={closeTrivia} />;
+}
+
+export type QuestsProps = { onClose: () => void; showSpecialQuestsInitially?: boolean };
+
+export function Quests({ onClose }: QuestsProps) {
+  return <StandIn noteKey="homeFrame.quests" testID="questsStandIn" onLeave={onClose} />;
+}
+
+export type ScratchProps = {
+  closeScratch: () => void;
+  isScratchGestureEnabled: boolean;
+  setIsScratchGestureEnabled: (enabled: boolean) => void;
+};
+
+export function Scratch({ closeScratch }: ScratchProps) {
+  return <StandIn noteKey="homeFrame.scratch" testID="scratchStandIn" onLeave={closeScratch} />;
+}
+
+export type LoginStreakProps = { streak: unknown; handleClose: () => void; userType?: string | null; isStreakBroken?: boolean };
+
+export function LoginStreak({ handleClose }: LoginStreakProps) {
+  return <StandIn noteKey="homeFrame.loginStreak" testID="loginStreakStandIn" onLeave={handleClose} />;
+}
+
+/** The notifications inbox of the notifications drawer. */
+export function Notifications({ closeDrawer }: { closeDrawer: () => void }) {
+  return <StandIn noteKey="homeFrame.inbox" testID="inboxStandIn" onLeave={closeDrawer} />;
+}

@@ -1,0 +1,78 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
+import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
+import { InAppPurchasesProvider, useDrawerNavigation } from '../neighbours';
+import { HomeTopBar } from '../topBar/HomeTopBar';
+import { getScreens } from './getScreens';
+import { InAppPurchasesMount } from './InAppPurchasesMount';
+import { TabBar } from './TabBar';
+import { TAB_SCREENS } from './tabScreens';
+import { TabRoutes } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+/** What the shell shows of the home record; absent parts count as off. */
+export function useTabShellState() {
+  const { data } = useHomeScreenQuery(null);
+  const record = data?.result;
+  const isSeasonPassActive = record?.isSeasonPassActive ?? false;
+  const { data: unclaimed } = useGetHasUnclaimedRewardsQuery(null, { skip: !isSeasonPassActive });
+  return {
+    hasNotifications: (record?.unreadNotificationCount ?? 0) > 0,
+    isSeasonPassActive,
+    liveStreamProps: {
+      isActiveLiveStream: record?.settings?.isActiveLivestream ?? false,
+      liveStreamLink: record?.settings?.livestreamLink ?? '',
+    },
+    notificationActive: isSeasonPassActive && unclaimed?.hasUnclaimedRewards === true,
+  };
+}
+
+/** The three tabs under the shared top bar, with the credit shop mounted beside them. */
+export function BottomStackNavigator() {
+  const { hasNotifications, isSeasonPassActive, liveStreamProps, notificationActive } = useTabShellState();
+  const { openMainDrawer, openNotificationDrawer } = useDrawerNavigation();
+
+  const burgerIconPressed = useCallback(() => {
+    Keyboard.dismiss();
+    openMainDrawer();
+  }, [openMainDrawer]);
+  const notificationIconPressed = useCallback(() => {
+    Keyboard.dismiss();
+    openNotificationDrawer();
+  }, [openNotificationDrawer]);
+
+  const renderTabBar = useCallback(
+    ({ state, navigation }: BottomTabBarProps) => <TabBar state={state} navigation={navigation} notificationActive={notificationActive} />,
+    [notificationActive],
+  );
+
+  return (
+    <InAppPurchasesProvider>
+      <Tab.Navigator
+        initialRouteName={TabRoutes.HOME}
+        tabBar={renderTabBar}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          header: () => (
+            <HomeTopBar
+              hasNotifications={hasNotifications}
+              burgerIconPressed={burgerIconPressed}
+              notificationIconPressed={notificationIconPressed}
+              liveStreamProps={liveStreamProps}
+              isHomeScreen={route.name === TabRoutes.HOME}
+            />
+          ),
+        })}
+      >
+        {getScreens(isSeasonPassActive, Platform.OS).map((name) => (
+          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} options={{ headerShown: name !== TabRoutes.ZIVO_PASS }} />
+        ))}
+      </Tab.Navigator>
+      <InAppPurchasesMount />
+    </InAppPurchasesProvider>
+  );
+}

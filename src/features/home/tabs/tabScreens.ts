@@ -1,0 +1,16 @@
+// The screen of every tab route. Each later feature swaps its stand-in here.
+import type { ComponentType } from 'react';
+
+import { ScoreBoard } from '../neighbours';
+import { Home } from '../screen/Home';
+import { InstantReward, RamadanPass, WinnersStackNavigator } from '../standIns/tabStandIns';
+import { TabRoutes, type TabRoute } from './tabRoutes';
+
+export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
+  [TabRoutes.HOME]: Home,
+  [TabRoutes.ZIVO_PASS]: RamadanPass,
+  [TabRoutes.REWARD_SCREEN]: InstantReward,
+  [TabRoutes.REWARDS]: InstantReward,
+  [TabRoutes.WINNERS_STACK]: WinnersStackNavigator,
+  [TabRoutes.SCORE_BOARD]: ScoreBoard,
+};
