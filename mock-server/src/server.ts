@@ -28,7 +28,6 @@ import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
-import { failuresRoutes } from './routes/failures';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -53,7 +52,6 @@ const routeModules: RouteModule[] = [
   zivoPassRoutes,
   zivosListRoutes,
   triviaRoutes,
-  failuresRoutes,
 ];
 
 declare module 'fastify' {

@@ -82,8 +82,8 @@ export const homeControlRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/__control/failures', async (req, reply) => {
-    const { method, path, status, times = 1 } = (req.body ?? {}) as Partial<InjectedFailure>;
-    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') return fail(reply, 400, 'Bad request');
+    const { method, path, status = 500, times = 1 } = (req.body ?? {}) as Partial<InjectedFailure>;
+    if (typeof method !== 'string' || typeof path !== 'string') return fail(reply, 400, 'Bad request');
     failures(state).push({ method: method.toUpperCase(), path, status, times });
     return { ok: true };
   });
