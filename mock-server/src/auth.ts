@@ -33,6 +33,11 @@ export function issueSession(state: MockState, user: User) {
   };
 }
 
+/** The tokens of a sign-in, and whether the account is new. */
+export function signInWithTokens(state: MockState, user: User, newUser: boolean) {
+  return { ...issueSession(state, user), newUser };
+}
+
 export function revokeSession(state: MockState, accessToken: string) {
   const session = state.sessions.get(accessToken);
   if (!session) return;

@@ -8,12 +8,14 @@ import { createState, type MockState } from './state';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
+import { signInListsRoutes } from './routes/signInLists';
 import { cannedRepliesRoutes } from './routes/cannedReplies';
 import { eventsRoutes } from './routes/events';
 import { sessionRoutes } from './routes/session';
 import { hangUntilClose } from './hang';
 import { adsRoutes } from './routes/ads';
-import { authRoutes } from './routes/auth';
+import { accountRoutes } from './routes/accounts';
+import { codeSignInRoutes } from './routes/codeSignIn';
 import { drawsRoutes } from './routes/draws';
 import { homeRoutes } from './routes/home';
 import { imagesRoutes } from './routes/images';
@@ -34,7 +36,9 @@ const routeModules: RouteModule[] = [
   eventsRoutes,
   cannedRepliesRoutes,
   adsRoutes,
-  authRoutes,
+  codeSignInRoutes,
+  accountRoutes,
+  signInListsRoutes,
   drawsRoutes,
   homeRoutes,
   imagesRoutes,

@@ -45,7 +45,9 @@ describe('development back-end: sign-in encodings', () => {
   });
 
   it('Given a guest body whose encrypted text is not encoded, then it answers 400', async () => {
-    const device = (await deviceUIDEncryption())!;
+    // A text without "+", "/" or "=" reads the same encoded or not: take one that differs.
+    let device = (await deviceUIDEncryption())!;
+    while (encodeURIComponent(device) === device) device = (await deviceUIDEncryption())!;
     expect((await post('/authentication/v4/guest', `uid=${device}&deviceUid=${device}&lang=E&`)).status).toBe(400);
   });
 
