@@ -6,6 +6,8 @@ import { settings } from '../src/utils/settings';
 export type TestServer = MockServer & {
   reset: () => Promise<void>;
   setSwitches: (switches: Record<string, unknown>) => Promise<void>;
+  /** Replaces the value at `at` ("result.draws.0") in every reply to that call, until the next reset. */
+  patchReply: (call: { method?: string; path: string; at: string; value: unknown }) => Promise<void>;
 };
 
 export function useTestServer(): { current: TestServer } {
@@ -26,6 +28,7 @@ export function useTestServer(): { current: TestServer } {
       ...server,
       reset: () => post('/__control/reset', {}),
       setSwitches: (switches) => post('/__control/switches', switches),
+      patchReply: (call) => post('/__control/replyPatch', call),
     };
   });
   afterAll(async () => {

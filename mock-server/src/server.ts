@@ -8,6 +8,7 @@ import { createState, type MockState } from './state';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
+import { replyPatchesRoutes } from './routes/replyPatches';
 import { signInListsRoutes } from './routes/signInLists';
 import { cannedRepliesRoutes } from './routes/cannedReplies';
 import { eventsRoutes } from './routes/events';
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   sessionRoutes,
   eventsRoutes,
   cannedRepliesRoutes,
+  replyPatchesRoutes,
   adsRoutes,
   codeSignInRoutes,
   accountRoutes,

@@ -145,6 +145,7 @@ export const codeSignInRoutes: RouteModule = (app, ctx) => {
     request.sent = true;
     request.sentAt = Date.now();
     request.attempts = 0;
+    if (state.switches.codeRequestNoContent) return reply.code(204).send();
     return reply.send({ message: 'Success' });
   });
 
