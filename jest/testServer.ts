@@ -3,6 +3,9 @@
 import { startMockServer, type MockServer } from '../mock-server/src/server';
 import { settings } from '../src/utils/settings';
 
+/** The headers every call of the app's API layer carries; a test that calls the back-end itself sends them too. */
+export const API_LAYER_HEADERS = { version: 'v2', 'accept-language': 'en' } as const;
+
 export type TestServer = MockServer & {
   reset: () => Promise<void>;
   setSwitches: (switches: Record<string, unknown>) => Promise<void>;

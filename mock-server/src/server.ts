@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import { configFromEnv, type MockConfig, type RouteContext, type RouteModule } from './context';
 import { fail } from './envelope';
 import { createState, type MockState } from './state';
+import { apiHeadersRefusal } from './strictChecks';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
@@ -122,6 +123,11 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
       },
       body: req.rawBody,
     });
+  });
+  // After the record, so that a test sees what a refused call carried.
+  app.addHook('preHandler', async (req, reply) => {
+    const refusal = apiHeadersRefusal(req);
+    if (refusal) return fail(reply, 400, refusal);
   });
 
   app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'Not found'));

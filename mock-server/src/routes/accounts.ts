@@ -9,6 +9,7 @@ import { XP_LEVELS } from '../fixtures/user';
 import { createMember, memberState } from '../memberState';
 import { encryptedDeviceId, requireOrderedForm, type FormShape } from '../signInChecks';
 import { requireFormBody, requireSignInToken } from '../signInToken';
+import { refuseFormBody } from '../strictChecks';
 import type { MockState } from '../state';
 
 const GUEST_FORM: FormShape = { fields: ['uid', 'deviceUid', 'lang'], trailingAmpersand: true };
@@ -19,7 +20,7 @@ function revokeAllSessions(state: MockState, userId: string) {
 
 /** Steps of a sign-in call that every one of them shares: fresh app token, then a form body. */
 function signInForm(ctx: RouteContext, req: FastifyRequest, reply: FastifyReply) {
-  if (!requireSignInToken(ctx.config, req, reply)) return undefined;
+  if (!requireSignInToken(ctx.state, ctx.config, req, reply)) return undefined;
   return requireFormBody(req, reply);
 }
 
@@ -39,7 +40,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   const { state, config } = ctx;
 
   app.post('/authentication/v4/guest', async (req, reply) => {
-    if (!requireSignInToken(config, req, reply)) return reply;
+    if (!requireSignInToken(state, config, req, reply)) return reply;
     const form = requireOrderedForm(req, reply, GUEST_FORM);
     if (!form) return reply;
     const deviceUid = encryptedDeviceId(config, form.deviceUid);
@@ -57,7 +58,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.put('/authentication/logout', async (req, reply) => {
     const bearer = bearerOf(req);
-    if (bearer) revokeSession(state, bearer);
+    if (!bearer) return fail(reply, 400, 'The bearer token is missing');
+    revokeSession(state, bearer);
     return reply.send({ message: 'Success' });
   });
 
@@ -98,6 +100,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/userNotification/unregister', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseFormBody(req, reply)) return reply;
     memberState(state, user).pushTokens.clear();
     return ok(reply, { registered: false });
   });

@@ -8,6 +8,7 @@ import { signInWithTokens } from '../auth';
 import { createMember, findMemberByPhone } from '../memberState';
 import { acceptChallengeToken, acceptLoginToken, encryptedDeviceId, requireOrderedForm, type FormShape } from '../signInChecks';
 import { decryptPassphraseJson, requireSignInToken } from '../signInToken';
+import { refuseFormBody } from '../strictChecks';
 import { bag, type MockState } from '../state';
 
 /** A sent code is good for this long. */
@@ -84,7 +85,7 @@ export const codeSignInRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/authentication/v4/create', async (req, reply) => {
-    if (!requireSignInToken(config, req, reply)) return reply;
+    if (!requireSignInToken(state, config, req, reply)) return reply;
     const form = requireOrderedForm(req, reply, LOGIN_FORM);
     if (!form) return reply;
     const { phoneCode, phoneNumber } = form;
@@ -111,7 +112,7 @@ export const codeSignInRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/authentication/v4/resendOTP', async (req, reply) => {
-    if (!requireSignInToken(config, req, reply)) return reply;
+    if (!requireSignInToken(state, config, req, reply)) return reply;
     const form = requireOrderedForm(req, reply, RESEND_FORM);
     if (!form) return reply;
     if (!/^\+\d{6,18}$/.test(form.username) || !encryptedDeviceId(config, form.deviceUid)) return fail(reply, 400, 'Bad request');
@@ -131,7 +132,8 @@ export const codeSignInRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/authentication/v3/sendOTP', async (req, reply) => {
-    if (!requireSignInToken(config, req, reply)) return reply;
+    if (!requireSignInToken(state, config, req, reply)) return reply;
+    if (!refuseFormBody(req, reply)) return reply;
     const body = (req.body ?? {}) as { requestId?: unknown; operator?: unknown };
     const payload = typeof body.requestId === 'string' ? decryptPassphraseJson(body.requestId, config.aesKey) : undefined;
     const request = typeof payload?.data === 'string' ? codeRequests(state).get(payload.data) : undefined;
@@ -150,7 +152,7 @@ export const codeSignInRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/authentication/v4/checkAppOTP', async (req, reply) => {
-    if (!requireSignInToken(config, req, reply)) return reply;
+    if (!requireSignInToken(state, config, req, reply)) return reply;
     const form = requireOrderedForm(req, reply, CODE_CHECK_FORM);
     if (!form) return reply;
     if (!/^\d{6,18}$/.test(form.username) || !encryptedDeviceId(config, form.deviceUid)) return fail(reply, 400, 'Bad request');

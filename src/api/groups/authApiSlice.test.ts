@@ -11,6 +11,7 @@ import { settings } from '@/utils/settings';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { countries } from '../../../mock-server/src/fixtures/auth';
 import { decryptPassphraseJson } from '../../../mock-server/src/signInToken';
+import { API_LAYER_HEADERS } from '../../../jest/testServer';
 
 const FORM = 'application/x-www-form-urlencoded';
 const PHONE = { phoneCode: '+971', phoneNumber: '501234567' };
@@ -148,7 +149,7 @@ describe('authApiSlice', () => {
       const header = authorization();
       const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
-        headers: { 'content-type': FORM, ...(header ? { authorization: header } : {}) },
+        headers: { ...API_LAYER_HEADERS, 'content-type': FORM, ...(header ? { authorization: header } : {}) },
         body: 'uid=x&deviceUid=x&lang=E&',
       });
 
@@ -158,7 +159,7 @@ describe('authApiSlice', () => {
     it('answers 400 to a JSON body where a form is expected', async () => {
       const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token(Date.now())}` },
+        headers: { ...API_LAYER_HEADERS, 'content-type': 'application/json', authorization: `Bearer ${token(Date.now())}` },
         body: JSON.stringify({ uid: 'x', deviceUid: 'x', lang: 'E' }),
       });
 
