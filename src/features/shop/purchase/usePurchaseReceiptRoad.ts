@@ -63,7 +63,9 @@ export function usePurchaseReceiptRoad(): void {
   const backEnd = useBackEndEvent();
   const firebase = useLogFirebaseCreditShopEvents();
   const latest = useRef({ backEnd, firebase });
-  latest.current = { backEnd, firebase };
+  useEffect(() => {
+    latest.current = { backEnd, firebase };
+  }, [backEnd, firebase]);
 
   useEffect(() => {
     if (!isMember) return;
