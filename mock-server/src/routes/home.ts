@@ -19,6 +19,15 @@ import { serverDateText } from './settings';
 export const homeRoutes: RouteModule = (app, { state, config }) => {
   const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
 
+  const homeSwitches = () => bag(state, 'homeSwitches', () => ({ passOffer: true }));
+
+  /** Body {passOffer: false} leaves the season-pass offer out of the home record. */
+  app.post('/__control/home', async (req) => {
+    const { passOffer } = (req.body ?? {}) as { passOffer?: unknown };
+    if (typeof passOffer === 'boolean') homeSwitches().passOffer = passOffer;
+    return homeSwitches();
+  });
+
   app.get('/draws/v2/home', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
@@ -30,7 +39,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
       minigames: miniGames(),
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
-      promotedOffers: promotedOfferFixtures,
+      promotedOffers: homeSwitches().passOffer ? promotedOfferFixtures : [],
       isQuestsAvailable: true,
       isSeasonPassActive: true,
       isAcceleratorsAvailable: true,
