@@ -19,27 +19,18 @@ import { serverDateText } from './settings';
 export const homeRoutes: RouteModule = (app, { state, config }) => {
   const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
 
-  const homeSwitches = () => bag(state, 'homeSwitches', () => ({ passOffer: true }));
-
-  /** Body {passOffer: false} leaves the season-pass offer out of the home record. */
-  app.post('/__control/home', async (req) => {
-    const { passOffer } = (req.body ?? {}) as { passOffer?: unknown };
-    if (typeof passOffer === 'boolean') homeSwitches().passOffer = passOffer;
-    return homeSwitches();
-  });
-
   app.get('/draws/v2/home', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const { platform } = req.query as { platform?: string };
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
-    const { banners, ...overrides } = homeOverrides(state);
+    const { banners, passOffer, ...overrides } = homeOverrides(state);
     return ok(reply, {
       minigames: miniGames(),
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
-      promotedOffers: homeSwitches().passOffer ? promotedOfferFixtures : [],
+      promotedOffers: passOffer === false ? [] : promotedOfferFixtures,
       isQuestsAvailable: true,
       isSeasonPassActive: true,
       isAcceleratorsAvailable: true,
