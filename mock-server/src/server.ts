@@ -28,6 +28,7 @@ import { zivoPassRoutes } from './routes/zivoPass';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 import { failuresRoutes } from './routes/failures';
+import { questsRoutes } from './routes/quests';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -51,6 +52,7 @@ const routeModules: RouteModule[] = [
   zivoPassRoutes,
   zivosListRoutes,
   triviaRoutes,
+  questsRoutes,
   failuresRoutes,
 ];
 
