@@ -13,6 +13,8 @@ export type QuestSeedInput = {
   maxUsage?: number;
   enrollmentUsage?: number;
   endInSeconds?: number;
+  /** Listed even once ended (a faulty server). */
+  listedWhenEnded?: boolean;
 };
 
 const post = async (server: TestServer, path: string, body: unknown) => {
