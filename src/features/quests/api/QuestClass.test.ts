@@ -1,4 +1,3 @@
-import '@/i18n/i18n';
 import { i18n } from '@/i18n/i18n';
 import { RewardType } from '@/features/rewards';
 import { QuestClass } from './QuestClass';
