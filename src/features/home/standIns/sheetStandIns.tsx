@@ -15,12 +15,6 @@ export function Trivia({ closeTrivia }: TriviaProps) {
   return <StandIn noteKey="homeFrame.trivia" testID="triviaStandIn" onLeave={closeTrivia} />;
 }
 
-export type QuestsProps = { onClose: () => void; showSpecialQuestsInitially?: boolean };
-
-export function Quests({ onClose }: QuestsProps) {
-  return <StandIn noteKey="homeFrame.quests" testID="questsStandIn" onLeave={onClose} />;
-}
-
 export type ScratchProps = {
   closeScratch: () => void;
   isScratchGestureEnabled: boolean;

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Gradient } from '@/ui/Gradient';
+import { images } from '@/ui/images';
+import { scale } from '@/ui/scaling';
+import { AppLightTheme } from '@/ui/theme/themes';
+import { getHitSlop } from '@/utils/metrics';
+import { isAtCapacity } from '../api/isAtCapacity';
+import { QuestClass } from '../api/QuestClass';
+import type { QuestRecord } from '../api/QuestRecord';
+import { QuestAccordionItem, type EndedQuest } from '../cards/QuestAccordionItem';
+import { QuestCloseSVG } from '../icons/QuestCloseSVG';
+import { QuestTasksAndActions } from '../tasks/QuestTasksAndActions';
+import { BACKGROUND_ANGLE, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, styles } from './QuestModalTemplate.styles';
+
+export type QuestModalTemplateProps = {
+  onClose: () => void;
+  quests: QuestRecord[];
+  activeQuests: number[];
+  setActiveQuests: (positions: number[]) => void;
+  toggleQuest: (position: number) => void;
+  closeQuests: () => void;
+  startFrom: number;
+  isLoading: boolean;
+  enrollQuest: (id: string) => void;
+  refetchQuests: (ended?: EndedQuest) => void;
+  specialDrawPrize: string;
+};
+
+const colors = AppLightTheme.colors;
+
+type QuestEntryProps = {
+  quest: QuestRecord;
+  position: number;
+  isOpened: boolean;
+  startFrom: number;
+  specialDrawPrize: string;
+  toggleQuest: (position: number) => void;
+  closeQuests: () => void;
+  enrollQuest: (id: string) => void;
+  refetchQuests: (ended: EndedQuest) => void;
+};
+
+/** One accordion entry: the card as its header, the tasks and buttons under it while open. */
+const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, closeQuests, enrollQuest, refetchQuests }: QuestEntryProps) {
+  const atCapacity = isAtCapacity(quest);
+  const unavailable = quest.claimed === true || atCapacity;
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={new QuestClass(quest).name ?? undefined}
+        accessibilityState={{ expanded: isOpened, disabled: unavailable }}
+        onPress={() => toggleQuest(position)}
+      >
+        <QuestAccordionItem
+          quest={quest}
+          isOpened={isOpened}
+          startFrom={startFrom}
+          refetchQuests={refetchQuests}
+          specialDrawPrize={specialDrawPrize}
+          hasLimitedCapacity={quest.hasMaxUsage === true}
+          hasReachedCapacity={atCapacity}
+        />
+      </Pressable>
+      {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} closeQuests={closeQuests} /> : null}
+    </View>
+  );
+});
+
+/** The sheet's layout: handle, close, titles and the accordion of quest cards. */
+export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest, closeQuests, startFrom, isLoading, enrollQuest, refetchQuests, specialDrawPrize }: QuestModalTemplateProps) {
+  const { t } = useTranslation();
+  return (
+    <Gradient colors={[colors.PURPLE_MAUV, colors.VERY_DARK_PURPLE_2]} useAngle angle={BACKGROUND_ANGLE} style={styles.sheet}>
+      <View style={styles.handle} />
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator testID="questsSpinner" size="large" color={colors.WHITE} />
+        </View>
+      ) : (
+        <ScrollView testID="questsList" showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
+          <View style={styles.closeRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('labels.close')} hitSlop={getHitSlop(scale(CLOSE_HIT_SLOP))} onPress={onClose}>
+              <QuestCloseSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.WHITE} />
+            </Pressable>
+          </View>
+          <View style={styles.titles}>
+            <Image source={images.questIconNoGlow} resizeMode="contain" style={styles.picture} />
+            <AppText textAlign="center" fontSize={scale(12)} lineHeight={scale(15)} color={colors.WHITE_BEIGE} style={styles.conquer}>
+              {t('quests.conquerYour')}
+            </AppText>
+            <AppText textAlign="center" fontSize={scale(55)} lineHeight={scale(67)} color={colors.WHITE} style={styles.title}>
+              {t('quests.quests')}
+            </AppText>
+          </View>
+          {quests.map((quest, position) => (
+            <QuestEntry
+              key={typeof quest._id === 'string' ? quest._id : `position-${position}`}
+              quest={quest}
+              position={position}
+              isOpened={activeQuests.includes(position)}
+              startFrom={startFrom}
+              specialDrawPrize={specialDrawPrize}
+              toggleQuest={toggleQuest}
+              closeQuests={closeQuests}
+              enrollQuest={enrollQuest}
+              refetchQuests={refetchQuests}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Gradient>
+  );
+}

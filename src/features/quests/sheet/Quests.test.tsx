@@ -1,0 +1,253 @@
+import '@/i18n/i18n';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
+import { callsStartingWith } from '@/api/groups/testing/memberControl';
+import { signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useAppSelector } from '@/store/hooks';
+import { displayQuests } from '@/store/slices/modals';
+import { AppModalProvider } from '@/ui/modal/AppModalProvider';
+import { scale } from '@/ui/scaling';
+import { controlQuests, failNext, questSeed } from '../api/testing/questsControl';
+import { Quests } from './Quests';
+
+jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+
+const Stack = createStackNavigator();
+const POLL_MS = 50;
+const POLLS = 100;
+
+/** Waits for the back-end's answers and what they redraw, letting them land inside act. */
+async function eventually(check: () => void) {
+  for (let poll = 0; poll < POLLS; poll += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
+    }
+  }
+  check();
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const card = (name: string) => screen.getByRole('button', { name });
+const cards = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.expanded !== undefined);
+const cardNames = () => cards().map((b) => b.props.accessibilityLabel as string);
+/** The Claim All that claims: the inactive ones are outlined stand-ins. */
+const liveClaim = () => screen.getAllByRole('button', { name: 'Claim All' }).filter((b) => !b.props.accessibilityState?.disabled).at(-1)!;
+const isOpen = (name: string) => card(name).props.accessibilityState?.expanded === true;
+const listReads = (server: Parameters<typeof callsStartingWith>[0]) => callsStartingWith(server, '/quest').filter((c) => c.method === 'GET' && c.path === '/quest');
+
+describe('quests sheet', () => {
+  const app = useScreenTestStore({ language: 'en' });
+  const onClose = jest.fn();
+
+  beforeEach(async () => {
+    onClose.mockClear();
+    clearAnalyticsRecord();
+    await signIn(app.server, app.store);
+  });
+
+  // Like Home's host: the content is made when the sheet is asked for, over a ready navigation.
+  async function openSheet(shouldShowSpecialQuests = false) {
+    function Home() {
+      const { isVisible, shouldShowSpecialQuests: special } = useAppSelector((state) => state.modals.quests);
+      return isVisible ? <Quests onClose={onClose} showSpecialQuestsInitially={special} /> : null;
+    }
+    renderSignedInFrame(
+      app.store,
+      <AppModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </AppModalProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => {
+      app.store.dispatch(displayQuests({ isVisible: true, shouldShowSpecialQuests }));
+    });
+    await screen.findByTestId('questsList');
+  }
+
+  it('Given the sheet opens over Home, Then one screen view of "/quest" from "/home" is logged and the special prize shows', async () => {
+    await openSheet();
+
+    await eventually(() => expect(screen.getByText('BHD3,000')).toBeOnTheScreen());
+    expect(recordedEvents('screenView')).toEqual([expect.objectContaining({ params: expect.objectContaining({ screenName: '/quest', previousScreen: '/home' }) })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given the server lists [A claimed, S special, B], Then the cards read S, B, A and a special opening expands S only', async () => {
+    await controlQuests(app.server, {
+      quests: [questSeed('A', { claimed: true, enrolled: true }), questSeed('S', { rewards: { specialDraw: true } }), questSeed('B')],
+    });
+
+    await openSheet(true);
+
+    expect(cardNames()).toEqual(['S', 'B', 'A']);
+    await eventually(() => expect(isOpen('S')).toBe(true));
+    expect([isOpen('B'), isOpen('A')]).toEqual([false, false]);
+  });
+
+  it('Given the seeded quests, When cards are tapped, Then claimed and full ones stay closed, two open together and a second tap closes', async () => {
+    await openSheet();
+
+    fireEvent.press(card('Early Bird'));
+    fireEvent.press(card('Sold Out'));
+    fireEvent.press(card('Starter Quest'));
+    fireEvent.press(card('Gem Hunter'));
+
+    expect([isOpen('Early Bird'), isOpen('Sold Out'), isOpen('Starter Quest'), isOpen('Gem Hunter')]).toEqual([false, false, true, true]);
+    fireEvent.press(card('Starter Quest'));
+    expect(isOpen('Starter Quest')).toBe(false);
+  });
+
+  it('Given limited quests, Then 12 of 50 stands 98 high with "(12/50)" and 50 of 50 is dimmed to half', async () => {
+    await openSheet();
+
+    const limited = within(card('Coin Rush'));
+    expect(StyleSheet.flatten(limited.getByTestId('questCard').props.style).height).toBe(scale(98));
+    expect(limited.getByText('(12/50)')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(within(card('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(within(card('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
+  });
+
+  it('Given a countdown that reaches zero while the quest stays listed, Then the list is asked once more, with the spinner, and never again', async () => {
+    await controlQuests(app.server, { quests: [questSeed('Soon', { endInSeconds: 1.5, listedWhenEnded: true }), questSeed('Later')] });
+    await openSheet();
+
+    await eventually(() => expect(screen.getByTestId('questsSpinner')).toBeOnTheScreen());
+    await screen.findByTestId('questsList');
+    await pause(2500);
+
+    expect(listReads(app.server)).toHaveLength(2);
+    expect(within(card('Soon')).getAllByText('00')).toHaveLength(4);
+  });
+
+  it('Given a quest already ended when drawn, Then its pill shows zeros and the list is not asked again', async () => {
+    await controlQuests(app.server, { quests: [questSeed('Over', { endInSeconds: -60, listedWhenEnded: true })] });
+    await openSheet();
+
+    await pause(1500);
+
+    expect(listReads(app.server)).toHaveLength(1);
+    expect(within(card('Over')).getAllByText('00')).toHaveLength(4);
+  });
+
+  it('Given a complete quest, When its reward is claimed, Then the cards collapse, the popup hides, the quest joins the claimed ones at the end and the event carries its gems alone', async () => {
+    await openSheet();
+    fireEvent.press(card('Gem Hunter'));
+    fireEvent.press(card('Starter Quest'));
+    fireEvent.press(liveClaim());
+    expect(await screen.findByText('CONGRATULATIONS')).toBeOnTheScreen();
+
+    fireEvent.press(liveClaim());
+
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    // Claimed quests follow the unclaimed ones in the server's order.
+    await eventually(() => expect(cardNames().slice(-2)).toEqual(['Gem Hunter', 'Early Bird']));
+    expect(screen.queryAllByTestId('questTasksAndActions')).toHaveLength(0);
+    expect(within(card('Gem Hunter')).getByText('Claimed')).toBeOnTheScreen();
+    expect(callsStartingWith(app.server, '/quest/claim').map((c) => `${c.method} ${c.path}`)).toEqual(['POST /quest/claim?id=quest-complete']);
+    const [event] = recordedEvents('quest_claim');
+    expect(event.params).toMatchObject({ questId: 'quest-complete', gems_rewarded: 50, screenName: '/quest', previousScreen: '/home' });
+    expect(Object.keys(event.params).filter((key) => key.endsWith('_rewarded'))).toEqual(['gems_rewarded']);
+  });
+
+  it('Given claims failing twice, Then the alert stands over the open popup, "Cancel" goes back to it and "Try again" claims again', async () => {
+    await openSheet();
+    await failNext(app.server, 'POST', '/quest/claim', 2);
+    fireEvent.press(card('Gem Hunter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim All' }));
+    await screen.findByText('CONGRATULATIONS');
+    const claimInPopup = liveClaim;
+
+    fireEvent.press(claimInPopup());
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await eventually(() => expect(claimInPopup()).not.toBeDisabled());
+    fireEvent.press(claimInPopup());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('CONGRATULATIONS')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(3);
+    expect(recordedEvents('quest_claim')).toHaveLength(1);
+  });
+
+  it('Given the claim event fails to send, Then the popup still closes and the claim goes out once', async () => {
+    await openSheet();
+    const send = jest.spyOn(AppFirebaseAnalytics, 'logFirebaseCustomEvent').mockRejectedValue(new Error('offline'));
+    fireEvent.press(card('Gem Hunter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim All' }));
+    await screen.findByText('CONGRATULATIONS');
+
+    fireEvent.press(liveClaim());
+
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(1);
+    send.mockRestore();
+  });
+
+  it.each([
+    ['the event is sent', false],
+    ['the event fails to send', true],
+  ])('Given Enroll pressed twice while %s, Then one PUT goes out and "You Are Enrolled!" shows until "Got it"', async (_case, eventFails) => {
+    await openSheet();
+    const send = eventFails ? jest.spyOn(AppFirebaseAnalytics, 'logFirebaseCustomEvent').mockRejectedValue(new Error('offline')) : undefined;
+    fireEvent.press(card('Starter Quest'));
+
+    const enroll = screen.getByRole('button', { name: 'Enroll' });
+    fireEvent.press(enroll);
+    fireEvent.press(enroll);
+
+    expect(await screen.findByText(/Enrolled!/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByText(/Enrolled!/)).toBeNull());
+    expect(callsStartingWith(app.server, '/quest/enroll').map((c) => `${c.method} ${c.path}`)).toEqual(['PUT /quest/enroll?id=quest-starter']);
+    if (!eventFails) expect(recordedEvents('quest_start')).toEqual([expect.objectContaining({ params: expect.objectContaining({ questId: 'quest-starter', screenName: '/quest' }) })]);
+    send?.mockRestore();
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Enroll' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Rewards' })).toBeOnTheScreen();
+  });
+
+  it('Given an enrolment failing, Then the retry alert shows without the enrolled popup and "Try again" enrols', async () => {
+    await openSheet();
+    await failNext(app.server, 'PUT', '/quest/enroll');
+    fireEvent.press(card('Starter Quest'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enroll' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(/Enrolled!/)).toBeNull();
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+
+    expect(await screen.findByText(/Enrolled!/)).toBeOnTheScreen();
+    expect(callsStartingWith(app.server, '/quest/enroll')).toHaveLength(2);
+  });
+
+  it('Given the list failing to load, Then the retry alert reloads it', async () => {
+    await failNext(app.server, 'GET', '/quest');
+    await openSheet();
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+
+    await eventually(() => expect(screen.getAllByTestId('questCard')).toHaveLength(7));
+  });
+});
