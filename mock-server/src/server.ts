@@ -24,6 +24,7 @@ import { productsRoutes } from './routes/products';
 import { NOTIFY_MAINTENANCE_PATH, profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
+import { winnersRoutes } from './routes/winners';
 import { zivosListRoutes } from './routes/zivosList';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   productsRoutes,
   profileRoutes,
   userRoutes,
+  winnersRoutes,
   zivoPassRoutes,
   zivosListRoutes,
 ];
