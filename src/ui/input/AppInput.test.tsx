@@ -9,7 +9,7 @@ const field = () => screen.getByPlaceholderText(PLACEHOLDER);
 /** The bordered box around the field: the nearest drawn view above it. */
 function box() {
   let node = field().parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
 

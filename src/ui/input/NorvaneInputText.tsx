@@ -35,10 +35,12 @@ export function NorvaneInputText({
   ...rest
 }: NorvaneInputTextProps) {
   const [text, setText] = useState(initialValue ?? '');
-
-  useEffect(() => {
+  // A new value from outside replaces the text, in the same render.
+  const [followed, setFollowed] = useState(initialValue);
+  if (followed !== initialValue) {
+    setFollowed(initialValue);
     setText(initialValue ?? '');
-  }, [initialValue]);
+  }
 
   // Reported after the field was drawn with it, typed or taken from outside.
   useEffect(() => {
