@@ -24,6 +24,7 @@ export const winnerFilterStyles = StyleSheet.create({
   buttonLabel: { fontFamily: font.montserrat.semiBold, fontSize: fontSize.xxxs, lineHeight: fontSize.xxxs * 1.3 },
   clear: { fontFamily: font.montserrat.medium, fontSize: fontSize.xxxs, lineHeight: fontSize.xxxs * 1.3 },
   sheetFrame: { height: SHEET_HEIGHT, backgroundColor: COLOR_LIST.TRANSPARENT, borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' },
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: scale(20), paddingTop: moderateVerticalScale(20) },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: moderateVerticalScale(16) },
   area: { position: 'relative' },

@@ -52,7 +52,8 @@ function DropdownHeader({ dropdown, filter }: DropdownHeaderProps) {
 function OptionsPanel({ dropdown, index, filter }: DropdownHeaderProps & { index: number }) {
   const picks = filter.picks[dropdown.id];
   return (
-    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top: panelTop(index) }]} testID="winnersFilterOptions">
+    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top: panelTop(index) }]}>
+      <View testID="winnersFilterOptions" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {dropdown.options.map((option) => {
           const isPicked = picks.some((pick) => pick.value === option.value);
@@ -73,6 +74,7 @@ function OptionsPanel({ dropdown, index, filter }: DropdownHeaderProps & { index
           );
         })}
       </ScrollView>
+      </View>
     </ImageBackground>
   );
 }
@@ -83,7 +85,8 @@ export function WinnerFilterSheet({ filter }: { filter: WinnerFilterState }) {
   const openIndex = filter.dropdowns.findIndex((dropdown) => dropdown.id === filter.openDropdown);
   const saveLabel = titleCase(t('form.save'));
   return (
-    <ImageBackground source={images.winnerFilterBackground} style={styles.content} testID="winnersFilterSheet">
+    <ImageBackground source={images.winnerFilterBackground} style={styles.content}>
+      <View testID="winnersFilterSheet" style={styles.fill}>
       <View style={styles.headerRow} onTouchStart={filter.closeDropdown}>
         <AppText type="bottom-sheet-header" color={COLOR_LIST.WHITE}>
           {titleCase(t('winners.filter'))}
@@ -122,6 +125,7 @@ export function WinnerFilterSheet({ filter }: { filter: WinnerFilterState }) {
       >
         {saveLabel}
       </GradientButton>
+      </View>
     </ImageBackground>
   );
 }
