@@ -49,7 +49,7 @@ export function WinnersSearch({ searchInput, viewStyle }: WinnersSearchProps) {
   const results = isFetching ? [] : (data?.result ?? []);
 
   return (
-    <View style={viewStyle}>
+    <View style={viewStyle} testID="winnersSearch">
       <MainWrapper viewStyle={styles.wrapper}>
         <KitText color={COLOR_LIST.WHITE} style={styles.title}>
           {t('winners.search')}
