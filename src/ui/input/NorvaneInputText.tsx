@@ -35,19 +35,29 @@ export function NorvaneInputText({
   ...rest
 }: NorvaneInputTextProps) {
   const [text, setText] = useState(initialValue ?? '');
-  // A new value from outside replaces the text, in the same render.
+  // A text that came from outside (the first one included) is reported once the field shows it.
+  const [fromOutside, setFromOutside] = useState<{ text: string } | null>(() => ({ text: initialValue ?? '' }));
   const [followed, setFollowed] = useState(initialValue);
   if (followed !== initialValue) {
     setFollowed(initialValue);
-    setText(initialValue ?? '');
+    // The caller echoing what was typed is no change: resetting then would drop keys typed meanwhile.
+    if ((initialValue ?? '') !== text) {
+      setText(initialValue ?? '');
+      setFromOutside({ text: initialValue ?? '' });
+    }
   }
 
-  // Reported after the field was drawn with it, typed or taken from outside.
   useEffect(() => {
-    handleInputChange?.(text);
-    // Only a change of the text reports it, not a new callback.
+    if (fromOutside) handleInputChange?.(fromOutside.text);
+    // Only a new text from outside reports it, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
+  }, [fromOutside]);
+
+  // Typed text is reported at once, so the caller's value follows it in the same render.
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    handleInputChange?.(typed);
+  };
 
   return (
     <NorvaneInputContainer
@@ -60,7 +70,7 @@ export function NorvaneInputText({
       labelStyle={labelStyle}
       showErrors={showErrors}
     >
-      <TextInput {...rest} value={text} onChangeText={setText} onBlur={handleBlur} editable={!disabled} style={style ?? styles.field} />
+      <TextInput {...rest} value={text} onChangeText={onChangeText} onBlur={handleBlur} editable={!disabled} style={style ?? styles.field} />
     </NorvaneInputContainer>
   );
 }
