@@ -12,6 +12,7 @@ import { startStaticServer } from '../e2e/harness/staticServer';
 import { startMockServer } from '../mock-server/src/server';
 import { FIRST_FRAME_MARK, RESTORED_FRAME_MARK } from '../src/app/firstFrame';
 import { runApiClientBench } from './benchApi';
+import { runWinnersBench } from './winners.bench';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist');
@@ -94,6 +95,7 @@ async function main(): Promise<void> {
   build();
   reportSize();
   await measure();
+  await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
   runApiClientBench();
 }
 

@@ -32,7 +32,7 @@ describe('Winners screen', () => {
     expect(screen.getByTestId('winnersSpinner')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Search')).toBeNull();
 
-    await screen.findByText('Layla Haddad');
+    await screen.findByText('Layla Haddad', {}, SHEET_TIMEOUT);
 
     expect(rowNames()[0]).toBe("Play Layla Haddad's video");
     expect(screen.getByText('$1,000,000')).toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('Winners screen', () => {
     await leave();
     await comeBack();
 
-    await waitFor(() => expect(searchField().props.value).toBe(expected));
+    await waitFor(() => expect(searchField().props.value).toBe(expected), SHEET_TIMEOUT);
   });
 
   describe('filter', () => {
@@ -125,7 +125,7 @@ describe('Winners screen', () => {
 
       save();
 
-      await waitFor(() => expect(rowNames()).toEqual(["Play Nour Hamdan's video", "Play Amal Rashid's video"]));
+      await waitFor(() => expect(rowNames()).toEqual(["Play Nour Hamdan's video", "Play Amal Rashid's video"]), SHEET_TIMEOUT);
       expect(Object.fromEntries(winnersQueries(app.server).at(-1)!)).toEqual({ amount: '', year: '2025,2024', prizeType: 'gold,car', hasVideo: 'true' });
       expect(filterButtonColour()).toBe('#F9AC00');
       await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
@@ -139,7 +139,7 @@ describe('Winners screen', () => {
     it('with nothing picked sends empty lists and hasVideo false, marks the filter applied; an empty answer shows "No winners found"', async () => {
       await openFilter();
       save();
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen(), SHEET_TIMEOUT);
       expect(Object.fromEntries(winnersQueries(app.server).at(-1)!)).toEqual({ amount: '', year: '', prizeType: '', hasVideo: 'false' });
       await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
 
@@ -148,7 +148,7 @@ describe('Winners screen', () => {
       pick(String(new Date().getFullYear()));
       save();
 
-      await screen.findByText('No winners found');
+      await screen.findByText('No winners found', {}, SHEET_TIMEOUT);
       expect(rowNames()).toEqual([]);
     });
 
@@ -171,21 +171,21 @@ describe('Winners screen', () => {
 
     it('ignores Save while a save is in flight, and a failed save puts the button back as it was', async () => {
       await openFilter();
-      await app.server.setSwitches({ responseDelayMs: 300 });
+      await act(() => app.server.setSwitches({ responseDelayMs: 300 }));
       save();
       save();
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen(), SHEET_TIMEOUT);
       await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
       expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(1);
 
-      await app.server.setSwitches({ responseDelayMs: 0 });
+      await act(() => app.server.setSwitches({ responseDelayMs: 0 }));
       fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
-      await setWinnersControls(app.server, { failList: true });
+      await act(() => setWinnersControls(app.server, { failList: true }));
       fireEvent.press(screen.getByTestId('winnersFilterButton'));
       save();
 
-      await waitFor(() => expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(2));
-      await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).not.toBeBusy());
+      await waitFor(() => expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(2), SHEET_TIMEOUT);
+      await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).not.toBeBusy(), SHEET_TIMEOUT);
       expect(screen.queryByRole('button', { name: 'Clear Filter' })).toBeNull();
       expect(rowNames()[0]).toBe("Play Layla Haddad's video");
     });

@@ -9,6 +9,8 @@ import { SEARCH_DEBOUNCE_MS } from './WinnersSearch';
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const AFTER_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS + 150;
+// The debounce and the answer together, with room for a loaded machine.
+const ANSWER_TIMEOUT = { timeout: 4000 };
 
 describe('Winners search', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
@@ -38,7 +40,7 @@ describe('Winners search', () => {
     type('la');
     await sleep(AFTER_DEBOUNCE_MS);
 
-    await waitFor(() => expect(searchedTexts()).toEqual(expected));
+    await waitFor(() => expect(searchedTexts()).toEqual(expected), ANSWER_TIMEOUT);
   });
 
   it.each([
@@ -50,15 +52,15 @@ describe('Winners search', () => {
 
     type(text);
 
-    await waitFor(() => expect(results().getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]));
+    await waitFor(() => expect(results().getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]), ANSWER_TIMEOUT);
     for (const pill of pills) expect(results().getByText(pill)).toBeOnTheScreen();
   });
 
   it('drops the old results and shows the spinner while a new text loads', async () => {
     await givenWinnersScreen();
     type('layla');
-    await screen.findByRole('button', { name: 'Layla Haddad' });
-    await app.server.setSwitches({ responseDelayMs: 600 });
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    await act(() => app.server.setSwitches({ responseDelayMs: 600 }));
 
     type('omar');
     await sleep(AFTER_DEBOUNCE_MS);
@@ -73,13 +75,14 @@ describe('Winners search', () => {
 
     type('nobody at all');
 
-    expect(await results().findByText('No winners found')).toBeOnTheScreen();
+    expect(await results().findByText('No winners found', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
   });
 
   it('opens the video from a result thumbnail; back from it, the text and the result are still there', async () => {
     await givenWinnersScreen();
     type('layla');
-    fireEvent.press(await screen.findByRole('button', { name: 'Layla Haddad' }));
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    fireEvent.press(results().getByRole('button', { name: 'Layla Haddad' }));
 
     await screen.findByText(/^Playing .*winner\.webm, live false$/);
     fireEvent.press(screen.getByRole('button', { name: 'Close video' }));
