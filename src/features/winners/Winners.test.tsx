@@ -12,6 +12,8 @@ import { layOut, renderWinners, sheetBackdropTap } from './testing/renderWinners
 import { setWinnersControls, winnersQueries } from './testing/winnersControl';
 
 const SHEET_TIMEOUT = { timeout: 3000 };
+// These tests open a sheet and wait on the back-end: room beyond Jest's default.
+jest.setTimeout(15_000);
 
 describe('Winners screen', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });

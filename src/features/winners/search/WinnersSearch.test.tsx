@@ -11,6 +11,8 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const AFTER_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS + 150;
 // The debounce and the answer together, with room for a loaded machine.
 const ANSWER_TIMEOUT = { timeout: 4000 };
+// Tests that wait on a slowed back-end get room beyond Jest's default.
+const SLOW_TEST_MS = 15_000;
 
 describe('Winners search', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
@@ -67,8 +69,8 @@ describe('Winners search', () => {
 
     expect(screen.getByTestId('winnersSearchSpinner')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Layla Haddad' })).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Omar Farouk' }, { timeout: 3000 })).toBeOnTheScreen();
-  });
+    expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
+  }, SLOW_TEST_MS);
 
   it('shows "No winners found" for a text nobody matches', async () => {
     await givenWinnersScreen();
