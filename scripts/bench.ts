@@ -16,6 +16,7 @@ import { startGzipStaticServer } from './bench/gzipStaticServer';
 import { EMULATED_LINK, LINKS, type Link } from './bench/links';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { signedInState } from './bench/signedInState';
+import { runWinnersBench } from './winners.bench';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = process.env.BENCH_BUILD_DIR || join(ROOT, 'dist');
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) await build();
   reportSize();
   await measure();
+  await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
   if (!process.env.BENCH_SKIP_API) runApiClientBench();
 }
 

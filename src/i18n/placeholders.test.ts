@@ -35,6 +35,7 @@ const REQUIRED: Need[] = [
     'drawsTooltip.specialDrawNameDisplay',
     'drawsTooltip.specialQuestDrawNameDisplay',
     'drawsTooltip.qodDrawNameDisplay',
+    'winners.playVideo',
   ]),
   ...needs('milestoneCount', [
     'home.loginStreakBroken.title',

@@ -3,10 +3,16 @@ import { Platform } from 'react-native';
 import { settings } from '@/utils/settings';
 
 export const DESIGN_SYSTEM_PATH = 'designSystem';
+/** The winners stack on its own, since the browser build's tab set has no winners tab. */
+export const DEV_WINNERS_PATH = 'dev/winners';
 
-/** True when a development browser build was opened at "/designSystem". */
-export function isDesignSystemRequested(): boolean {
-  if (settings.ENV_TYPE !== 'DEV' || Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  const path = window.location.pathname.replace(/\/+$/, '');
-  return path === `/${DESIGN_SYSTEM_PATH}`;
+export type DevelopmentPage = 'designSystem' | 'devWinners';
+
+const PAGES: Record<string, DevelopmentPage> = { [`/${DESIGN_SYSTEM_PATH}`]: 'designSystem', [`/${DEV_WINNERS_PATH}`]: 'devWinners' };
+
+/** The development page a development browser build was opened at, if any. */
+export function requestedDevelopmentPage(): DevelopmentPage | undefined {
+  if (settings.ENV_TYPE !== 'DEV' || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return PAGES[window.location.pathname.replace(/\/+$/, '')];
 }
+

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View } from 'react-native';
 
-import { isDesignSystemRequested } from '@/app/dev/designSystemRoute';
+import { requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
 import { markNextFrame, RESTORED_FRAME_MARK } from '@/app/firstFrame';
 import { GlobalModalHost } from '@/app/globalModal/GlobalModalHost';
 import { Maintenance } from '@/app/maintenance/Maintenance';
@@ -42,7 +42,7 @@ export default function AppNavigation() {
   const dispatch = useAppDispatch();
   const [isSplashShown, setSplashShown] = useState(isIos);
   // Read once: the address changes as soon as the container follows the screens.
-  const [isDevPage] = useState(isDesignSystemRequested);
+  const [devPage] = useState(requestedDevelopmentPage);
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
   const isMaintenance = useAppSelector((state) => state.appSettings.isMaintenance);
   const liveStreamLink = useAppSelector((state) => state.appSettings.liveStreamLinkFromNotification);
@@ -72,7 +72,7 @@ export default function AppNavigation() {
 
   const showsMaintenance = !isUpdateLoading && (isMaintenance || isUpdateNeeded);
   let content;
-  if (isDevPage) content = <DevelopmentStack />;
+  if (devPage) content = <DevelopmentStack page={devPage} />;
   else if (showsMaintenance) content = <Maintenance isLoading={false} />;
   else if (liveStreamLink) content = <VideoPlayer data={{ uri: liveStreamLink, isLive: true }} onClose={closeLiveStream} />;
   else if (isLoggedin) content = <MainStackNavigator />;

@@ -2,9 +2,9 @@
 // browser's Back and Forward move between them.
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { isDesignSystemRequested } from '@/app/dev/designSystemRoute';
+import { DEV_WINNERS_PATH, requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
 import { settings } from '@/utils/settings';
-import { DESIGN_SYSTEM_ROUTE } from './routeNames';
+import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from './routeNames';
 
 type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
 
@@ -51,9 +51,11 @@ export function createWebLinking(isReady: () => boolean): LinkingOptions<ParamLi
   const withDevPage = settings.ENV_TYPE === 'DEV';
   return {
     prefixes: [],
-    config: { screens: withDevPage ? { ...screens, [DESIGN_SYSTEM_ROUTE]: DESIGN_SYSTEM_ROUTE } : screens },
+    config: {
+      screens: withDevPage ? { ...screens, [DESIGN_SYSTEM_ROUTE]: DESIGN_SYSTEM_ROUTE, [DEV_WINNERS_ROUTE]: DEV_WINNERS_PATH } : screens,
+    },
     getStateFromPath: (path, options) => {
-      if (!isReady() && !isDesignSystemRequested()) return undefined;
+      if (!isReady() && !requestedDevelopmentPage()) return undefined;
       return getStateFromPath(path, options);
     },
   };

@@ -9,7 +9,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['validation', 13, 13, 13],
   ['labels', 6, 6, 6],
   ['placeholders', 3, 3, 3],
-  ['winners', 10, 10, 8],
+  ['winners', 13, 13, 11],
   ['auth', 25, 25, 25],
   ['loginScreen', 6, 6, 6],
   ['loginForm', 10, 10, 10],

@@ -13,6 +13,9 @@ const winners: NamespaceTable = {
     year: 'السنة',
     clearFilter: 'مسح التصفية',
     multiSelect: 'اختيار متعدد',
+    playVideo: 'شاهد فيديو {{name}}',
+    clearSearch: 'مسح البحث',
+    closeFilter: 'إغلاق التصفية',
   },
   en: {
     search: 'Search Results',
@@ -25,6 +28,9 @@ const winners: NamespaceTable = {
     year: 'Year',
     clearFilter: 'Clear Filter',
     multiSelect: 'Multi-select',
+    playVideo: "Play {{name}}'s video",
+    clearSearch: 'Clear search',
+    closeFilter: 'Close filter',
   },
   fr: {
     prizeType: 'Type de prix',
@@ -35,6 +41,9 @@ const winners: NamespaceTable = {
     year: 'Année',
     clearFilter: 'Effacer le filtre',
     multiSelect: 'Choix multiple',
+    playVideo: 'Voir la vidéo de {{name}}',
+    clearSearch: 'Effacer la recherche',
+    closeFilter: 'Fermer le filtre',
   },
 };
 

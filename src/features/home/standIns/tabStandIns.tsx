@@ -29,12 +29,4 @@ export function InstantReward() {
   );
 }
 
-export function WinnersStackNavigator() {
-  return (
-    <View style={styles.page}>
-      <StandIn noteKey="homeFrame.winners" testID="winnersStandIn" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR_LIST.DARK_PURPLE } });

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ScoreBoard } from '../neighbours';
 import { Home } from '../screen/Home';
-import { InstantReward, RamadanPass, WinnersStackNavigator } from '../standIns/tabStandIns';
+import { WinnersStackNavigator } from '@/features/winners';
+import { InstantReward, RamadanPass } from '../standIns/tabStandIns';
 import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {

@@ -1,0 +1,70 @@
+// Past winners: the display order of 10 000 winners, and how many rows the
+// winners page draws at first with 2 000 winners seeded (the list is virtualised).
+import type { Server } from 'node:http';
+
+import { launchBrowser } from '../e2e/harness/browser';
+import { startStaticServer } from '../e2e/harness/staticServer';
+import { startMockServer } from '../mock-server/src/server';
+import { manyWinnerFixtures } from '../mock-server/src/fixtures/winners';
+import { sortWinners } from '../src/features/winners/useWinnersSort';
+
+const SORTED_WINNERS = 10_000;
+const SORT_RUNS = 20;
+const SORT_BUDGET_MS = 30;
+const SEEDED_WINNERS = 2_000;
+const ROW_BUDGET = 40;
+const PAGE_TIMEOUT_MS = 30_000;
+const ROW_SELECTOR = '[aria-label^="Play "][aria-label$="\'s video"]';
+
+function benchSort(): void {
+  const result = manyWinnerFixtures('http://bench', SORTED_WINNERS);
+  const times: number[] = [];
+  for (let run = 0; run < SORT_RUNS; run += 1) {
+    const start = performance.now();
+    sortWinners({ result });
+    times.push(performance.now() - start);
+  }
+  const worst = Math.max(...times.slice(1));
+  console.log(`Sorting ${SORTED_WINNERS} winners: worst ${worst.toFixed(2)} ms after the first run (budget ${SORT_BUDGET_MS} ms)`);
+  if (worst >= SORT_BUDGET_MS) process.exitCode = 1;
+}
+
+async function benchRows(buildDir: string, apiPort: number, webPort: number): Promise<void> {
+  const api = await startMockServer(apiPort);
+  const web: Server = await startStaticServer(buildDir, webPort);
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })).newPage();
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.getByRole('radio', { name: 'English' }).click({ timeout: PAGE_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByTestId('homePlaceholder').waitFor({ timeout: PAGE_TIMEOUT_MS });
+    await fetch(`${api.url}/__control/winners`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: SEEDED_WINNERS }),
+    });
+    await page.goto(`http://127.0.0.1:${webPort}/dev/winners`);
+    await page.locator(ROW_SELECTOR).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+    const rows = await page.locator(ROW_SELECTOR).count();
+    console.log(`Winners page with ${SEEDED_WINNERS} winners: ${rows} rows drawn after the first draw (budget ${ROW_BUDGET})`);
+    if (rows > ROW_BUDGET) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await api.close();
+  }
+}
+
+export async function runWinnersBench(buildDir: string, apiPort: number, webPort: number): Promise<void> {
+  benchSort();
+  await benchRows(buildDir, apiPort, webPort);
+}
+
+if (require.main === module) {
+  runWinnersBench(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 4200), Number(process.argv[4] ?? 4201)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { renderWinners } from '../testing/renderWinners';
+import { winnersQueries } from '../testing/winnersControl';
+import { SEARCH_DEBOUNCE_MS } from './WinnersSearch';
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const AFTER_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS + 150;
+// The debounce and the answer together, with room for a loaded machine.
+const ANSWER_TIMEOUT = { timeout: 4000 };
+// Tests that wait on a slowed back-end get room beyond Jest's default.
+const SLOW_TEST_MS = 15_000;
+
+describe('Winners search', () => {
+  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
+
+  async function givenWinnersScreen() {
+    renderWinners(app.store);
+    await screen.findByText('Layla Haddad');
+  }
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+  const searchedTexts = () => winnersQueries(app.server).filter((query) => query.has('search')).map((query) => query.get('search'));
+  const results = () => within(screen.getByTestId('winnersSearch'));
+
+  it('asks once with the empty text when the screen opens, even while the overlay is hidden', async () => {
+    await givenWinnersScreen();
+
+    await waitFor(() => expect(searchedTexts()).toEqual(['']));
+  });
+
+  it.each([
+    ['two letters 0 ms apart send one request', 0, ['', 'la']],
+    ['two letters over 200 ms apart send two', AFTER_DEBOUNCE_MS, ['', 'l', 'la']],
+  ])('%s', async (_case, gap, expected) => {
+    await givenWinnersScreen();
+
+    type('l');
+    await sleep(gap);
+    type('la');
+    await sleep(AFTER_DEBOUNCE_MS);
+
+    await waitFor(() => expect(searchedTexts()).toEqual(expected), ANSWER_TIMEOUT);
+  });
+
+  it.each([
+    ['Sara & Co #1', 'Sara & Co #1', ['$5,000', 'Jordan', '14/06/2024']],
+    ['layla', 'Layla Haddad', ['$1,000,000', 'UAE', '05/03/2025']],
+    ['omar', 'Omar Farouk', ['AED250,000', 'UAE', '20/11/2024']],
+  ])('shows one result for %p with its prize, country and date pills', async (text, name, pills) => {
+    await givenWinnersScreen();
+
+    type(text);
+
+    await waitFor(() => expect(results().getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]), ANSWER_TIMEOUT);
+    for (const pill of pills) expect(results().getByText(pill)).toBeOnTheScreen();
+  });
+
+  it('drops the old results and shows the spinner while a new text loads', async () => {
+    await givenWinnersScreen();
+    type('layla');
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    await act(() => app.server.setSwitches({ responseDelayMs: 600 }));
+
+    type('omar');
+    await sleep(AFTER_DEBOUNCE_MS);
+
+    expect(screen.getByTestId('winnersSearchSpinner')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Layla Haddad' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
+  }, SLOW_TEST_MS);
+
+  it('shows "No winners found" for a text nobody matches', async () => {
+    await givenWinnersScreen();
+
+    type('nobody at all');
+
+    expect(await results().findByText('No winners found', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  it('opens the video from a result thumbnail; back from it, the text and the result are still there', async () => {
+    await givenWinnersScreen();
+    type('layla');
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    fireEvent.press(results().getByRole('button', { name: 'Layla Haddad' }));
+
+    await screen.findByText(/^Playing .*winner\.webm, live false$/);
+    fireEvent.press(screen.getByRole('button', { name: 'Close video' }));
+
+    expect(await screen.findByRole('button', { name: 'Layla Haddad' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search').props.value).toBe('layla');
+  });
+
+  it('as a page of its own asks with no search field and lists every winner', async () => {
+    await givenWinnersScreen();
+    const bareCalls = () => app.server.state.calls.filter((call) => call.path === '/draws/v2/winners').length;
+    expect(bareCalls()).toBe(1);
+
+    act(() => navigationRef.navigate('winnersSearch' as never));
+
+    await waitFor(() => expect(bareCalls()).toBe(2));
+    expect(await screen.findByRole('button', { name: 'Layla Haddad' })).toBeOnTheScreen();
+  });
+});
