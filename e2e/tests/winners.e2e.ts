@@ -29,7 +29,7 @@ describe('past winners in the browser build', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     // Home shows once the guest's sign-in is saved, so the next page load finds it.
-    await page.getByTestId('homePlaceholder').waitFor({ timeout: START_TIMEOUT_MS });
+    await page.getByTestId('homeScreen').waitFor({ timeout: START_TIMEOUT_MS });
     await e2e.openApp('/dev/winners');
     try {
       await page.getByRole('button', { name: "Play Layla Haddad's video" }).waitFor({ timeout: START_TIMEOUT_MS });
@@ -64,8 +64,11 @@ describe('past winners in the browser build', () => {
     await result.click();
     const video = page.locator('video');
     await video.waitFor();
-    // The winner's clip is loaded and ready to play in the shared player.
-    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 3, undefined, { timeout: PLAYING_TIMEOUT_MS });
+    // The winner's clip plays in the shared player.
+    await page.waitForFunction(() => {
+      const element = document.querySelector('video');
+      return !!element && element.readyState >= 3 && !element.paused;
+    }, undefined, { timeout: PLAYING_TIMEOUT_MS });
     assert.match(await video.evaluate((element: HTMLVideoElement) => element.currentSrc), /\/static\/videos\/winner\.webm$/);
 
     // Closing it comes back to the text and the result

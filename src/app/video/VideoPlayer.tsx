@@ -50,7 +50,10 @@ export function VideoPlayer({ data, route, onClose }: VideoPlayerProps) {
   const loaded = loadedPlayer === player;
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === READY) setLoadedPlayer(player);
+      if (status !== READY) return;
+      setLoadedPlayer(player);
+      // The browser ignores a play() asked before the source has loaded.
+      if (!player.playing) player.play();
     });
     return () => subscription.remove();
   }, [player]);
