@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { localNotificationTemplates, LOW_GEMS_POPUP_BELOW, tierOf } from '../fixtures/user';
 import { memberState } from '../memberState';
 
-/** Fields the app may change through PUT /profile. */
+/** Fields the app may change through PUT /profile; the account's number is not among them. */
 const EDITABLE_PROFILE_FIELDS = [
   'firstName',
   'lastName',
@@ -14,13 +14,14 @@ const EDITABLE_PROFILE_FIELDS = [
   'dateOfBirth',
   'nationality',
   'residenceCountry',
-  'phoneCode',
-  'phoneNumber',
   'userZivo',
   'userZivoType',
   'lang',
   'isDoNotDisturb',
 ];
+
+/** Something, an at sign, a domain with a dot; empty text clears the e-mail. */
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const ageFrom = (dateOfBirth: unknown) => {
   if (typeof dateOfBirth !== 'string' || !dateOfBirth) return undefined;
@@ -57,6 +58,9 @@ export const userRoutes: RouteModule = (app, { state }) => {
     const body = req.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(reply, 400, 'Bad request');
     const fields = body as Record<string, unknown>;
+    if ('email' in fields && fields.email !== '' && fields.email !== null && (typeof fields.email !== 'string' || !EMAIL_SHAPE.test(fields.email))) {
+      return fail(reply, 400, 'invalidEmail');
+    }
     for (const name of EDITABLE_PROFILE_FIELDS) if (name in fields) user.profile[name] = fields[name];
     if (fields.userZivo !== undefined && fields.userZivoType === undefined) user.profile.userZivoType = fields.userZivo;
     // Registration sends empty names; only a name of one's own ends the new-user welcome.
