@@ -33,8 +33,9 @@ export const userRoutes: RouteModule = (app, { state }) => {
   app.get('/profile/v2/info', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    memberState(state, user);
-    const { gameTier, tierPercentage } = tierOf(user.balance.chances);
+    const member = memberState(state, user);
+    const { gameTier: byChances, tierPercentage } = tierOf(user.balance.chances);
+    const gameTier = member.tierOverride ?? byChances;
     return ok(reply, {
       profile: {
         profileImage: '',
