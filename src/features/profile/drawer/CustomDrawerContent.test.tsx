@@ -146,12 +146,12 @@ describe('side menu', () => {
     await screen.findByTestId('homePlaceholder');
 
     await act(async () => {
-      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'scoreBoard' }));
+      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'achievement' }));
     });
 
-    const page = await screen.findByTestId('scoreBoardPlaceholder');
+    const page = await screen.findByTestId('achievementsPlaceholder');
     expect(within(page).getByText(i18n.t('draws.unlock'))).toBeOnTheScreen();
-    expect(screen.getByText(i18n.t('drawerSections.scoreboard'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('drawerSections.achievements'))).toBeOnTheScreen();
     expect(i18n.t('draws.unlock')).not.toBe('Unlocks soon');
   });
 });
