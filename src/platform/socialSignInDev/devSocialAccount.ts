@@ -25,7 +25,7 @@ function devToken(provider: DevProvider): string {
 export function chooseDevAccount(provider: DevProvider): Promise<string | undefined> {
   return new Promise((resolve) => {
     showSystemAlert(
-      i18n.t('link.devTitle', { provider: PROVIDER_NAMES[provider] }),
+      `${PROVIDER_NAMES[provider]}: ${i18n.t('link.devTitle')}`,
       i18n.t('link.devMessage'),
       [
         { text: DEV_SOCIAL_ACCOUNT.email, onPress: () => resolve(devToken(provider)) },
