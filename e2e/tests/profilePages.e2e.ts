@@ -16,15 +16,13 @@ async function signInByPhone(e2e: E2E, number: string) {
   const { page } = e2e;
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').click();
-  await page.keyboard.type(number);
+  await page.getByLabel('Mobile Number').fill(number);
   await page.getByRole('button', { name: 'Select Operator' }).click();
   await page.getByRole('menuitem', { name: 'du' }).click();
   await page.getByRole('checkbox').click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-Time Password').click();
-  await page.keyboard.type(e2e.api.config.otpCode);
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
@@ -86,7 +84,7 @@ describe('profile pages in the browser build', () => {
 
     await e2e.page.keyboard.press('Backspace');
     await e2e.page.getByRole('button', { name: 'Save' }).click();
-    await e2e.page.getByTestId('personalDetails').waitFor({ state: 'detached' });
+    await e2e.page.getByTestId('homePlaceholder').waitFor();
 
     await openMenuRow(e2e.page, 'Personal Details');
     assert.equal(await e2e.page.getByRole('textbox', { name: 'First Name' }).inputValue(), 'Ali');
@@ -98,7 +96,7 @@ describe('profile pages in the browser build', () => {
 
     await e2e.page.getByText('Connect with Google').click();
     await e2e.page.getByRole('alertdialog').getByRole('button', { name: 'dana.dev@example.com' }).click();
-    await e2e.page.getByTestId('personalDetails').waitFor({ state: 'detached' });
+    await e2e.page.getByTestId('homePlaceholder').waitFor();
 
     await openMenuRow(e2e.page, 'Personal Details');
     await e2e.page.getByText('Connected').waitFor();
@@ -121,8 +119,7 @@ describe('profile pages in the browser build', () => {
     const { page } = e2e;
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('button', { name: '+971' }).waitFor();
-    await page.getByLabel('Mobile Number').click();
-    await page.keyboard.type(NUMBER);
+    await page.getByLabel('Mobile Number').fill(NUMBER);
     await page.getByRole('button', { name: 'Select Operator' }).click();
     await page.getByRole('menuitem', { name: 'du' }).click();
     await page.getByRole('checkbox').click();
