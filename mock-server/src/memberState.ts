@@ -15,6 +15,8 @@ export type MemberState = {
   streak: { id: string; startMs: number; days: StreakDayState[] };
   notices: { _id: string; notificationType: string; acknowledged: boolean; extra: Record<string, unknown> }[];
   pushTokens: Set<string>;
+  /** Set by tests: the tier reported in place of the one the chances give. */
+  tierOverride?: string;
 };
 
 export const SEEDED_BALANCE = { gems: 20, freeGems: 5, coins: 500, chances: 120, currentSeasonChances: 80, seasonPassChances: 30 };

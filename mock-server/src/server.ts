@@ -79,6 +79,8 @@ export type MockServer = {
   close: () => Promise<void>;
 };
 
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function buildMockServer(options: { config?: Partial<MockConfig>; publicUrl?: string } = {}) {
@@ -93,7 +95,8 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'version', 'Accept-Language', 'Content-Type'],
   });
-  await app.register(multipart, { attachFieldsToBody: true });
+  // Uploads are pictures: one file of at most 5 MB.
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_MAX_BYTES, files: 1 } });
 
   // Sign-in bodies are form-encoded with a trailing "&"; keep the raw text so
   // routes can check the exact encoding.
@@ -144,6 +147,7 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
 
   app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'Not found'));
   app.setErrorHandler((error, _req, reply) => {
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return fail(reply, 400, 'fileTooLarge');
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     fail(reply, status >= 400 ? status : 500, status >= 500 ? 'Internal error' : 'Bad request');
   });

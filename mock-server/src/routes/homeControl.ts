@@ -39,10 +39,12 @@ export function applyStreakControl(state: MockState, member: MemberState, reward
   else today.milestoneStatus = 'active';
 }
 
+/** The path without its query and leading "/", so "profile/image" and "/profile/image" are one path. */
+const barePath = (url: string) => url.split('?')[0].replace(/^\/+/, '');
+
 /** The failure waiting for this call, if any, used up by one. */
 export function takeInjectedFailure(state: MockState, method: string, url: string): InjectedFailure | undefined {
-  const path = url.split('?')[0];
-  const found = failures(state).find((f) => f.times > 0 && f.method === method && (f.path === url || f.path === path));
+  const found = failures(state).find((f) => f.times > 0 && f.method === method && (barePath(f.path) === barePath(url) || f.path === url));
   if (found) found.times -= 1;
   return found;
 }

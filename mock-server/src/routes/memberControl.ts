@@ -11,6 +11,8 @@ type MemberPatch = {
   passPremium?: boolean;
   passPoints?: number;
   xp?: number;
+  /** A tier the server reports whatever the chances say (null: from the chances again). */
+  gameTier?: string | null;
   participation?: string[];
 };
 
@@ -25,6 +27,7 @@ export const memberControlRoutes: RouteModule = (app, { state }) => {
     if (patch.passPremium !== undefined) member.pass.premium = patch.passPremium;
     if (patch.passPoints !== undefined) member.pass.points = patch.passPoints;
     if (patch.xp !== undefined) member.xp = patch.xp;
+    if (patch.gameTier !== undefined) member.tierOverride = patch.gameTier ?? undefined;
     if (patch.participation) member.participation = new Set(patch.participation);
     return { balance: user.balance, profile: user.profile };
   });

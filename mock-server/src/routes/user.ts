@@ -6,7 +6,7 @@ import { localNotificationTemplates, LOW_GEMS_POPUP_BELOW, tierOf } from '../fix
 import { memberState } from '../memberState';
 import { refuseFormBody, requireApiLanguage } from '../strictChecks';
 
-/** Fields the app may change through PUT /profile. */
+/** Fields the app may change through PUT /profile; the account's number is not among them. */
 const EDITABLE_PROFILE_FIELDS = [
   'firstName',
   'lastName',
@@ -15,13 +15,14 @@ const EDITABLE_PROFILE_FIELDS = [
   'dateOfBirth',
   'nationality',
   'residenceCountry',
-  'phoneCode',
-  'phoneNumber',
   'userZivo',
   'userZivoType',
   'lang',
   'isDoNotDisturb',
 ];
+
+/** Something, an at sign, a domain with a dot; empty text clears the e-mail. */
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const ageFrom = (dateOfBirth: unknown) => {
   if (typeof dateOfBirth !== 'string' || !dateOfBirth) return undefined;
@@ -34,8 +35,9 @@ export const userRoutes: RouteModule = (app, { state }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     if (!requireApiLanguage((req.query as { lang?: unknown }).lang, reply)) return reply;
-    memberState(state, user);
-    const { gameTier, tierPercentage } = tierOf(user.balance.chances);
+    const member = memberState(state, user);
+    const { gameTier: byChances, tierPercentage } = tierOf(user.balance.chances);
+    const gameTier = member.tierOverride ?? byChances;
     return ok(reply, {
       profile: {
         profileImage: '',
@@ -61,6 +63,9 @@ export const userRoutes: RouteModule = (app, { state }) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(reply, 400, 'Bad request');
     const fields = body as Record<string, unknown>;
     if ('lang' in fields && !requireApiLanguage(fields.lang, reply)) return reply;
+    if ('email' in fields && fields.email !== '' && fields.email !== null && (typeof fields.email !== 'string' || !EMAIL_SHAPE.test(fields.email))) {
+      return fail(reply, 400, 'invalidEmail');
+    }
     for (const name of EDITABLE_PROFILE_FIELDS) if (name in fields) user.profile[name] = fields[name];
     if (fields.userZivo !== undefined && fields.userZivoType === undefined) user.profile.userZivoType = fields.userZivo;
     // Registration sends empty names; only a name of one's own ends the new-user welcome.

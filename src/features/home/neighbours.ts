@@ -14,5 +14,5 @@ export { useTriviaSheetControls } from '@/app/trivia/useTriviaSheetControls';
 export { DrawerPages } from '@/features/profile/drawer/drawerSections';
 export { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
 export { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
-export { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';
+export { ScoreBoardStack } from '@/features/profile';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';

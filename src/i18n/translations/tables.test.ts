@@ -41,7 +41,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['instantReward', 4, 6, 4],
   ['maintenance', 4, 4, 4],
   ['zivo', 6, 6, 6],
-  ['link', 2, 2, 2],
+  ['link', 4, 4, 4],
   ['scratch', 6, 7, 6],
   ['reward', 4, 4, 4],
   ['forceUpdate', 3, 3, null],

@@ -31,7 +31,7 @@ describe('in-app redirection', () => {
   const modals = () => app.store.getState().modals;
 
   it.each([
-    ['benefits', 'a member', {}, true, () => expect(modals().tierBenefits).toEqual({ currentTier: 'BRONZE', isBenefitsVisible: true })],
+    ['benefits', 'a member', {}, true, () => expect(modals().tierBenefits).toEqual({ currentTier: 'BLUE', isBenefitsVisible: true })],
     ['gamePlayGems', 'a guest', { isGuest: true }, false, () => expect(modals().trivia.isVisible).toBe(false)],
     ['gamePlayGems', 'a member', {}, true, () => expect(modals().trivia).toMatchObject({ isVisible: true, isTrainingMode: false })],
     ['quests', 'a member, quests unavailable', { quests: false }, true, () => expect(modals().quests.isVisible).toBe(false)],

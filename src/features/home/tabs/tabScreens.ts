@@ -1,7 +1,7 @@
 // The screen of every tab route. Each later feature swaps its stand-in here.
 import type { ComponentType } from 'react';
 
-import { ScoreBoard } from '../neighbours';
+import { ScoreBoardStack } from '../neighbours';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
 import { InstantReward, RamadanPass } from '../standIns/tabStandIns';
@@ -13,5 +13,5 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [TabRoutes.REWARD_SCREEN]: InstantReward,
   [TabRoutes.REWARDS]: InstantReward,
   [TabRoutes.WINNERS_STACK]: WinnersStackNavigator,
-  [TabRoutes.SCORE_BOARD]: ScoreBoard,
+  [TabRoutes.SCORE_BOARD]: ScoreBoardStack,
 };

@@ -147,12 +147,10 @@ describe('side menu', () => {
     await screen.findByTestId('homeScreen');
 
     await act(async () => {
-      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'scoreBoard' }));
+      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'achievement' }));
     });
 
-    const page = await screen.findByTestId('scoreBoardPlaceholder');
-    expect(within(page).getByText(i18n.t('draws.unlock'))).toBeOnTheScreen();
-    expect(screen.getByText(i18n.t('drawerSections.scoreboard'))).toBeOnTheScreen();
-    expect(i18n.t('draws.unlock')).not.toBe('Unlocks soon');
+    expect(await screen.findByText(i18n.t('drawerSections.achievements'))).toBeOnTheScreen();
+    expect(i18n.t('drawerSections.achievements')).not.toBe('Achievements');
   });
 });

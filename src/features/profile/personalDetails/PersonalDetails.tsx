@@ -1,6 +1,7 @@
-// placeholder: the personal-details page of the drawer; its owner replaces it.
-import { DrawerPagePlaceholder } from '@/features/profile/drawer/placeholders/DrawerPagePlaceholder';
+import { PersonalDetailsView } from './PersonalDetailsView';
+import { usePersonalDetails } from './usePersonalDetails';
 
+/** The member's own details: the form, the picture and the social links. */
 export function PersonalDetails() {
-  return <DrawerPagePlaceholder testID="personalDetailsPlaceholder" />;
+  return <PersonalDetailsView {...usePersonalDetails()} />;
 }

@@ -1,6 +1,20 @@
-// placeholder: the scoreboard page of the drawer; its owner replaces it.
-import { DrawerPagePlaceholder } from '@/features/profile/drawer/placeholders/DrawerPagePlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
+import { DrawerTemplate } from '../drawer/DrawerTemplate';
+import { ScoreBoardTemplate } from './ScoreBoardTemplate';
+import { useScoreBoard } from './useScoreBoard';
+
+/** The scoreboard as a page of the side menu, titled by the menu row that opened it. */
 export function ScoreBoard() {
-  return <DrawerPagePlaceholder testID="scoreBoardPlaceholder" />;
+  const route = useRoute();
+  const { t } = useTranslation();
+  // Opened without a title (a redirection), the header names the menu row.
+  const title = (route.params as { title?: string } | undefined)?.title ?? t('drawerSections.scoreboard');
+  const props = useScoreBoard();
+  return (
+    <DrawerTemplate title={title}>
+      <ScoreBoardTemplate {...props} />
+    </DrawerTemplate>
+  );
 }

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E, type E2E } from '../harness/harness';
+
+const NUMBER = '507778899';
+const HAND_OVER_TIMEOUT_MS = 25_000;
+
+async function chooseEnglish(page: Page) {
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function signInByPhone(e2e: E2E, number: string) {
+  const { page } = e2e;
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  await page.getByLabel('Mobile Number').fill(number);
+  await page.getByRole('button', { name: 'Select Operator' }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+async function givenKnownMember(e2e: E2E) {
+  const session = await fetch(`${e2e.api.url}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
+  });
+  const { _id } = (await session.json()) as { _id: string };
+  await fetch(`${e2e.api.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: _id, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
+  });
+}
+
+async function signedInAtHome(e2e: E2E) {
+  await givenKnownMember(e2e);
+  await e2e.openApp();
+  await chooseEnglish(e2e.page);
+  await signInByPhone(e2e, NUMBER);
+  await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+}
+
+async function openMenuRow(page: Page, row: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawerMenu').waitFor();
+  await page.getByRole('button', { name: row }).click();
+}
+
+describe('profile pages in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a member, When they open the scoreboard from the menu, Then chances, gems, coins and the level show', async () => {
+    await signedInAtHome(e2e);
+    await openMenuRow(e2e.page, 'Scoreboard');
+
+    const board = e2e.page.getByTestId('scoreBoard');
+    await board.waitFor();
+    assert.equal(await e2e.page.getByTestId('scoreBoardChances').innerText(), '120');
+    assert.equal(await e2e.page.getByTestId('scoreBoardGems').innerText(), '25');
+    assert.equal(await e2e.page.getByTestId('scoreBoardCoins').innerText(), '500');
+    await e2e.page.getByTestId('levelBarMarker').getByText('3', { exact: true }).waitFor();
+    await e2e.screenshot('profile-scoreboard');
+  });
+
+  it('Given the personal details page, When the first name is changed and saved, Then it shows on reopening; "Ali2" cannot be saved', async () => {
+    await signedInAtHome(e2e);
+    await openMenuRow(e2e.page, 'Personal Details');
+    const firstName = e2e.page.getByRole('textbox', { name: 'First Name' });
+    await firstName.waitFor();
+
+    await firstName.click();
+    await e2e.page.keyboard.press('Control+A');
+    await e2e.page.keyboard.type('Ali2');
+    await e2e.page.getByText('First name can only contain letters and spaces').waitFor();
+    assert.equal(await e2e.page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+
+    await e2e.page.keyboard.press('Backspace');
+    await e2e.page.getByRole('button', { name: 'Save' }).click();
+    await e2e.page.getByTestId('homePlaceholder').waitFor();
+
+    await openMenuRow(e2e.page, 'Personal Details');
+    assert.equal(await e2e.page.getByRole('textbox', { name: 'First Name' }).inputValue(), 'Ali');
+  });
+
+  it('Given the personal details page, When Google is linked through the stand-in, Then only its connected badge shows', async () => {
+    await signedInAtHome(e2e);
+    await openMenuRow(e2e.page, 'Personal Details');
+
+    await e2e.page.getByText('Connect with Google').click();
+    await e2e.page.getByRole('alertdialog').getByRole('button', { name: 'dana.dev@example.com' }).click();
+    await e2e.page.getByTestId('homePlaceholder').waitFor();
+
+    await openMenuRow(e2e.page, 'Personal Details');
+    await e2e.page.getByText('Connected').waitFor();
+    assert.equal(await e2e.page.getByText('Connect with Facebook').count(), 0);
+  });
+
+  it('Given a member, When they delete the account with the code, Then the landing shows and that number is refused afterwards', async () => {
+    await signedInAtHome(e2e);
+    await e2e.page.getByRole('button', { name: 'Menu' }).click();
+    await e2e.page.getByTestId('drawerMenu').waitFor();
+    await e2e.page.getByRole('button', { name: 'Delete Account' }).click();
+    await e2e.page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await e2e.page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+
+    await e2e.page.getByTestId('otpBottomSheet').waitFor();
+    await e2e.page.getByLabel('Verification').click();
+    await e2e.page.keyboard.type(e2e.api.config.otpCode);
+    await e2e.page.getByRole('button', { name: 'Verify' }).click();
+
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: '+971' }).waitFor();
+    await page.getByLabel('Mobile Number').fill(NUMBER);
+    await page.getByRole('button', { name: 'Select Operator' }).click();
+    await page.getByRole('menuitem', { name: 'du' }).click();
+    await page.getByRole('checkbox').click();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('This number belongs to a deleted account and can’t be used to sign in.').waitFor();
+    await e2e.screenshot('profile-deleted-number');
+  });
+});

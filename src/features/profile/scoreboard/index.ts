@@ -1,0 +1,2 @@
+export { ScoreBoard } from './ScoreBoard';
+export { ScoreBoardStack } from './ScoreBoardStack';

@@ -1,0 +1,8 @@
+export type DatePickerProps = {
+  /** The day the picker opens at. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onConfirm: (day: Date) => void;
+  onCancel: () => void;
+};
