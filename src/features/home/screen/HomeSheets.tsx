@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
 import { getClampedHeight } from '@/utils/metrics';
 import { scale } from '@/ui/scaling';
+import { InactivityTrivia } from '../million/InactivityTrivia';
 import { LoginStreak, Quests, Scratch, Trivia } from '../standIns/sheetStandIns';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
@@ -80,13 +81,15 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
           onClose={handleCloseTrivia}
           renderContent={
             <ErrorBoundary>
-              <Trivia
-                {...triviaInputs}
-                openInAppPurchases={() => {
-                  closeTrivia();
-                  setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
-                }}
-              />
+              <InactivityTrivia>
+                <Trivia
+                  {...triviaInputs}
+                  openInAppPurchases={() => {
+                    closeTrivia();
+                    setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
+                  }}
+                />
+              </InactivityTrivia>
             </ErrorBoundary>
           }
         />
