@@ -10,6 +10,19 @@ import { serverDateText } from './settings';
 
 export const drawsOf = (state: MockState) => bag(state, 'draws', () => drawFixtures(Date.now()));
 
+/** Which seeded draws a test keeps on offer (all while unset), and whether the bundle shows. */
+export type DrawsControl = { halvixIDs?: string[]; types?: string[]; showBundle: boolean };
+export const drawsControlOf = (state: MockState) => bag<{ current?: DrawsControl }>(state, 'drawsControl', () => ({}));
+
+/** The draws on offer now, after a test's pick. */
+export function activeDrawsOf(state: MockState): DrawFixture[] {
+  const pick = drawsControlOf(state).current;
+  if (!pick) return drawsOf(state);
+  return drawsOf(state).filter((d) => (pick.halvixIDs?.includes(d.halvixID) ?? false) || (pick.types?.includes(d.type) ?? false));
+}
+
+const asTexts = (value: unknown) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
+
 export const isOpen = (draw: DrawFixture, now = Date.now()) => draw.startMs <= now && now < draw.endMs;
 
 const isPlatform = (value: unknown) => value === 'android' || value === 'ios';
@@ -20,7 +33,7 @@ export const drawsRoutes: RouteModule = (app, { state, config }) => {
     if (!user) return reply;
     if (!isPlatform((req.query as { platform?: string }).platform)) return fail(reply, 400, 'Bad request');
     const { participation } = memberState(state, user);
-    const draws = drawsOf(state).map((d) => ({
+    const draws = activeDrawsOf(state).map((d) => ({
       halvixID: d.halvixID,
       name: d.name,
       type: d.type,
@@ -37,9 +50,16 @@ export const drawsRoutes: RouteModule = (app, { state, config }) => {
     }));
     return ok(reply, {
       draws,
-      mostPurchasedBundle: mostPurchasedBundleFixture(config.publicUrl),
+      mostPurchasedBundle: { ...mostPurchasedBundleFixture(config.publicUrl), visible: drawsControlOf(state).current?.showBundle ?? true },
       bundleDraws: bundleDrawFixtures(config.publicUrl),
     });
+  });
+
+  // Picks the draws on offer, e.g. {"types": ["Free"]} or {"halvixIDs": [...]}; the bundle hides unless `showBundle`.
+  app.post('/__control/draws', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    drawsControlOf(state).current = { halvixIDs: asTexts(body.halvixIDs), types: asTexts(body.types), showBundle: body.showBundle === true };
+    return { draws: activeDrawsOf(state).map((d) => d.halvixID) };
   });
 
   // A GET that changes state: the app sends it this way.

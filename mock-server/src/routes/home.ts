@@ -13,7 +13,7 @@ import { imageUrl } from '../fixtures/images';
 import { memberState } from '../memberState';
 import { bag } from '../state';
 import { homeOverrides } from './homeControl';
-import { drawsOf, isOpen } from './draws';
+import { activeDrawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
 
 export const homeRoutes: RouteModule = (app, { state, config }) => {
@@ -26,8 +26,12 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
     const { banners, passOffer, ...overrides } = homeOverrides(state);
+    // The free special draw is done once every open free draw is joined.
+    const openFree = activeDrawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
+    const allFreeJoined = openFree.length > 0 && openFree.every((d) => member.participation.has(d.halvixID));
+    const minigames = miniGames().map((game) => (game.type === 'freeSpecialDraw' ? { ...game, locked: allFreeJoined } : game));
     return ok(reply, {
-      minigames: miniGames(),
+      minigames,
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
       promotedOffers: passOffer === false ? [] : promotedOfferFixtures,
@@ -50,7 +54,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const member = memberState(state, user);
-    const joined = drawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
+    const joined = activeDrawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
     for (const d of joined) member.participation.add(d.halvixID);
     return ok(reply, { participated: joined.map((d) => d.halvixID) });
   });
@@ -58,7 +62,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
   app.post<{ Params: { drawId: string } }>('/draws/participateFreeDraw/:drawId', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const draw = drawsOf(state).find((d) => d.halvixID === req.params.drawId);
+    const draw = activeDrawsOf(state).find((d) => d.halvixID === req.params.drawId);
     if (!draw) return fail(reply, 404, 'drawNotFound');
     if (draw.type !== 'Free' || !isOpen(draw)) return fail(reply, 400, 'drawNotOpen');
     memberState(state, user).participation.add(draw.halvixID);

@@ -16,3 +16,5 @@ export { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
 export { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
 export { ScoreBoardStack } from '@/features/profile';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';
+export { CloseModalSVG } from '@/features/rewards';
+export { Button } from '@/features/signin/controls/Button';

@@ -19,7 +19,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['quests', 22, 22, 22],
   ['greeting', 9, 9, 9],
   ['home', 32, 32, 31],
-  ['draws', 89, 100, 87],
+  ['draws', 92, 100, 91],
   ['tabBar', 6, 6, 6],
   ['completeReg', 4, 4, 4],
   ['formHolders', 4, 4, 4],

@@ -7,6 +7,7 @@ import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomShe
 import { getClampedHeight } from '@/utils/metrics';
 import { scale } from '@/ui/scaling';
 import { Quests } from '@/features/quests';
+import { InactivityTrivia } from '../million/InactivityTrivia';
 import { LoginStreak, Scratch, Trivia } from '../standIns/sheetStandIns';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
@@ -81,13 +82,15 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
           onClose={handleCloseTrivia}
           renderContent={
             <ErrorBoundary>
-              <Trivia
-                {...triviaInputs}
-                openInAppPurchases={() => {
-                  closeTrivia();
-                  setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
-                }}
-              />
+              <InactivityTrivia>
+                <Trivia
+                  {...triviaInputs}
+                  openInAppPurchases={() => {
+                    closeTrivia();
+                    setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
+                  }}
+                />
+              </InactivityTrivia>
             </ErrorBoundary>
           }
         />

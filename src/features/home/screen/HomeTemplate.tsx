@@ -5,10 +5,16 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Gradient } from '@/ui/Gradient';
 import { images } from '@/ui/images';
 import { DrawTypes } from '@/utils/codeTables';
+import { isStreakVisible } from '@/utils/isStreakVisible';
 import { HomeAdBannersList } from '../ads/HomeAdBannersList';
+import { HomeBannersCarousel } from '../draws/HomeBannersCarousel';
+import { HomeIncreaseYourChancesSection } from '../games/HomeIncreaseYourChancesSection';
+import { HomeMillionDrawProgress } from '../million/HomeMillionDrawProgress';
+import { HomeValuesSection } from '../values/HomeValuesSection';
 import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer, ZivoBigWithImage } from '../neighbours';
 import { HOME_GRADIENT_ANGLE, HOME_GRADIENT_STOPS } from '../topBar/HomeTopBar.styles';
 import { HomeSheets } from './HomeSheets';
+import { claimableRewardsOf, isStreakInTeaserOf } from './streakChecks';
 import {
   AD_BANNERS_BOTTOM_MARGIN,
   BASE_CONTENT_HEIGHT,
@@ -29,7 +35,8 @@ export function isMillionReached(props: Pick<HomeTemplateProps, 'draws' | 'userB
 
 /** Home's page of sections over the purple gradient, and its feature sheets. */
 export function HomeTemplate(props: HomeTemplateProps) {
-  const { userInfo, tierBenefits, banners, refetch, scrollRef } = props;
+  const { userInfo, userBalance, draws, minigames, loginStreak, streakQuery, inAppPurchase, tierBenefits, banners, refetch, scrollRef } = props;
+  const { streak } = streakQuery;
   const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   const contentHeight = BASE_CONTENT_HEIGHT + (isMillionReached(props) ? 0 : MILLION_PROGRESS_ROOM);
   const styles = homeTemplateStyles(HOME_MAX_HEIGHT, contentHeight);
@@ -65,11 +72,35 @@ export function HomeTemplate(props: HomeTemplateProps) {
               {/* Promotions carousel slot */}
             </View>
           </ErrorBoundary>
-          {/* Values, draw cards and million-draw progress slots */}
+          <ErrorBoundary>
+            <HomeValuesSection
+              chances={userBalance.chances}
+              gems={userBalance.gems}
+              coins={userBalance.coins}
+              buyPressed={inAppPurchase.onBuyPressed}
+              promotedOffers={userBalance.promotedOffers}
+            />
+          </ErrorBoundary>
+          <ErrorBoundary>
+            <HomeBannersCarousel draws={draws.draws} mostPurchasedBundle={draws.mostPurchasedBundle} bundleDraws={draws.bundleDraws} />
+          </ErrorBoundary>
+          <ErrorBoundary>
+            <HomeMillionDrawProgress />
+          </ErrorBoundary>
           <ErrorBoundary>
             <HomeAdBannersList banners={banners} extraStyle={AD_BANNERS_STYLE} />
           </ErrorBoundary>
-          {/* Games grid slot */}
+          <ErrorBoundary>
+            <HomeIncreaseYourChancesSection
+              games={minigames}
+              openLoginStreak={loginStreak.openLoginStreak}
+              claimableRewards={claimableRewardsOf(streak)}
+              isStreakInTeaser={isStreakInTeaserOf(streak)}
+              showStreak={isStreakVisible(streak)}
+              isGuest={userInfo.isGuest}
+              isFreeUser={userInfo.userType === 'free'}
+            />
+          </ErrorBoundary>
         </ScrollView>
       </View>
       <HomeSheets {...props} maxHeight={HOME_MAX_HEIGHT} styles={styles} />

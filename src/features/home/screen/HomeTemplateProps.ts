@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { DrawRecord } from '@/api/records/ActiveDrawsRecord';
+import type { BundleDrawRecord, DrawRecord, MostPurchasedBundleRecord } from '@/api/records/ActiveDrawsRecord';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import type { LoginStreakRecord } from '@/api/records/LoginStreakRecord';
 import type { QuestsSheetState, TriviaSheetState } from '@/store/slices/modals';
@@ -18,7 +18,7 @@ export type MiniGameTile = { isLocked: boolean; image?: string; type: string; on
 export type HomeTemplateProps = {
   userInfo: { name?: string; photo?: string; isGuest: boolean; tier?: string | null; userType?: string | null };
   userBalance: { chances?: number; gems: number; coins?: number; currentSeasonChances?: number; promotedOffers?: unknown[] };
-  draws: { draws: DrawRecord[]; mostPurchasedBundle?: unknown; bundleDraws: unknown[] };
+  draws: { draws: DrawRecord[]; mostPurchasedBundle?: MostPurchasedBundleRecord; bundleDraws: BundleDrawRecord[] };
   featuredSections: unknown[];
   banners: Partial<HomeAdBannerRecord>[];
   minigames: MiniGameTile[];

@@ -19,3 +19,15 @@ export const hasOpenMilestone = (
 ) => rewards.some((r) => before(r[field], now) && r.milestoneStatus !== COMPLETED);
 
 export const hasClaimableReward = (rewards: LoginStreakRewardRecord[] = []) => rewards.some((r) => r.unlocked && !r.claimed && !r.missed);
+
+/** Rewards unlocked and not yet claimed (0 without a streak). */
+export const claimableRewardsOf = (streak?: { rewards?: LoginStreakRewardRecord[] }) =>
+  (streak?.rewards ?? []).filter((r) => r.unlocked && !r.claimed).length;
+
+/** The streak season has not started yet. */
+export const isStreakInTeaserOf = (streak?: { seasonStartDate?: Date | string }, now = Date.now()) => {
+  const season = streak?.seasonStartDate;
+  if (!season) return false;
+  const start = (typeof season === 'string' ? parseStreakDate(season) : season).getTime();
+  return !Number.isNaN(start) && start > now;
+};

@@ -20,6 +20,7 @@ import { useQuestsSheet } from '../sheets/useQuestsSheet';
 import { useScratchAndWinSheet } from '../sheets/useScratchAndWinSheet';
 import { useTriviaBenefitsSheet } from '../sheets/useTriviaBenefitsSheet';
 import { useTriviaSheet } from '../sheets/useTriviaSheet';
+import { useMiniGames } from '../games/useMiniGames';
 import { TabRoutes } from '../tabs/tabRoutes';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import { hasOpenMilestone, hasUnassignedReward } from './streakChecks';
@@ -106,6 +107,9 @@ export function useHome(): HomeTemplateProps {
   const loginStreak = useLoginStreak();
   useHandleNoGemsCoins({ gems, coins, closeTrivia: trivia.closeTrivia, onBuyPressed: buyPressed });
 
+  // 8. The games grid's tiles
+  const minigames = useMiniGames({ minigames: record?.minigames, drawsData: draws.data });
+
   // 9. The push that opened the app
   useOpeningPush(settled(userInfo) && settled(home), redirect);
 
@@ -136,7 +140,7 @@ export function useHome(): HomeTemplateProps {
       },
       featuredSections: record?.featuredSections ?? [],
       banners: record?.banners ?? [],
-      minigames: [],
+      minigames,
       refetch: { ...refetch, refetchHomeScreen: home.refetch },
       inAppPurchase: { onBuyPressed: buyPressed },
       quests: { isQuestsAvailable: record?.isQuestsAvailable ?? false, questsSheet, controlQuestsSheet, ...quests },
@@ -151,7 +155,7 @@ export function useHome(): HomeTemplateProps {
     [
       name, photo, isGuest, profile, balance, gems, coins, record, draws.data, refetch, home.refetch, buyPressed,
       questsSheet, controlQuestsSheet, quests, benefits, triviaSheet, controlTriviaSheet, trivia, scratchAndWin,
-      loginStreak, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
+      loginStreak, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
     ],
   );
 }

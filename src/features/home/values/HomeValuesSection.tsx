@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
+
+import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
+import { CoinSVG, GemSVG } from '@/features/trivia';
+import { AppText } from '@/ui/AppText';
+import { useAppModal } from '@/ui/modal/useAppModal';
+import { scale } from '@/ui/scaling';
+import { BuyButton } from './BuyButton';
+import { ChancesDrawsTooltip } from './ChancesDrawsTooltip';
+import { CoinsGemsModal } from './CoinsGemsModal';
+import { wholeNumber } from './drawsTooltip';
+import { HomePill } from './HomePill';
+import { valuesStyles as styles } from './HomeValuesSection.styles';
+
+export type HomeValuesSectionProps = {
+  chances?: number;
+  gems?: number;
+  coins?: number;
+  promotedOffers?: readonly PromotedOfferRecord[] | readonly unknown[];
+  buyPressed: () => void;
+};
+
+const CURRENCY_ICON = 18;
+const TOOLTIP_GAP = 8;
+const TOOLTIP_START = 12;
+type Rect = { x: number; y: number; width: number; height: number };
+
+/** The dot shows with no gems left or while the server promotes offers. */
+export const isBuyDotShown = (gems: number | undefined, promotedOffers?: readonly unknown[]) =>
+  gems === 0 || (promotedOffers?.length ?? 0) > 0;
+
+const within = (rect: Rect | undefined, x: number, y: number) =>
+  !!rect && x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
+
+/** Home's balances: chances (with the draws tooltip), gems and coins (each with its modal) and the buy button. */
+export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPressed }: HomeValuesSectionProps) {
+  const { t } = useTranslation();
+  const [isVisible, setIsVisible] = useState(false);
+  const [pills, setPills] = useState<Rect>();
+  const pillsRef = useRef<View>(null);
+  const hideGemsRef = useRef<() => void>(() => {});
+  const hideCoinsRef = useRef<() => void>(() => {});
+
+  const [showGems, hideGems] = useAppModal(() => (
+    <CoinsGemsModal title={t('home.modal.gemsTitle')} subTitle={t('home.modal.gemsSubTitle')} onClose={() => hideGemsRef.current()} />
+  ));
+  const [showCoins, hideCoins] = useAppModal(() => (
+    <CoinsGemsModal title={t('home.modal.coinsTitle')} subTitle={t('home.modal.coinsSubTitle')} onClose={() => hideCoinsRef.current()} />
+  ));
+  useEffect(() => {
+    hideGemsRef.current = hideGems;
+    hideCoinsRef.current = hideCoins;
+  }, [hideGems, hideCoins]);
+
+  const openTooltip = () => {
+    if (isVisible) return;
+    pillsRef.current?.measureInWindow((x, y, width, height) => setPills({ x, y, width, height }));
+    setIsVisible(true);
+  };
+  const onOutsidePress = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    // A press on the pills leaves the tooltip open.
+    if (!within(pills, pageX, pageY)) setIsVisible(false);
+  };
+
+  return (
+    <View style={styles.section} testID="homeValues">
+      <Pressable ref={pillsRef} accessibilityRole="button" accessibilityLabel={t('common.chances')} onPress={openTooltip} style={styles.chances}>
+        <HomePill>
+          <AppText style={styles.chancesText} testID="chancesValue">
+            {wholeNumber(chances)}
+          </AppText>
+        </HomePill>
+        <HomePill width={66} height={19} viewStyle={styles.smallPill}>
+          <AppText style={styles.smallPillText}>{t('common.chances')}</AppText>
+        </HomePill>
+      </Pressable>
+      <View style={styles.capsule}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.modal.gemsTitle')} onPress={showGems} style={styles.half}>
+          <GemSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
+          <AppText style={styles.valueText} testID="gemsValue">
+            {wholeNumber(gems)}
+          </AppText>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.modal.coinsTitle')} onPress={showCoins} style={[styles.half, styles.coinsHalf]}>
+          <CoinSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
+          <AppText style={styles.valueText} testID="coinsValue">
+            {wholeNumber(coins)}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.buy}>
+        <BuyButton onPress={buyPressed} notificationActive={isBuyDotShown(gems ?? 0, promotedOffers)} />
+      </View>
+      <Modal transparent visible={isVisible} onRequestClose={() => setIsVisible(false)} animationType="none">
+        <Pressable style={styles.tooltipBackdrop} onPress={onOutsidePress} testID="tooltipBackdrop">
+          <Pressable
+            onPress={() => {}}
+            style={[
+              styles.tooltipBox,
+              { top: (pills ? pills.y + pills.height : scale(160)) + TOOLTIP_GAP, start: scale(TOOLTIP_START) },
+            ]}
+          >
+            <View style={styles.tooltipBar} />
+            <ChancesDrawsTooltip />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
