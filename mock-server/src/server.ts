@@ -32,6 +32,7 @@ import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
+import { scratchAndWinRoutes } from './routes/scratchAndWin';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -59,6 +60,7 @@ const routeModules: RouteModule[] = [
   zivoPassRoutes,
   zivosListRoutes,
   triviaRoutes,
+  scratchAndWinRoutes,
 ];
 
 declare module 'fastify' {

@@ -13,6 +13,7 @@ import { imageUrl } from '../fixtures/images';
 import { memberState } from '../memberState';
 import { bag } from '../state';
 import { homeOverrides } from './homeControl';
+import { isScratchLocked } from './scratchAndWin';
 import { drawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
 
@@ -25,9 +26,14 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     const { platform } = req.query as { platform?: string };
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
-    const { banners, ...overrides } = homeOverrides(state);
+    const { banners, minigames = miniGames(), ...overrides } = homeOverrides(state);
+    // A member's played (or refused) scratch game reads locked.
+    const scratchLocked = isScratchLocked(state, user._id);
+    const games = (minigames as { type?: string; locked?: boolean }[]).map((game) =>
+      scratchLocked && game.type === 'scratchAndWin' ? { ...game, locked: true } : game,
+    );
     return ok(reply, {
-      minigames: miniGames(),
+      minigames: games,
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
       promotedOffers: promotedOfferFixtures,

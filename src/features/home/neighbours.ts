@@ -16,3 +16,4 @@ export { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
 export { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
 export { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';
+export { Scratch } from '@/features/scratch';

@@ -21,16 +21,6 @@ export function Quests({ onClose }: QuestsProps) {
   return <StandIn noteKey="homeFrame.quests" testID="questsStandIn" onLeave={onClose} />;
 }
 
-export type ScratchProps = {
-  closeScratch: () => void;
-  isScratchGestureEnabled: boolean;
-  setIsScratchGestureEnabled: (enabled: boolean) => void;
-};
-
-export function Scratch({ closeScratch }: ScratchProps) {
-  return <StandIn noteKey="homeFrame.scratch" testID="scratchStandIn" onLeave={closeScratch} />;
-}
-
 export type LoginStreakProps = { streak: unknown; handleClose: () => void; userType?: string | null; isStreakBroken?: boolean };
 
 export function LoginStreak({ handleClose }: LoginStreakProps) {
