@@ -34,6 +34,7 @@ import { winnersRoutes } from './routes/winners';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 import { questsRoutes } from './routes/quests';
+import { scratchAndWinRoutes } from './routes/scratchAndWin';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -63,6 +64,7 @@ const routeModules: RouteModule[] = [
   zivosListRoutes,
   triviaRoutes,
   questsRoutes,
+  scratchAndWinRoutes,
 ];
 
 declare module 'fastify' {

@@ -18,3 +18,4 @@ export { ScoreBoardStack } from '@/features/profile';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';
 export { CloseModalSVG } from '@/features/rewards';
 export { Button } from '@/features/signin/controls/Button';
+export { Scratch } from '@/features/scratch';

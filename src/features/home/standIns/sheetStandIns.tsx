@@ -15,16 +15,6 @@ export function Trivia({ closeTrivia }: TriviaProps) {
   return <StandIn noteKey="homeFrame.trivia" testID="triviaStandIn" onLeave={closeTrivia} />;
 }
 
-export type ScratchProps = {
-  closeScratch: () => void;
-  isScratchGestureEnabled: boolean;
-  setIsScratchGestureEnabled: (enabled: boolean) => void;
-};
-
-export function Scratch({ closeScratch }: ScratchProps) {
-  return <StandIn noteKey="homeFrame.scratch" testID="scratchStandIn" onLeave={closeScratch} />;
-}
-
 export type LoginStreakProps = { streak: unknown; handleClose: () => void; userType?: string | null; isStreakBroken?: boolean };
 
 export function LoginStreak({ handleClose }: LoginStreakProps) {
