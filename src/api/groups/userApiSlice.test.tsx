@@ -30,7 +30,7 @@ describe('userApiSlice', () => {
       const { data } = await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
 
       expect(data?.result).toMatchObject({
-        profile: { userType: 'free', streakId: expect.any(String), gameTier: 'BRONZE' },
+        profile: { userType: 'free', streakId: expect.any(String), gameTier: 'BLUE' },
         balance: { gems: 20, freeGems: 5, coins: 500, chances: 120 },
         tierPercentage: expect.any(Number),
         showGemsPopup: false,

@@ -204,7 +204,7 @@ describe('Phone sign-in form', () => {
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     expect(bodiesTo(server.current, SEND_PATH)).toEqual([]);
     // The tier goes to analytics as the server writes it
-    expect(recordedEvents('login_success')[0]?.params).toMatchObject({ tier: 'BRONZE', language: 'en' });
+    expect(recordedEvents('login_success')[0]?.params).toMatchObject({ tier: 'BLUE', language: 'en' });
     // The main stack, which also has the sign-in form, opens on its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
     // Without the code screen there is no "sign_in_success" event
