@@ -46,7 +46,7 @@ describe('useLogFirebaseTriviaEvents', () => {
 
     expect(lastEvent()).toEqual({
       name,
-      params: expect.objectContaining({ ...own, screenName: '/questionare', language: 'en', tier: 'bronze', previousScreen: '/splash', bonusHour: 'TRUE', drawID: CAR_DRAW.id, drawTitle: CAR_DRAW.title }),
+      params: expect.objectContaining({ ...own, screenName: '/questionare', language: 'en', tier: 'blue', previousScreen: '/splash', bonusHour: 'TRUE', drawID: CAR_DRAW.id, drawTitle: CAR_DRAW.title }),
     });
   });
 
