@@ -13,7 +13,8 @@ import { qodFixture } from '../../../../mock-server/src/fixtures/zivoPass';
 import { fixNextQuestion, planFailure } from '../api/triviaTestControls';
 import { SLIDE_DURATION_MS } from '../card/TriviaCardCarousel.styles';
 import { ANSWER_DELAY_MS } from '../card/useTriviaCard';
-import { TIER_SETTLE_DELAY_MS } from '../tierBar/TierAnimationDurationEnum';
+import * as cardView from '../card/TriviaCardView';
+import { TIER_SETTLE_DELAY_MS, TierAnimationDurationEnum } from '../tierBar/TierAnimationDurationEnum';
 import { TIER_BAR_WIDTH } from '../tierBar/TriviaTierBar.styles';
 import { advance, renderTrivia, settleNetwork, type HostOptions } from '../testing/renderTrivia';
 
@@ -288,6 +289,18 @@ describe('Trivia', () => {
       await advance(app.store, 100);
 
       expect(questionCalls()).toHaveLength(2);
+    });
+
+    it('the bar moves without redrawing the cards, the draws and user info refreshes included', async () => {
+      await open();
+      await answer(right());
+      const cardDraws = jest.spyOn(cardView, 'TriviaCardView');
+
+      await advance(app.store, TierAnimationDurationEnum.ANIMATE);
+
+      expect(drawCalls().length).toBeGreaterThan(1);
+      expect(cardDraws).not.toHaveBeenCalled();
+      cardDraws.mockRestore();
     });
 
     it('from 150 to 1300 chances: Bronze, then Silver, each after its own fill; then the next question', async () => {

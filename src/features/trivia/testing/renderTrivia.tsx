@@ -68,10 +68,11 @@ const MAX_TURNS = 400;
 export async function settleNetwork(store: TestStore): Promise<void> {
   let quietTurns = 0;
   for (let turn = 0; turn < MAX_TURNS && quietTurns < 5; turn += 1) {
-    // Store notifications and redraws wait for a zero-length timer.
+    // Replies notify their readers on the next frame; any plain action delivers them now.
     await act(async () => {
       await realTurn();
       await jest.advanceTimersByTimeAsync(0);
+      store.dispatch({ type: 'test/deliverNotifications' });
     });
     const { queries, mutations } = store.getState().api;
     const busy = [...Object.values(queries), ...Object.values(mutations)].some((entry) => entry?.status === 'pending');
