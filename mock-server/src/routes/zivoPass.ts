@@ -110,11 +110,12 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
     if (!user) return reply;
     const { answer, language } = (req.body ?? {}) as { answer?: unknown; language?: unknown };
     if (typeof answer !== 'string' || !isLang(language)) return fail(reply, 400, 'Bad request');
+    // A wrong answer may be followed by another; the right one ends the day's question.
     const answered = bag(state, 'qodAnswered', () => new Set<string>());
     if (answered.has(user._id)) return fail(reply, 400, 'alreadyAnswered');
-    answered.add(user._id);
     const correct = answer === qodFixture.answers[language][qodFixture.correct];
     if (correct) {
+      answered.add(user._id);
       user.balance.chances += QOD_CHANCES;
       memberState(state, user).pass.points += QOD_PASS_POINTS;
     }

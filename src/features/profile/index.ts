@@ -1,2 +1,5 @@
-// The profile feature's public surface.
+// The profile feature's public surface: the scoreboard, and the tier model with its widgets.
 export { ScoreBoard, ScoreBoardStack } from './scoreboard';
+export { GAME_TIER_ORDER, GameTier, isGameTier } from './tier/GameTier';
+export { Tier } from './tier/Tier';
+export { TierIcon, type TierIconProps } from './tier/TierIcon';

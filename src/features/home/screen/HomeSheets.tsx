@@ -1,6 +1,6 @@
 // The feature sheets over Home, drawn in the sheets host above the tabs.
 import { Portal } from '@gorhom/portal';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
@@ -9,7 +9,8 @@ import { scale } from '@/ui/scaling';
 import { Quests } from '@/features/quests';
 import { InactivityTrivia } from '../million/InactivityTrivia';
 import { Scratch } from '../neighbours';
-import { LoginStreak, Trivia } from '../standIns/sheetStandIns';
+import { Trivia } from '@/features/trivia';
+import { LoginStreak } from '../standIns/sheetStandIns';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
 import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
@@ -45,12 +46,39 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
     closeTrivia();
     onTriviaClosed();
   };
+  // The trivia content is memoised: its callbacks stay the same between renders.
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelLockTimer = useCallback(() => {
+    if (lockTimer.current) clearTimeout(lockTimer.current);
+    lockTimer.current = null;
+  }, []);
+  useEffect(() => cancelLockTimer, [cancelLockTimer]);
+  const onAnswerQuestion = useCallback(() => {
+    cancelLockTimer();
+    lockTimer.current = setTimeout(() => {
+      lockTimer.current = null;
+      setIsTriviaLocked(true);
+    }, LOCK_AFTER_ANSWER_MS);
+  }, [cancelLockTimer, setIsTriviaLocked]);
+  // A release that comes before the lock cancels it.
+  const onQuestionAnswered = useCallback(() => {
+    cancelLockTimer();
+    setIsTriviaLocked(false);
+  }, [cancelLockTimer, setIsTriviaLocked]);
+  const openShopFromInactivity = useCallback(() => {
+    closeTrivia();
+    setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
+  }, [closeTrivia, onBuyPressed]);
+  const openShopFromTrivia = useCallback(() => {
+    closeTrivia();
+    onBuyPressed();
+  }, [closeTrivia, onBuyPressed]);
   const triviaInputs = {
     isQuestionOfTheDay: triviaSheet.isQOD,
     isTrainingMode: triviaSheet.isTrainingMode,
     closeTrivia,
-    onAnswerQuestion: () => setTimeout(() => setIsTriviaLocked(true), LOCK_AFTER_ANSWER_MS),
-    onQuestionAnswered: () => setIsTriviaLocked(false),
+    onAnswerQuestion,
+    onQuestionAnswered,
   };
 
   return (
@@ -84,13 +112,7 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
           renderContent={
             <ErrorBoundary>
               <InactivityTrivia>
-                <Trivia
-                  {...triviaInputs}
-                  openInAppPurchases={() => {
-                    closeTrivia();
-                    setTimeout(onBuyPressed, SHOP_AFTER_INACTIVITY_MS);
-                  }}
-                />
+                <Trivia {...triviaInputs} openInAppPurchases={openShopFromInactivity} />
               </InactivityTrivia>
             </ErrorBoundary>
           }
@@ -107,13 +129,7 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
           onPressBackdrop={closeTrivia}
           onClose={handleCloseTrivia}
           renderContent={
-            <Trivia
-              {...triviaInputs}
-              openInAppPurchases={() => {
-                closeTrivia();
-                onBuyPressed();
-              }}
-            />
+            <Trivia {...triviaInputs} openInAppPurchases={openShopFromTrivia} />
           }
         />
       </Portal>

@@ -22,7 +22,13 @@ export function useTriviaSheet({ gems, coins, scrollRef }: TriviaSheetInput) {
   const triviaRef = useRef<GlobalBottomSheetHandle | null>(null);
   const inactivityTriviaRef = useRef<GlobalBottomSheetHandle | null>(null);
   const triviaSnapPoint = useSharedValue(0);
-  const [isTriviaLocked, setIsTriviaLocked] = useState(false);
+  const [isTriviaLocked, setLockState] = useState(false);
+  // Read by closeTrivia in the same tick as a release, before the next render.
+  const lock = useRef(false);
+  const setIsTriviaLocked = useCallback((locked: boolean) => {
+    lock.current = locked;
+    setLockState(locked);
+  }, []);
   const { hideTriviaSheet } = useTriviaSheetControls();
   const { logFirebaseClickParticipateNowNotEligible } = useLogFirebaseHomeEvents();
   const isVisible = useAppSelector((state) => state.modals.trivia.isVisible);
@@ -53,11 +59,6 @@ export function useTriviaSheet({ gems, coins, scrollRef }: TriviaSheetInput) {
     // Runs on every show request; the rest is read when it comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, openRequestId]);
-
-  const lock = useRef(isTriviaLocked);
-  useEffect(() => {
-    lock.current = isTriviaLocked;
-  }, [isTriviaLocked]);
 
   const closeInactivityTrivia = useCallback(() => inactivityTriviaRef.current?.close(), []);
   const closeTrivia = useCallback(() => {

@@ -2,19 +2,6 @@
 // feature's content will take, and offers the close.
 import { StandIn } from './StandIn';
 
-export type TriviaProps = {
-  isQuestionOfTheDay?: boolean;
-  isTrainingMode?: boolean;
-  closeTrivia: () => void;
-  openInAppPurchases?: () => void;
-  onAnswerQuestion?: () => void;
-  onQuestionAnswered?: () => void;
-};
-
-export function Trivia({ closeTrivia }: TriviaProps) {
-  return <StandIn noteKey="homeFrame.trivia" testID="triviaStandIn" onLeave={closeTrivia} />;
-}
-
 export type LoginStreakProps = { streak: unknown; handleClose: () => void; userType?: string | null; isStreakBroken?: boolean };
 
 export function LoginStreak({ handleClose }: LoginStreakProps) {

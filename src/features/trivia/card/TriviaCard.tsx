@@ -1,0 +1,75 @@
+import { memo } from 'react';
+
+import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
+import type { TriviaEvents } from '../analytics/useLogFirebaseTriviaEvents';
+import type { TriviaQuestionRecord } from '../api/triviaRecords';
+import { CoinSVG, GemSVG } from '../icons/CurrencySVG';
+import { TriviaCardView } from './TriviaCardView';
+import { useTriviaCard, type AnswerTrigger } from './useTriviaCard';
+
+/** XP a right answer earns per staked gem; in training the stake itself. */
+const XP_PER_GEM = 3;
+
+export type TriviaCardProps = {
+  isTrainingMode: boolean;
+  isQuestionOfTheDay: boolean;
+  questionData: TriviaQuestionRecord | QODRecord | undefined;
+  answerQuestion: AnswerTrigger;
+  showQuestion: boolean;
+  setIsSpinnerVisible: (visible: boolean) => void;
+  closeTrivia: () => void;
+  gems: number;
+  coins: number;
+  isHappyHour: boolean;
+  happyHourMultiplier: number;
+  onAnswerQuestion: () => void;
+  onQuestionAnswered: () => void;
+  isAcceleratorEnabled: boolean;
+  initialAccelerateIndex: number;
+  changeInitialIndexAccelerate: (index: number) => void;
+  events: TriviaEvents;
+  showBundleModal: () => void;
+};
+
+/** One carousel slot: the question with its badges, the two answers and the stake scroller. */
+export const TriviaCard = memo(function TriviaCard(props: TriviaCardProps) {
+  const { isTrainingMode, isQuestionOfTheDay, questionData, showQuestion, isHappyHour, happyHourMultiplier, gems, coins } = props;
+  const card = useTriviaCard(props);
+  const stakeNumber = Number(card.stake);
+  const hasStake = card.stake !== '';
+
+  return (
+    <TriviaCardView
+      showQuestion={showQuestion && !!questionData}
+      question={questionData?.question ?? ''}
+      answers={questionData?.answers ?? []}
+      chosen={card.chosen}
+      right={card.right}
+      isLongQuestion={card.isLongQuestion}
+      onTextLayout={card.onTextLayout}
+      onAnswerPress={card.onAnswerPress}
+      isTrainingMode={isTrainingMode}
+      isHappyHour={isHappyHour}
+      xpText={hasStake ? `+${isTrainingMode ? stakeNumber : XP_PER_GEM * stakeNumber} XP` : undefined}
+      chancesText={
+        !isTrainingMode && card.hasStakes && hasStake ? String(questionData?.chancesPerMultipliers?.[card.stake] ?? '') : undefined
+      }
+      multiplierText={!isTrainingMode && isHappyHour && !isQuestionOfTheDay ? `x${happyHourMultiplier}` : undefined}
+      scroller={
+        card.hasStakes
+          ? {
+              amounts: card.amounts,
+              setCurrentAmount: card.setStake,
+              getAcceleratorIndex: card.getAcceleratorIndex,
+              SVG: isTrainingMode ? CoinSVG : GemSVG,
+              gems,
+              coins,
+              isTrainingMode,
+              disabled: !props.isAcceleratorEnabled,
+              initialAccelerateIndex: card.scrollerStartIndex,
+            }
+          : undefined
+      }
+    />
+  );
+});
