@@ -39,7 +39,7 @@ async function benchRows(buildDir: string, apiPort: number, webPort: number): Pr
     await page.getByRole('radio', { name: 'English' }).click({ timeout: PAGE_TIMEOUT_MS });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByTestId('homePlaceholder').waitFor({ timeout: PAGE_TIMEOUT_MS });
+    await page.getByTestId('homeScreen').waitFor({ timeout: PAGE_TIMEOUT_MS });
     await fetch(`${api.url}/__control/winners`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

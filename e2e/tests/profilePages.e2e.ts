@@ -45,7 +45,7 @@ async function signedInAtHome(e2e: E2E) {
   await e2e.openApp();
   await chooseEnglish(e2e.page);
   await signInByPhone(e2e, NUMBER);
-  await e2e.page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
 async function openMenuRow(page: Page, row: string) {
@@ -84,7 +84,7 @@ describe('profile pages in the browser build', () => {
 
     await e2e.page.keyboard.press('Backspace');
     await e2e.page.getByRole('button', { name: 'Save' }).click();
-    await e2e.page.getByTestId('homePlaceholder').waitFor();
+    await e2e.page.getByTestId('homeScreen').waitFor();
 
     await openMenuRow(e2e.page, 'Personal Details');
     assert.equal(await e2e.page.getByRole('textbox', { name: 'First Name' }).inputValue(), 'Ali');
@@ -96,7 +96,7 @@ describe('profile pages in the browser build', () => {
 
     await e2e.page.getByText('Connect with Google').click();
     await e2e.page.getByRole('alertdialog').getByRole('button', { name: 'dana.dev@example.com' }).click();
-    await e2e.page.getByTestId('homePlaceholder').waitFor();
+    await e2e.page.getByTestId('homeScreen').waitFor();
 
     await openMenuRow(e2e.page, 'Personal Details');
     await e2e.page.getByText('Connected').waitFor();
