@@ -11,8 +11,8 @@ import { Maintenance } from '@/app/maintenance/Maintenance';
 import { Splash } from '@/app/splash/Splash';
 import { useForceUpdate } from '@/app/splash/useForceUpdate';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
-import { AuthenticationStackNavigator } from '@/features/signin/navigation/AuthenticationStackNavigator';
-import { MainStackNavigator } from '@/features/signin/navigation/MainStackNavigator';
+import { AuthenticationStackNavigator } from '@/features/signin';
+import { MainStackNavigator } from './MainStackNavigator';
 import { isRTLLanguage } from '@/i18n/languageCodes';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useStartUpEffects } from './useStartUpEffects';
 import { createWebLinking } from './webLinking';
@@ -79,12 +79,15 @@ export default function AppNavigation() {
 
   // The browser has no platform direction of its own: it comes from the language.
   const direction = isRTLLanguage(i18n.language) ? 'rtl' : 'ltr';
+  // Signing in or out starts the navigation afresh: the main stack opens on its start
+  // screen and the signed-out one on its first, and no screen of the old stack is drawn again.
+  const session = isLoggedin ? 'signedIn' : 'signedOut';
 
   return (
     <View style={styles.window} testID="parentWindowView">
       <GlobalModalHost />
       <NavigationContainer
-        key={isWeb ? direction : undefined}
+        key={isWeb ? `${session}-${direction}` : session}
         ref={navigationRef}
         theme={colorScheme === 'dark' ? AppDarkTheme : AppLightTheme}
         direction={isWeb ? direction : undefined}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DesignSystemScreen } from '@/app/dev/DesignSystemScreen';
-import { DESIGN_SYSTEM_ROUTE } from './routeNames';
+import { DESIGN_SYSTEM_ROUTE } from './routes';
 
 const Stack = createNativeStackNavigator();
 

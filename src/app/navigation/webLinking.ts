@@ -4,7 +4,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 
 import { isDesignSystemRequested } from '@/app/dev/designSystemRoute';
 import { settings } from '@/utils/settings';
-import { DESIGN_SYSTEM_ROUTE } from './routeNames';
+import { DESIGN_SYSTEM_ROUTE } from './routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
 

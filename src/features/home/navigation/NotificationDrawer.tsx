@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
-import { BellIcon, type MenuIconProps } from '@/features/profile/drawer/icons/menuIcons';
-import { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
+import { BellIcon, DrawerTypes, type MenuIconProps, useDrawerNavigation } from '@/app/navigation/drawer';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale, verticalScale } from '@/ui/scaling';

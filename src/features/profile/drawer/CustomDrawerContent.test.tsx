@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { signIn } from '@/api/testing/apiTestStore';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
@@ -11,7 +11,7 @@ import { currentRouteName, renderSignedInFrame } from '@/features/signin/loading
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setIsGuest } from '@/store/slices/user';
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 
 const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };

@@ -1,5 +1,5 @@
 // placeholder: the scoreboard page of the drawer; its owner replaces it.
-import { DrawerPagePlaceholder } from '@/features/profile/drawer/placeholders/DrawerPagePlaceholder';
+import { DrawerPagePlaceholder } from '@/app/navigation/drawer';
 
 export function ScoreBoard() {
   return <DrawerPagePlaceholder testID="scoreBoardPlaceholder" />;

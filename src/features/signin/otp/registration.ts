@@ -1,5 +1,5 @@
 import type { UserProfileRecord } from '@/api/records/UserInfoRecord';
-import type { RegistrationBody } from '../shared/pendingSignInApiSlice';
+import type { RegistrationBody } from '@/features/signin/api/pendingSignInApiSlice';
 import { calendarDate } from '../shared/calendarDate';
 
 /** A member is new without a profile, when the server says so, or without a first name. */

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';
 import { i18n } from '@/i18n/i18n';
@@ -35,16 +35,24 @@ function StartScreenStandIn() {
   return <Text>Start screen stand-in</Text>;
 }
 
-/** The root's switch: the signed-out stack, then a main stack that shares its sign-in routes. */
+/**
+ * The root's switch: the signed-out stack, then a main stack that shares its sign-in routes.
+ * As at the real root, the container starts afresh when the user signs in or out.
+ */
 function RootStandIn() {
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
-  if (!isLoggedin) return <AuthenticationStackNavigator />;
   return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
-      <MainStack.Screen name="loginForm" component={LoginFormScreen} />
-      <MainStack.Screen name="otpForm" component={OTPFormScreen} />
-    </MainStack.Navigator>
+    <NavigationContainer key={isLoggedin ? 'signedIn' : 'signedOut'} ref={navigationRef}>
+      {isLoggedin ? (
+        <MainStack.Navigator screenOptions={{ headerShown: false }}>
+          <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
+          <MainStack.Screen name="loginForm" component={LoginFormScreen} />
+          <MainStack.Screen name="otpForm" component={OTPFormScreen} />
+        </MainStack.Navigator>
+      ) : (
+        <AuthenticationStackNavigator />
+      )}
+    </NavigationContainer>
   );
 }
 
@@ -57,9 +65,13 @@ export async function renderSignedOut(store?: TestStore, { withRoot = false }: {
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <NavigationContainer ref={navigationRef}>
-          {withRoot ? <RootStandIn /> : <AuthenticationStackNavigator />}
-        </NavigationContainer>
+        {withRoot ? (
+          <RootStandIn />
+        ) : (
+          <NavigationContainer ref={navigationRef}>
+            <AuthenticationStackNavigator />
+          </NavigationContainer>
+        )}
         <SystemAlertHost />
       </SafeAreaProvider>
     </Provider>,

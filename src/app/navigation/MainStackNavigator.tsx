@@ -4,10 +4,8 @@ import { useStore } from 'react-redux';
 
 import { apiSlice } from '@/api/apiSlice';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
-import { AppDrawer } from '@/features/profile/drawer/AppDrawer';
-import { LoadingZivo } from '@/features/signin/loadingZivo/LoadingZivo';
-import { LoginFormScreen } from '@/features/signin/loginForm/LoginFormScreen';
-import { OTPFormScreen } from '@/features/signin/otp/OTPFormScreen';
+import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
 import type { RootState } from '@/store/store';
 
 export type MainStackParamList = {

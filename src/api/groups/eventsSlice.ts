@@ -1,7 +1,7 @@
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { getAppEventDetails } from '@/utils/appEventDetails';
-import type { UserEventFields, UserEventPayload } from './UserEventPayload';
+import type { UserEventFields, UserEventPayload } from '@/api/records/UserEventPayload';
 
 // The sender's fields go over the device fields, so a field of the same name wins.
 const appEvent = (fields: UserEventFields): UserEventPayload => ({

@@ -1,8 +1,8 @@
-// placeholder: the profile endpoint group; its owner adds linking and the profile picture.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 
-export const profileApiSlice = apiSlice.injectEndpoints({
+/** The maintenance screen's one call: tell me when the app is back. */
+export const maintenanceApiSlice = apiSlice.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     // The argument is ignored: the request carries no body.
@@ -12,4 +12,4 @@ export const profileApiSlice = apiSlice.injectEndpoints({
   }),
 });
 
-export const { useNotifyMeMutation } = profileApiSlice;
+export const { useNotifyMeMutation } = maintenanceApiSlice;

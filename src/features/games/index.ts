@@ -1,0 +1,2 @@
+// The games feature's public surface.
+export { Achievements } from './achievements/Achievements';
