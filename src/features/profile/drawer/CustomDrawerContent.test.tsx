@@ -10,6 +10,7 @@ import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { useAppSelector } from '@/store/hooks';
 import { setIsGuest } from '@/store/slices/user';
 import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 
@@ -24,12 +25,19 @@ function LoginStub() {
   return <Text>Landing stub</Text>;
 }
 
+/** As at the root: the signed-in screens, or the signed-out landing once the user has signed out. */
 function TestStack() {
+  const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Drawer" component={AppDrawer} />
-      <Stack.Screen name="mergeGuest" component={SignUpStub} />
-      <Stack.Screen name="login" component={LoginStub} />
+      {isLoggedin ? (
+        <>
+          <Stack.Screen name="Drawer" component={AppDrawer} />
+          <Stack.Screen name="mergeGuest" component={SignUpStub} />
+        </>
+      ) : (
+        <Stack.Screen name="login" component={LoginStub} />
+      )}
     </Stack.Navigator>
   );
 }
