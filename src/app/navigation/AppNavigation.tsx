@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View } from 'react-native';
 
@@ -24,13 +24,13 @@ import { DevelopmentStack } from './DevelopmentStack';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useStartUpEffects } from './useStartUpEffects';
-import { createWebLinking } from './webLinking';
+import { createWebLinking, isContainerReadyIn, markContainerReadyIn } from './webLinking';
 
 /** The animated splash shows this long on iOS at every mount. */
 export const SPLASH_DURATION_MS = 3000;
 
 const isWeb = Platform.OS === 'web';
-const webLinking = isWeb ? createWebLinking(() => navigationRef.isReady()) : undefined;
+type Session = 'signedIn' | 'signedOut';
 
 /**
  * Decides what fills the screen: the splash, the maintenance screen, a live
@@ -49,6 +49,12 @@ export default function AppNavigation() {
   const colorScheme = useColorScheme();
   const { i18n } = useTranslation();
   const { onReady, onStateChange } = useScreenTracking();
+  const session: Session = isLoggedin ? 'signedIn' : 'signedOut';
+  // A container drawn afresh at a sign-in or sign-out does not follow the address the old one left.
+  const webLinking = useMemo(
+    () => (isWeb ? createWebLinking(() => navigationRef.isReady() && isContainerReadyIn(session)) : undefined),
+    [session],
+  );
 
   useEffect(() => {
     hideNativeSplash().catch(() => {
@@ -79,20 +85,22 @@ export default function AppNavigation() {
 
   // The browser has no platform direction of its own: it comes from the language.
   const direction = isRTLLanguage(i18n.language) ? 'rtl' : 'ltr';
-  // Signing in or out starts the navigation afresh: the main stack opens on its start
-  // screen and the signed-out one on its first, and no screen of the old stack is drawn again.
-  const session = isLoggedin ? 'signedIn' : 'signedOut';
 
   return (
     <View style={styles.window} testID="parentWindowView">
       <GlobalModalHost />
+      {/* Signing in or out starts the navigation afresh: the main stack opens on its start
+          screen, the signed-out one on its first, and no screen of the old stack is drawn again. */}
       <NavigationContainer
         key={isWeb ? `${session}-${direction}` : session}
         ref={navigationRef}
         theme={colorScheme === 'dark' ? AppDarkTheme : AppLightTheme}
         direction={isWeb ? direction : undefined}
         linking={webLinking}
-        onReady={onReady}
+        onReady={() => {
+          markContainerReadyIn(session);
+          onReady();
+        }}
         onStateChange={onStateChange}
       >
         {content}

@@ -41,6 +41,18 @@ const screens = {
   mergeGuest: 'join',
 } as ScreenPaths;
 
+// The session (signed in or out) in which the container last became ready.
+let readyIn: string | undefined;
+
+export function markContainerReadyIn(session: string): void {
+  readyIn = session;
+}
+
+/** False while a container drawn afresh for a new session has not started yet. */
+export function isContainerReadyIn(session: string): boolean {
+  return readyIn === session;
+}
+
 /**
  * Every mount of the container starts at the first route of its stack, as on
  * a phone (a reload, or the app coming back after the no-internet screen), so

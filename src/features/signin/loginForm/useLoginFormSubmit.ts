@@ -80,7 +80,7 @@ export function useLoginFormSubmit({ getValues, operatorCount, onOperatorMissing
     await logFirebaseLoginSuccessEvent(profile?.gameTier);
     const username = formatPhoneNumber(form.country.countryCallingCode, form.number) ?? '';
     const encryptedUsername = (await encryptValue(username)) ?? '';
-    commitMemberSignIn(dispatch, { tokens, userInfo, details: profileDetails(profile), encryptedUsername });
+    await commitMemberSignIn(dispatch, { tokens, userInfo, details: profileDetails(profile), encryptedUsername });
   };
 
   /** Runs with the form's values once they are valid. */

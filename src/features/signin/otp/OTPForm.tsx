@@ -60,7 +60,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       pendingRegistration.current = undefined;
       const userInfo = { ...signIn.userInfo, result: { ...signIn.userInfo.result, profile: { ...profile, ...body, newUser: false } } };
       // A guest who signs up keeps the guest's own registration state.
-      commitMemberSignIn(dispatch, { ...signIn, details, userInfo }, isGuest ? {} : { registeredNumber: number });
+      await commitMemberSignIn(dispatch, { ...signIn, details, userInfo }, isGuest ? {} : { registeredNumber: number });
     } catch {
       await logFirebaseCompleteRegistrationFailedEvent();
     }
@@ -89,7 +89,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       void trackSignIn('sign_in_success');
       if (!isNewMember(profile)) {
         await logFirebaseLoginSuccessEvent(profile?.gameTier);
-        commitMemberSignIn(dispatch, signIn);
+        await commitMemberSignIn(dispatch, signIn);
         return;
       }
       await logFirebaseRegisterScreenViewEvent();

@@ -28,15 +28,17 @@ export type MemberSignInOptions = {
  * Stores a member's sign-in all at once (tokens, personal details, user info,
  * attribution id, saved number) and then marks the member signed in, which
  * makes the root draw the main stack. A guest who signed up stops being one.
+ * The user info is in the cache before the start screen mounts, so the start
+ * screen's own user-info call goes to the server instead of joining it.
  */
-export function commitMemberSignIn(
+export async function commitMemberSignIn(
   dispatch: AppDispatch,
   { tokens, userInfo, details, encryptedUsername }: PendingSignIn,
   { registeredNumber }: MemberSignInOptions = {},
-): void {
+): Promise<void> {
   dispatch(setUser(tokens));
   dispatch(setPersonalDetails(details));
-  dispatch(userApiSlice.util.upsertQueryData('userInfo', null, userInfo));
+  await dispatch(userApiSlice.util.upsertQueryData('userInfo', null, userInfo));
   AppsFlyerAnalytics.changeCustomerUserId(encryptedUsername);
   AsyncStorage.setItem(PHONE_NUMBER_STORAGE_KEY, encryptedUsername).catch((error: unknown) => {
     console.log('Could not keep the phone number', error instanceof Error ? error.name : typeof error);
