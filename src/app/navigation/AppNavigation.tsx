@@ -21,6 +21,7 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
+import { navigationSessionOf } from './navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useStartUpEffects } from './useStartUpEffects';
@@ -30,7 +31,6 @@ import { createWebLinking, isContainerReadyIn, markContainerReadyIn } from './we
 export const SPLASH_DURATION_MS = 3000;
 
 const isWeb = Platform.OS === 'web';
-type Session = 'signedIn' | 'signedOut';
 
 /**
  * Decides what fills the screen: the splash, the maintenance screen, a live
@@ -43,14 +43,14 @@ export default function AppNavigation() {
   // Read once: the address changes as soon as the container follows the screens.
   const [isDevPage] = useState(isDesignSystemRequested);
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  const session = useAppSelector((state) => navigationSessionOf(state.user));
   const isMaintenance = useAppSelector((state) => state.appSettings.isMaintenance);
   const liveStreamLink = useAppSelector((state) => state.appSettings.liveStreamLinkFromNotification);
   const { isUpdateNeeded, isLoading: isUpdateLoading } = useForceUpdate();
   const colorScheme = useColorScheme();
   const { i18n } = useTranslation();
   const { onReady, onStateChange } = useScreenTracking();
-  const session: Session = isLoggedin ? 'signedIn' : 'signedOut';
-  // A container drawn afresh at a sign-in or sign-out does not follow the address the old one left.
+  // A container drawn afresh for a new session does not follow the address the old one left.
   const webLinking = useMemo(
     () => (isWeb ? createWebLinking(() => navigationRef.isReady() && isContainerReadyIn(session)) : undefined),
     [session],
@@ -89,8 +89,9 @@ export default function AppNavigation() {
   return (
     <View style={styles.window} testID="parentWindowView">
       <GlobalModalHost />
-      {/* Signing in or out starts the navigation afresh: the main stack opens on its start
-          screen, the signed-out one on its first, and no screen of the old stack is drawn again. */}
+      {/* A sign-in, a guest's sign-up or a sign-out starts the navigation afresh: the main stack
+          opens on its start screen, the signed-out one on its first, and no screen of the old
+          stack is drawn again. */}
       <NavigationContainer
         key={isWeb ? `${session}-${direction}` : session}
         ref={navigationRef}

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store/slices/appSettings';
 import type { RootState } from '@/store/store';
 import { navigationRef } from '@/shared/navigationRef';
+import { navigationSessionOf, type NavigationSession } from './navigationSession';
 import { HOME_TAB_ROUTE } from './routes';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
@@ -27,8 +28,8 @@ export function useScreenTracking() {
   // The route last taken as the current one. Signed out it stays the one found
   // when the container became ready.
   const rememberedRoute = useRef<string | undefined>(undefined);
-  // Whether the user was signed in when the container last became ready.
-  const readySignedIn = useRef<boolean | undefined>(undefined);
+  // Who the container was drawn for when it last became ready.
+  const readySession = useRef<NavigationSession | undefined>(undefined);
 
   const onStateChange = useCallback(async () => {
     const previous = rememberedRoute.current;
@@ -62,10 +63,10 @@ export function useScreenTracking() {
     setCrashReportsEnabled(false).catch(() => {
       // Analytics failures never reach the screen.
     });
-    const signedIn = store.getState().user.isLoggedin;
-    const sessionChanged = readySignedIn.current !== undefined && readySignedIn.current !== signedIn;
-    readySignedIn.current = signedIn;
-    // The container starts afresh at a sign-in or sign-out: its first screen is a screen change.
+    const session = navigationSessionOf(store.getState().user);
+    const sessionChanged = readySession.current !== undefined && readySession.current !== session;
+    readySession.current = session;
+    // The container starts afresh for a new session: its first screen is a screen change.
     if (sessionChanged) void onStateChange();
     else rememberedRoute.current = currentRouteName() ?? '';
   }, [store, onStateChange]);

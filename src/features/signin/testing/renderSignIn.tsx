@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationSessionOf } from '@/app/navigation/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';
@@ -37,12 +38,13 @@ function StartScreenStandIn() {
 
 /**
  * The root's switch: the signed-out stack, then a main stack that shares its sign-in routes.
- * As at the real root, the container starts afresh when the user signs in or out.
+ * As at the real root, the container starts afresh for a new session.
  */
 function RootStandIn() {
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  const session = useAppSelector((state) => navigationSessionOf(state.user));
   return (
-    <NavigationContainer key={isLoggedin ? 'signedIn' : 'signedOut'} ref={navigationRef}>
+    <NavigationContainer key={session} ref={navigationRef}>
       {isLoggedin ? (
         <MainStack.Navigator screenOptions={{ headerShown: false }}>
           <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
