@@ -7,15 +7,15 @@ import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
 import type { RootState } from '@/store/store';
-
-export type MainStackParamList = {
-  LoadingZivo: undefined;
-  Drawer: { screen?: string; params?: object } | undefined;
-  videoPlayer: { uri: string; isLive?: boolean };
-  mergeGuest: undefined;
-  loginForm: undefined;
-  otpForm: { number?: string; username?: string } | undefined;
-};
+import {
+  DRAWER_ROUTE,
+  LOADING_ZIVO_ROUTE,
+  LOGIN_FORM_ROUTE,
+  MERGE_GUEST_ROUTE,
+  OTP_FORM_ROUTE,
+  VIDEO_PLAYER_ROUTE,
+  type MainStackParamList,
+} from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -36,13 +36,13 @@ function useEmptyCacheOnSignOut() {
 export function MainStackNavigator() {
   useEmptyCacheOnSignOut();
   return (
-    <Stack.Navigator initialRouteName="LoadingZivo" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="LoadingZivo" component={LoadingZivo} />
-      <Stack.Screen name="Drawer" component={AppDrawer} />
-      <Stack.Screen name="videoPlayer" component={VideoPlayer} />
-      <Stack.Screen name="mergeGuest" component={LoginFormScreen} />
-      <Stack.Screen name="loginForm" component={LoginFormScreen} />
-      <Stack.Screen name="otpForm" component={OTPFormScreen as never} />
+    <Stack.Navigator initialRouteName={LOADING_ZIVO_ROUTE} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={LOADING_ZIVO_ROUTE} component={LoadingZivo} />
+      <Stack.Screen name={DRAWER_ROUTE} component={AppDrawer} />
+      <Stack.Screen name={VIDEO_PLAYER_ROUTE} component={VideoPlayer} />
+      <Stack.Screen name={MERGE_GUEST_ROUTE} component={LoginFormScreen} />
+      <Stack.Screen name={LOGIN_FORM_ROUTE} component={LoginFormScreen} />
+      <Stack.Screen name={OTP_FORM_ROUTE} component={OTPFormScreen} />
     </Stack.Navigator>
   );
 }
