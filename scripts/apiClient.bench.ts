@@ -2,7 +2,7 @@
 // through `apiSlice` (headers, re-auth wrapper, cache and middleware), beside
 // 1000 plain fetch calls to the same address. Runs under Jest, whose React
 // Native environment the app's modules need; `npm run bench` starts it.
-import { appApiSlice, FORCE_UPDATE_PATH } from '@/api/appApiSlice';
+import { appApiSlice, FORCE_UPDATE_PATH } from '../src/api/groups/appApiSlice';
 import { createTestStore, disposeTestStore } from '@/api/testing/apiTestStore';
 import { useTestServer } from '../jest/testServer';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Notification } from '@/features/home/notifications/Notification';
+import { Notification } from '@/shared/Notification';
 import { getLanguage } from '@/i18n/language';
 import { useAppSelector } from '@/store/hooks';
 import { EVENT_NAMES, EventsVC, type TriviaAnswerEnum } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
 import { formatTime } from '@/utils/format';
-import { useSaveEventsMutation, useSaveEventsV2Mutation, useSaveSignInEventsMutation } from './eventsSlice';
-import type { UserEventFields } from './UserEventPayload';
+import { useSaveEventsMutation, useSaveEventsV2Mutation, useSaveSignInEventsMutation } from '@/api/groups/eventsSlice';
+import type { UserEventFields } from '@/api/records/UserEventPayload';
 
 /** What "Answered Question" reads of a trivia question. */
 export type AnsweredQuestion = { questionId: string; question: string; answers: readonly string[] };

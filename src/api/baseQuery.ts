@@ -8,7 +8,6 @@ import {
 } from '@reduxjs/toolkit/query/react';
 import { Mutex } from 'async-mutex';
 import { i18n } from '@/i18n/i18n';
-import { unregisterDeviceForRemoteMessages } from '@/platform/push';
 import { setConnection, setIsMainteance } from '@/store/slices/appSettings';
 import { logout, setUser } from '@/store/slices/user';
 import { getApiUrl } from '@/utils/getApiUrl';
@@ -206,13 +205,19 @@ async function refreshTokens(refreshToken: string, api: BaseQueryApi, extraOptio
   }
 }
 
+type SessionEnd = (dispatch: BaseQueryApi['dispatch']) => Promise<void>;
+
+let endSessionAfterFailedRefresh: SessionEnd = async (dispatch) => {
+  dispatch(logout());
+};
+
+/** The sign-in feature registers at start-up how a session ends when its tokens cannot be refreshed. */
+export function registerSessionEndAfterFailedRefresh(end: SessionEnd): void {
+  endSessionAfterFailedRefresh = end;
+}
+
 async function signOutAfterFailedRefresh(api: BaseQueryApi): Promise<void> {
-  try {
-    await unregisterDeviceForRemoteMessages();
-  } catch {
-    // Signing out matters more than the push registration.
-  }
-  api.dispatch(logout());
+  await endSessionAfterFailedRefresh(api.dispatch);
 }
 
 /** The call went out with a stored access token that a refresh has replaced since. */

@@ -1,7 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/api/baseQuery';
 import ApiPaths from '@/api/apiPaths';
 import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
-import { eventsSlice } from '@/analytics/eventsSlice';
+import { eventsSlice } from '@/api/groups/eventsSlice';
 import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
 import { setUser, type AuthTokens } from '@/store/slices/user';
 

@@ -2,7 +2,7 @@
 // one-time code, in the app's request layer or in the development back-end.
 import { createServer } from 'node:net';
 import { deviceUIDEncryption, encryptValue, OTPRequestEncryption } from '@/api/encryption';
-import { eventsSlice } from '@/analytics/eventsSlice';
+import { eventsSlice } from '@/api/groups/eventsSlice';
 import { formBody } from '@/api/formBody';
 import { authApiSlice } from '@/api/groups/authApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';

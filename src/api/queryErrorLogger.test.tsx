@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { createServer } from 'node:net';
 import { apiSlice } from '@/api/apiSlice';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { anyRecord, resultOf } from '@/api/replyShapes';
 import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
@@ -25,6 +27,9 @@ const SILENT = ['purchaseZivoPass', 'getUserStreak', 'getWinnersFilter', 'getSea
 
 type Build = Parameters<Parameters<typeof apiSlice.injectEndpoints>[0]['endpoints']>[0];
 const failing = (build: Build) => build.mutation<unknown, void>({ query: () => '/no/such/path' });
+
+// The shell registers the toast when the app loads; here it is done by hand.
+registerQueryFailureNotice(showQueryFailureToast);
 
 const toastApi = apiSlice.injectEndpoints({
   overrideExisting: true,

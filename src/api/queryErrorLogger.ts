@@ -1,7 +1,4 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
-import { i18n } from '@/i18n/i18n';
-import { showToast } from '@/ui/kit';
-import { toastPosition } from '@/utils/constants';
 
 /** Endpoints whose failures their screens handle quietly. */
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -15,17 +12,18 @@ export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
 const endpointOf = (action: unknown): string | undefined =>
   (action as { meta?: { arg?: { endpointName?: unknown } } }).meta?.arg?.endpointName as string | undefined;
 
-/** Shows the error toast for every failed server call but the silent ones. */
+let showFailureNotice: () => void = () => {
+  // Nothing registered: failures stay quiet.
+};
+
+/** The shell registers at start-up how a failed server call is shown (the error toast). */
+export function registerQueryFailureNotice(notice: () => void): void {
+  showFailureNotice = notice;
+}
+
+/** Shows the failure notice for every failed server call but the silent ones. */
 export const queryErrorLogger: Middleware = () => (next) => (action) => {
   const endpoint = endpointOf(action);
-  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action)) {
-    showToast({
-      icon: 'warning',
-      title: i18n.t('alertError.body'),
-      description: i18n.t('alertError.tryAgain'),
-      type: 'error',
-      position: toastPosition,
-    });
-  }
+  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action)) showFailureNotice();
   return next(action);
 };

@@ -4,7 +4,7 @@ import { authApiSlice } from '@/api/groups/authApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { MAX_SERVER_ID_LENGTH } from '@/api/replyShapes';
 import { callsTo, signIn, useApiTestStore } from '@/api/testing/apiTestStore';
-import { eventsSlice } from '@/analytics/eventsSlice';
+import { eventsSlice } from '@/api/groups/eventsSlice';
 
 const OVERSIZED = 'x'.repeat(MAX_SERVER_ID_LENGTH + 1);
 const LONGEST = 'x'.repeat(MAX_SERVER_ID_LENGTH);

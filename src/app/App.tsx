@@ -12,10 +12,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ConnectionProvider } from '@/app/connection/ConnectionProvider';
 import { FIRST_FRAME_MARK, markNextFrame } from '@/app/firstFrame';
 import AppNavigation from '@/app/navigation/AppNavigation';
+import { registerStartUpHandlers } from '@/app/startUpHandlers';
 import { useAppServices } from '@/app/useAppServices';
 import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
-import { LocalNotificationsWrapper } from '@/features/home/notifications/LocalNotificationsWrapper';
+import { LocalNotificationsWrapper } from '@/features/home';
 import { initializeFirebaseApp } from '@/platform/analytics';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
@@ -25,6 +26,7 @@ import { AppLightTheme } from '@/ui/theme/themes';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+registerStartUpHandlers();
 
 export const APP_ROOT_TEST_ID = 'appRoot';
 

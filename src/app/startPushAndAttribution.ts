@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { getPushToken, registerDeviceForRemoteMessages } from '@/platform/push';
+import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { guid } from '@/utils/guid';
-
-/** Device key under which sign-in keeps the encrypted phone number. */
-export const PHONE_NUMBER_STORAGE_KEY = 'phoneNumber';
 
 /**
  * Registers for remote messages and starts attribution with the push token and

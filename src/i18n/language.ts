@@ -12,7 +12,8 @@ import { getApiUrl } from '@/utils/getApiUrl';
 import { isWebAddress } from '@/utils/urlScheme';
 import { defaultLanguage } from './defaultLanguage';
 import { i18n, setUpTranslations, type TranslationTables } from './i18n';
-import { isLanguageCode, isRTLLanguage, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languageCodes';
+import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
+import { isLanguageCode, isRTLLanguage, type LanguageCode } from './languageCodes';
 import { isPlainRecord, mergeRemoteTexts } from './mergeRemoteTexts';
 
 export type { LanguageCode } from './languageCodes';

@@ -3,9 +3,6 @@ export type LanguageCode = 'ar' | 'en' | 'fr';
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['ar', 'en', 'fr'];
 
-/** Device key under which the chosen language is stored as plain text. */
-export const LANGUAGE_STORAGE_KEY = 'language';
-
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {

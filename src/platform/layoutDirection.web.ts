@@ -6,10 +6,10 @@ import { deviceLocale } from '@/i18n/deviceLocale';
 import {
   isLanguageCode,
   isRTLLanguage,
-  LANGUAGE_STORAGE_KEY,
   languageFromLocale,
   type LanguageCode,
 } from '@/i18n/languageCodes';
+import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 
 function readStoredLanguage(): LanguageCode | null {
   try {

@@ -1,5 +1,5 @@
 // Android: every face is embedded in the binary under its own name (expo-font
 // config plugin, app.config.ts), so none loads at start.
-import type { FontSources } from '@/ui/theme/fontSources';
+import type { StartupFonts } from './startupFontsTypes';
 
-export const STARTUP_FONT_SOURCES: FontSources = {};
+export const STARTUP_FONTS: StartupFonts = 'none';

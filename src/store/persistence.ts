@@ -7,6 +7,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { AppSettingsState } from '@/store/slices/appSettings';
 import type { HomeState } from '@/store/slices/home';
 import type { UserState } from '@/store/slices/user';
+import { APP_SETTINGS_STORAGE_KEY, HOME_STORAGE_KEY, USER_STORAGE_KEY } from '@/shared/storageKeys';
 import { settings } from '@/utils/settings';
 
 /** Session-only fields of `appSettings` and `home`, never written to the device. */
@@ -20,9 +21,6 @@ export const LEFT_OUT_FIELDS = [
   'currentScreen',
 ];
 
-export const USER_STORAGE_KEY = 'token';
-export const APP_SETTINGS_STORAGE_KEY = 'new_main';
-export const HOME_STORAGE_KEY = 'home';
 
 // A zero timeout waits for storage however long it takes; a timed-out restore
 // would start signed out and then overwrite the saved entries.

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { drawsApiSlice, useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { userApiSlice, useUserInfoQuery } from '@/api/groups/userApiSlice';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { getLanguage } from '@/i18n/language';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';

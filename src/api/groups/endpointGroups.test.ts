@@ -2,9 +2,9 @@
 // behaves, against the development back-end.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
-import { eventsSlice } from '@/analytics/eventsSlice';
+import { eventsSlice } from './eventsSlice';
 import { apiSlice, type ApiTagType } from '@/api/apiSlice';
-import { appApiSlice } from '@/api/appApiSlice';
+import { appApiSlice } from './appApiSlice';
 import { adsApiSlice } from '@/api/groups/adsApiSlice';
 import { authApiSlice } from '@/api/groups/authApiSlice';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';

@@ -3,12 +3,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { loginStreakSlice, NO_STREAK_ERROR, parseStreakDate, toLoginStreakRecord, useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { showToast } from '@/ui/kit/popups/showToast';
 import { callsStartingWith } from './testing/memberControl';
 
 // The toast is drawn by a host this test does not mount; only whether it is asked for matters.
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+// The shell registers the toast when the app loads; here it is done by hand.
+registerQueryFailureNotice(showQueryFailureToast);
 
 const fetchStreak = (store: TestStore, streakId: string) =>
   store.dispatch(loginStreakSlice.endpoints.getUserStreak.initiate({ streakId }, { forceRefetch: true }));

@@ -1,10 +1,15 @@
 // Test helpers: a fresh app store, and a member or guest signed in through the
 // development back-end's session control instead of the sign-in screens.
 import { apiSlice } from '@/api/apiSlice';
+import { registerSessionEndAfterFailedRefresh } from '@/api/baseQuery';
+import { signOutAfterFailedRefresh } from '@/features/signin/session';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/store/store';
 import { setIsGuest, setIsLoggedIn, setUser, type AuthTokens } from '@/store/slices/user';
 import { useTestServer, type TestServer } from '../../../jest/testServer';
+
+// As the app does at start-up: a session whose refresh fails ends through the sign-in feature.
+registerSessionEndAfterFailedRefresh(signOutAfterFailedRefresh);
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 type TestPersistor = ReturnType<typeof createAppStore>['persistor'];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
-import { HomeTopBar } from '@/features/home/topBar/HomeTopBar';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { HomeTopBar } from '@/features/home';
 import type { GlobalModalDescriptor } from '@/store/slices/alerts';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';

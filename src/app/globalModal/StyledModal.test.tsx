@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { COLOR_LIST } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { scale, verticalScale } from '@/ui/scaling';

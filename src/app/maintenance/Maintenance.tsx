@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useNotifyMeMutation } from '@/features/profile/api/profileApiSlice';
 import { useAppSelector } from '@/store/hooks';
+import { useNotifyMeMutation } from './maintenanceApiSlice';
 import { MaintenanceTemplate } from './MaintenanceTemplate';
 
 export type MaintenanceProps = {

@@ -9,12 +9,12 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
-import { INACTIVITY_DELAY_MS } from '@/app/trivia/useTriviaInactivityTimer';
+import { INACTIVITY_DELAY_MS } from '@/features/trivia/useTriviaInactivityTimer';
 import AppNavigation from './AppNavigation';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/features/signin/navigation/AuthenticationStackNavigator', () => jest.requireActual('./testing/testStacks'));
-jest.mock('@/features/signin/navigation/MainStackNavigator', () => jest.requireActual('./testing/testStacks'));
+jest.mock('./MainStackNavigator', () => jest.requireActual('./testing/testStacks'));
 // Android: no splash before the stack.
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isIos: false }));
 

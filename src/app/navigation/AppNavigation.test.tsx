@@ -19,11 +19,11 @@ import { EVENT_NAMES } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
 import { recordedEvents as backEndEvents } from '../../../mock-server/src/routes/events';
 import AppNavigation, { SPLASH_DURATION_MS } from './AppNavigation';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/features/signin/navigation/AuthenticationStackNavigator', () => jest.requireActual('./testing/testStacks'));
-jest.mock('@/features/signin/navigation/MainStackNavigator', () => jest.requireActual('./testing/testStacks'));
+jest.mock('./MainStackNavigator', () => jest.requireActual('./testing/testStacks'));
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants') }));
 const platform = jest.requireMock<{ isIos: boolean }>('@/utils/constants');
 
@@ -33,8 +33,8 @@ const mockInactivityTimer = {
   resumeInactivityTimer: jest.fn(),
   cancelInactivityTimer: jest.fn(),
 };
-jest.mock('@/app/trivia/useTriviaInactivityTimer', () => ({
-  ...jest.requireActual('@/app/trivia/useTriviaInactivityTimer'),
+jest.mock('@/features/trivia/useTriviaInactivityTimer', () => ({
+  ...jest.requireActual('@/features/trivia/useTriviaInactivityTimer'),
   useTriviaInactivityTimer: () => mockInactivityTimer,
 }));
 

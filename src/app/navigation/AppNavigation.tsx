@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View } from 'react-native';
 
@@ -11,8 +11,8 @@ import { Maintenance } from '@/app/maintenance/Maintenance';
 import { Splash } from '@/app/splash/Splash';
 import { useForceUpdate } from '@/app/splash/useForceUpdate';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
-import { AuthenticationStackNavigator } from '@/features/signin/navigation/AuthenticationStackNavigator';
-import { MainStackNavigator } from '@/features/signin/navigation/MainStackNavigator';
+import { AuthenticationStackNavigator } from '@/features/signin';
+import { MainStackNavigator } from './MainStackNavigator';
 import { ShopPurchaseListener } from '@/features/shop';
 import { isRTLLanguage } from '@/i18n/languageCodes';
 import { hideNativeSplash } from '@/platform/nativeSplash';
@@ -22,16 +22,16 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
-import { navigationRef } from './navigationRef';
+import { navigationSessionOf } from './navigationSession';
+import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useStartUpEffects } from './useStartUpEffects';
-import { createWebLinking } from './webLinking';
+import { createWebLinking, isContainerReadyIn, markContainerReadyIn } from './webLinking';
 
 /** The animated splash shows this long on iOS at every mount. */
 export const SPLASH_DURATION_MS = 3000;
 
 const isWeb = Platform.OS === 'web';
-const webLinking = isWeb ? createWebLinking(() => navigationRef.isReady()) : undefined;
 
 /**
  * Decides what fills the screen: the splash, the maintenance screen, a live
@@ -44,12 +44,18 @@ export default function AppNavigation() {
   // Read once: the address changes as soon as the container follows the screens.
   const [devPage] = useState(requestedDevelopmentPage);
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  const session = useAppSelector((state) => navigationSessionOf(state.user));
   const isMaintenance = useAppSelector((state) => state.appSettings.isMaintenance);
   const liveStreamLink = useAppSelector((state) => state.appSettings.liveStreamLinkFromNotification);
   const { isUpdateNeeded, isLoading: isUpdateLoading } = useForceUpdate();
   const colorScheme = useColorScheme();
   const { i18n } = useTranslation();
   const { onReady, onStateChange } = useScreenTracking();
+  // A container drawn afresh for a new session does not follow the address the old one left.
+  const webLinking = useMemo(
+    () => (isWeb ? createWebLinking(() => navigationRef.isReady() && isContainerReadyIn(session)) : undefined),
+    [session],
+  );
 
   useEffect(() => {
     hideNativeSplash().catch(() => {
@@ -84,13 +90,19 @@ export default function AppNavigation() {
   return (
     <View style={styles.window} testID="parentWindowView">
       <GlobalModalHost />
+      {/* A sign-in, a guest's sign-up or a sign-out starts the navigation afresh: the main stack
+          opens on its start screen, the signed-out one on its first, and no screen of the old
+          stack is drawn again. */}
       <NavigationContainer
-        key={isWeb ? direction : undefined}
+        key={isWeb ? `${session}-${direction}` : session}
         ref={navigationRef}
         theme={colorScheme === 'dark' ? AppDarkTheme : AppLightTheme}
         direction={isWeb ? direction : undefined}
         linking={webLinking}
-        onReady={onReady}
+        onReady={() => {
+          markContainerReadyIn(session);
+          onReady();
+        }}
         onStateChange={onStateChange}
       >
         {content}

@@ -3,13 +3,14 @@ import { useStore } from 'react-redux';
 
 import { useLogFirebaseScreenViewEvent } from '@/analytics/firebase/useLogFirebaseScreenViewEvent';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
-import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/app/trivia/useTriviaInactivityTimer';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
 import { logAnalyticsScreenView, setCrashReportsEnabled } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store/slices/appSettings';
 import type { RootState } from '@/store/store';
-import { navigationRef } from './navigationRef';
-import { HOME_ROUTE } from './routeNames';
+import { navigationRef } from '@/shared/navigationRef';
+import { navigationSessionOf, type NavigationSession } from './navigationSession';
+import { HOME_TAB_ROUTE } from './routes';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
@@ -27,19 +28,14 @@ export function useScreenTracking() {
   // The route last taken as the current one. Signed out it stays the one found
   // when the container became ready.
   const rememberedRoute = useRef<string | undefined>(undefined);
-
-  const onReady = useCallback(() => {
-    setCrashReportsEnabled(false).catch(() => {
-      // Analytics failures never reach the screen.
-    });
-    rememberedRoute.current = currentRouteName() ?? '';
-  }, []);
+  // Who the container was drawn for when it last became ready.
+  const readySession = useRef<NavigationSession | undefined>(undefined);
 
   const onStateChange = useCallback(async () => {
     const previous = rememberedRoute.current;
     const current = currentRouteName();
 
-    if (current === HOME_ROUTE) startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
+    if (current === HOME_TAB_ROUTE) startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
     else cancelInactivityTimer();
 
     if (previous === current) return;
@@ -62,6 +58,18 @@ export function useScreenTracking() {
     if (previous) await trackScreen(appSettings.timeOnScreen, previous);
     dispatch(resetScreenSession(Date.now()));
   }, [store, dispatch, startInactivityTimer, cancelInactivityTimer, logScreenChange, trackScreen]);
+
+  const onReady = useCallback(() => {
+    setCrashReportsEnabled(false).catch(() => {
+      // Analytics failures never reach the screen.
+    });
+    const session = navigationSessionOf(store.getState().user);
+    const sessionChanged = readySession.current !== undefined && readySession.current !== session;
+    readySession.current = session;
+    // The container starts afresh for a new session: its first screen is a screen change.
+    if (sessionChanged) void onStateChange();
+    else rememberedRoute.current = currentRouteName() ?? '';
+  }, [store, onStateChange]);
 
   return { onReady, onStateChange };
 }

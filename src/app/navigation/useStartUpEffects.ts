@@ -6,7 +6,8 @@ import { useLogFirebaseSplashEvents } from '@/analytics/firebase/useLogFirebaseS
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { useRegisterTokenMutation } from '@/api/groups/authApiSlice';
 import { useMaintenanceQuery } from '@/api/groups/homeApiSlice';
-import { isLanguageCode, LANGUAGE_STORAGE_KEY } from '@/i18n/languageCodes';
+import { isLanguageCode } from '@/i18n/languageCodes';
+import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 import { getPushToken } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { firstdownloadApp, setAppLanguage, setIsMainteance } from '@/store/slices/appSettings';

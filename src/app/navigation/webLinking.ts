@@ -4,7 +4,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 
 import { DEV_WINNERS_PATH, requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
 import { settings } from '@/utils/settings';
-import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from './routeNames';
+import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from './routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
 
@@ -40,6 +40,18 @@ const screens = {
   videoPlayer: 'video',
   mergeGuest: 'join',
 } as ScreenPaths;
+
+// The session (signed in or out) in which the container last became ready.
+let readyIn: string | undefined;
+
+export function markContainerReadyIn(session: string): void {
+  readyIn = session;
+}
+
+/** False while a container drawn afresh for a new session has not started yet. */
+export function isContainerReadyIn(session: string): boolean {
+  return readyIn === session;
+}
 
 /**
  * Every mount of the container starts at the first route of its stack, as on

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appApiSlice } from '@/api/appApiSlice';
+import { appApiSlice } from '@/api/groups/appApiSlice';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { SystemAlertHost } from '@/platform/systemAlert';

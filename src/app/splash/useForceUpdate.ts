@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useForceUpdateQuery } from '@/api/appApiSlice';
+import { useForceUpdateQuery } from '@/api/groups/appApiSlice';
 import { i18n } from '@/i18n/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { isIos } from '@/utils/constants';

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { COLOR_LIST } from '@/ui/colors';
 import { MainWrapper } from '@/ui/MainWrapper';
 import { useValidateUrl } from './useValidateUrl';

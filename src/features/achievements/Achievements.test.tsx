@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { signIn } from '@/api/testing/apiTestStore';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
@@ -16,6 +18,7 @@ import { achievementsApiSlice } from './api/achievementsApiSlice';
 import { controlAchievements } from './api/testing/achievementsControl';
 
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+registerQueryFailureNotice(showQueryFailureToast);
 
 const Stack = createStackNavigator();
 const CLAIM_PATH = '/reward/v2/achievements/claim/';

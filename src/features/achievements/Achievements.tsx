@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { DrawerTemplate } from '@/features/profile/drawer/DrawerTemplate';
+import { DrawerTemplate } from '@/app/navigation/drawer';
 import { AchievementsTemplate } from './AchievementsTemplate';
 import { useAchievements } from './useAchievements';
 

@@ -15,3 +15,4 @@ export { HomeAdBannersList } from './ads/HomeAdBannersList';
 export { PaginationWrapper } from './ads/PaginationWrapper';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
 export { useLoginStreak } from './sheets/useLoginStreak';
+export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';

@@ -42,3 +42,12 @@ export { useNewTierModal } from './tierBar/useNewTierModal';
 export { NewTierModal, type NewTierModalProps } from './tierBar/NewTierModal';
 export { showQuestion } from './tierBar/showQuestion';
 export { stackAnimatedStyles } from './tierBar/stackAnimatedStyles';
+export { usePauseInactivityTimerInBackground } from './usePauseInactivityTimerInBackground';
+export { useSheetInactivityCallbacks } from './useSheetInactivityCallbacks';
+export {
+  INACTIVITY_DELAY_MS,
+  INACTIVITY_MAX_FIRINGS,
+  useTriviaInactivityTimer,
+  type TriviaInactivityTimer,
+} from './useTriviaInactivityTimer';
+export { useTriviaSheetControls, type TriviaSheetControls, type TriviaSheetDraw } from './useTriviaSheetControls';

@@ -11,6 +11,7 @@ import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
 import {
@@ -21,6 +22,11 @@ import {
 } from './GlobalBottomSheet';
 
 const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
+
+/** A sheet wired as the app's sheets are: its settling drives the trivia inactivity timer. */
+function TimedSheet(props: GlobalBottomSheetProps) {
+  return <GlobalBottomSheet {...useSheetInactivityCallbacks()} {...props} />;
+}
 
 function Broken(): never {
   throw new Error('broken card');
@@ -51,7 +57,7 @@ describe('GlobalBottomSheet', () => {
       <Provider store={app.store}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <Text>screen behind</Text>
-          <GlobalBottomSheet
+          <TimedSheet
             ref={ref}
             renderContent={<Text>sheet content</Text>}
             onOpen={() => log.push(`open, timer ${timerRecord().id === null ? 'idle' : 'running'}`)}

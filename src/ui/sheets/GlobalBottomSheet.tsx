@@ -3,11 +3,6 @@ import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } fro
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import {
-  INACTIVITY_DELAY_MS,
-  INACTIVITY_MAX_FIRINGS,
-  useTriviaInactivityTimer,
-} from '@/app/trivia/useTriviaInactivityTimer';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ModalTemplate } from '@/ui/ModalTemplate';
 import { moderateVerticalScale } from '@/ui/scaling';
@@ -35,6 +30,10 @@ export type GlobalBottomSheetProps = {
   hasCloseButton?: boolean;
   onClose?: () => void;
   onOpen?: () => void;
+  /** Called when the sheet has settled open, before `onOpen`. */
+  onSettleOpen?: () => void;
+  /** Called when the sheet has settled closed, before `onClose`. */
+  onSettleClosed?: () => void;
   hasHeading?: boolean;
   enabledGestureInteraction?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -50,8 +49,8 @@ export type GlobalBottomSheetProps = {
 };
 
 /**
- * The app's one bottom sheet. Settling closed starts the trivia inactivity
- * timer, settling open cancels it, whatever the sheet holds.
+ * The app's one bottom sheet. What has to happen whenever any sheet settles
+ * (the trivia inactivity timer) comes in through `onSettleOpen` and `onSettleClosed`.
  */
 export function GlobalBottomSheet({
   renderContent,
@@ -63,6 +62,8 @@ export function GlobalBottomSheet({
   hasCloseButton = false,
   onClose,
   onOpen,
+  onSettleOpen,
+  onSettleClosed,
   hasHeading = true,
   enabledGestureInteraction = false,
   containerStyle,
@@ -75,20 +76,19 @@ export function GlobalBottomSheet({
   enableContentPanningGesture,
   ref,
 }: GlobalBottomSheetProps) {
-  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   const points = useMemo(() => snapPoints ?? [DEFAULT_SNAP_POINT], [snapPoints]);
 
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) {
-        startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
+        onSettleClosed?.();
         onClose?.();
       } else {
-        cancelInactivityTimer();
+        onSettleOpen?.();
         onOpen?.();
       }
     },
-    [startInactivityTimer, cancelInactivityTimer, onClose, onOpen],
+    [onSettleClosed, onSettleOpen, onClose, onOpen],
   );
 
   const renderBackdrop = useCallback(

@@ -1,9 +1,13 @@
 import { Platform } from 'react-native';
 
-import { STARTUP_FONT_SOURCES } from '@/platform/startupFonts';
+import { STARTUP_FONTS } from '@/platform/startupFonts';
 import { firstScreenFaces } from '@/ui/theme/firstScreenFaces';
 import type { FontFace } from '@/ui/theme/fonts';
-import type { FontSources } from '@/ui/theme/fontSources';
+import { FONT_SOURCES, type FontSources } from '@/ui/theme/fontSources';
+import { RENAMED_FONT_SOURCES } from '@/ui/theme/renamedFontSources';
+
+/** The faces this platform registers at start; the rest are embedded in the binary. */
+const STARTUP_FONT_SOURCES: FontSources = { none: {}, renamed: RENAMED_FONT_SOURCES, all: FONT_SOURCES }[STARTUP_FONTS];
 
 type Split = { beforeFirstFrame: FontSources; afterFirstFrame: FontSources };
 

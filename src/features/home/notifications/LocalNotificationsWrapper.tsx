@@ -1,7 +1,7 @@
 // placeholder: the local-reminder wrapper; its owner adds the reminder scheduling.
 import type { ReactNode } from 'react';
 
-import { usePauseInactivityTimerInBackground } from '@/app/trivia/usePauseInactivityTimerInBackground';
+import { usePauseInactivityTimerInBackground } from '@/features/trivia';
 
 export function LocalNotificationsWrapper({ children }: { children?: ReactNode }) {
   usePauseInactivityTimerInBackground();

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { useHandleNoGemsCoins, type HandleNoGemsCoinsInput } from './useHandleNoGemsCoins';
 

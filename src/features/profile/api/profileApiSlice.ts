@@ -1,6 +1,4 @@
-// The profile endpoint group: social linking, the profile picture and the
-// maintenance notify-me request.
-import { REPLY_NOT_READ } from '@/api/apiCallOptions';
+// The profile endpoint group: social linking and the profile picture.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import type { MessageReply } from '@/api/records/ResultEnvelope';
@@ -30,11 +28,6 @@ export const profileApiSlice = apiSlice.injectEndpoints({
       query: () => ({ url: ApiPaths.updateImage, method: 'DELETE' }),
       rawResponseSchema: messageReply,
     }),
-    // The argument is ignored: the request carries no body.
-    notifyMe: build.mutation<unknown, void>({
-      query: () => ({ url: ApiPaths.notifyMe, method: 'PUT' }),
-      extraOptions: REPLY_NOT_READ,
-    }),
   }),
 });
 
@@ -42,5 +35,4 @@ export const {
   useLinkSocialsMutation,
   useUpdateProfilePictureMutation,
   useDeleteProfilePictureMutation,
-  useNotifyMeMutation,
 } = profileApiSlice;

@@ -5,7 +5,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale, moderateVerticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
-import { toWesternDigits } from '@/features/signin/shared/digits';
+import { toWesternDigits } from '@/utils/digits';
 
 export const OTP_LENGTH = 6;
 

@@ -9,7 +9,7 @@ import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 
 const Stack = createNativeStackNavigator();
 const hidden = { includeHiddenElements: true };

@@ -1,32 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { useDeleteAccountCheckOtpMutation, useDeleteAccountSendOtpMutation, useSendOTPMutation } from '@/api/groups/authApiSlice';
 import { OTPRequestEncryption } from '@/api/encryption';
-import { PHONE_NUMBER_KEY } from '@/features/signin/logout/cleanBeforeLogout';
+import { endSessionOnDevice } from '@/features/signin';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
-import { logout } from '@/store/slices/user';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
-import { guid } from '@/utils/guid';
 import { useLogFirebasePersonalDetailsEvents } from '../personalDetails/useLogFirebasePersonalDetailsEvents';
 import { DeleteAccountSheet, type DeleteAccountFormValues } from './DeleteAccountSheet';
 import type { AccountDeletion } from './AccountDeletion';
 
 const DELETED = 'Success';
 const OPEN_INDEX = 0;
-
-/** A deleted account's number must neither stay on the device nor keep naming it for attribution. */
-async function forgetDeletedAccount(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(PHONE_NUMBER_KEY);
-    AppsFlyerAnalytics.changeCustomerUserId(String(await guid()));
-  } catch (error) {
-    console.warn('Account deletion: clearing the device identity failed', error instanceof Error ? error.message : String(error));
-  }
-}
 
 /** Account deletion from the menu: two confirmations, a code by SMS, the code sheet. */
 export function useDeleteAccount(): AccountDeletion {
@@ -89,8 +75,8 @@ export function useDeleteAccount(): AccountDeletion {
       try {
         const reply = await checkCode({ otp }).unwrap();
         if (reply.message === DELETED) {
-          await forgetDeletedAccount();
-          dispatch(logout());
+          // A deleted account's number must neither stay on the device nor keep naming it for attribution.
+          await endSessionOnDevice(dispatch);
         }
       } catch (error) {
         console.warn('Account deletion: the code was refused', error instanceof Error ? error.message : JSON.stringify(error));

@@ -3,16 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { signIn } from '@/api/testing/apiTestStore';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { i18n } from '@/i18n/i18n';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { useAppSelector } from '@/store/hooks';
 import { setIsGuest } from '@/store/slices/user';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 
 const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };
@@ -25,12 +26,19 @@ function LoginStub() {
   return <Text>Landing stub</Text>;
 }
 
+/** As at the root: the signed-in screens, or the signed-out landing once the user has signed out. */
 function TestStack() {
+  const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Drawer" component={AppDrawer} />
-      <Stack.Screen name="mergeGuest" component={SignUpStub} />
-      <Stack.Screen name="login" component={LoginStub} />
+      {isLoggedin ? (
+        <>
+          <Stack.Screen name="Drawer" component={AppDrawer} />
+          <Stack.Screen name="mergeGuest" component={SignUpStub} />
+        </>
+      ) : (
+        <Stack.Screen name="login" component={LoginStub} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -11,9 +11,8 @@ import { isIos } from '@/utils/constants';
 import { useDeleteAccount } from './deleteAccount/useDeleteAccount';
 import { DrawerMenuTemplate } from './DrawerMenuTemplate';
 import { buildDrawerSections, type DrawerRow } from './drawerSections';
-import { DeleteIcon } from './icons/menuIcons';
+import { DeleteIcon, useDrawerNavigation } from '@/app/navigation/drawer';
 import { useDrawerMenuActions } from './useDrawerMenuActions';
-import { useDrawerNavigation } from './useDrawerNavigation';
 
 const DeletionSpinner: DrawerRow['icon'] = () => (
   <ActivityIndicator testID="deleteAccountSpinner" size="small" color={COLOR_LIST.WHITE} style={{ width: scale(24) }} />

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { DrawerPages, type DrawerPage } from '@/app/navigation/routes';
 import {
   BellIcon,
   DocumentIcon,
@@ -13,7 +14,7 @@ import {
   TrophyIcon,
   UserIcon,
   type MenuIconProps,
-} from './icons/menuIcons';
+} from '@/app/navigation/drawer';
 
 export type DrawerRow = {
   label: string;
@@ -23,16 +24,6 @@ export type DrawerRow = {
 
 export type DrawerSection = { title: string; data: DrawerRow[] };
 
-/** Routes of the menu's pages inside the drawer. */
-export const DrawerPages = {
-  SCOREBOARD: 'scoreBoard',
-  ACHIEVEMENTS: 'achievement',
-  PERSONAL_DETAILS: 'personalDetails',
-  LANGUAGE: 'drawerLanguage',
-  HOW_TO: 'howTo',
-} as const;
-
-export type DrawerPage = (typeof DrawerPages)[keyof typeof DrawerPages];
 
 export type DrawerMenuActions = {
   openPage: (page: DrawerPage, title: string) => void;

@@ -5,19 +5,18 @@ import { useStore } from 'react-redux';
 import { FirebaseEventNames } from '@/analytics/firebase/FirebaseEventNames';
 import { FirebaseScreenNames } from '@/analytics/firebase/FirebaseScreenNames';
 import { useLogFirebaseOtherScreenEvents } from '@/analytics/firebase/useLogFirebaseOtherScreenEvents';
+import { DRAWER_ROUTE, MERGE_GUEST_ROUTE, type DrawerPage } from '@/app/navigation/routes';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { useLogout } from '@/features/signin/logout/useLogout';
+import { useLogout } from '@/features/signin';
 import type { RootState } from '@/store/store';
 import { actionAlert } from '@/utils/alerts';
 import { isIos } from '@/utils/constants';
 import { PRIVACY_POLICY_URI, TERMS_CONDITIONS_URI } from '@/utils/links';
 import { openLink } from '@/utils/openLink';
-import type { DrawerMenuActions, DrawerPage } from './drawerSections';
+import type { DrawerMenuActions } from './drawerSections';
 import { reportProblemByMail } from './reportProblem';
 
-export const MAIN_DRAWER_ROUTE = 'Drawer';
-export const MERGE_GUEST_ROUTE = 'mergeGuest';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -30,7 +29,7 @@ export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => vo
   const { logFirebaseDrawerItemPressEvent } = useLogFirebaseOtherScreenEvents();
 
   const openPage = useCallback(
-    (page: DrawerPage, title: string) => navigate(MAIN_DRAWER_ROUTE, { screen: page, params: { title } }),
+    (page: DrawerPage, title: string) => navigate(DRAWER_ROUTE, { screen: page, params: { title } }),
     [navigate],
   );
   const signUp = useCallback(() => navigate(MERGE_GUEST_ROUTE), [navigate]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useCountryListQuery } from '@/api/groups/authApiSlice';
-import { CountryPicker } from '@/features/signin/loginForm/CountryPicker';
+import { CountryPicker } from '@/features/signin';
 import type { CountryOption } from './countrySearch';
 import { DIMMED, fieldStyles as styles } from './fields.styles';
 

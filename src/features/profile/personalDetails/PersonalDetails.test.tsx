@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { callsTo } from '@/api/testing/apiTestStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';

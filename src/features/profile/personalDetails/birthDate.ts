@@ -1,4 +1,4 @@
-import { calendarDate } from '@/features/signin/shared/calendarDate';
+import { calendarDate } from '@/utils/calendarDate';
 import { today } from '@/utils/constants';
 
 /** Held while the profile gives no birth date; never sent. */

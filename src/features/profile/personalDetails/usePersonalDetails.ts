@@ -5,7 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { useCountryListQuery } from '@/api/groups/authApiSlice';
 import { useUpdateProfileMutation, useUserInfoQuery, type ProfileUpdateBody } from '@/api/groups/userApiSlice';
-import { calendarDate } from '@/features/signin/shared/calendarDate';
+import { calendarDate } from '@/utils/calendarDate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPersonalDetails } from '@/store/slices/user';
 import { isRTL } from '@/utils/constants';

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserExperienceRecord } from '@/api/records/SignInRecords';
 import type { UserBalanceRecord } from '@/api/records/UserInfoRecord';
-import { ZivoDropdown } from '@/features/signin/wish/ZivoDropdown';
+import { ZivoDropdown } from '@/features/signin';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';

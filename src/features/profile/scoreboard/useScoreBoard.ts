@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetUserXPQuery } from '@/api/groups/authApiSlice';
 import { useLazyUserInfoQuery } from '@/api/groups/userApiSlice';
-import { useTriviaSheetControls } from '@/app/trivia/useTriviaSheetControls';
+import { useTriviaSheetControls } from '@/features/trivia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayStore, displayTierBenefits, type TierName } from '@/store/slices/modals';
 import type { GameTier } from '../tier/GameTier';

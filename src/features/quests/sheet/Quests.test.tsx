@@ -9,7 +9,7 @@ import { signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { displayQuests } from '@/store/slices/modals';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setZivoPassPopupVisible } from '@/store/slices/modals';
 import { ZivoPassPopup } from './ZivoPassPopup';

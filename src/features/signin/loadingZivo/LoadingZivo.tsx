@@ -1,12 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { DRAWER_ROUTE } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingZivoTemplate } from './LoadingZivoTemplate';
 import { useHandOverTimer } from './useHandOverTimer';
 import { useLoadingZivoPrefetch } from './useLoadingZivoPrefetch';
 
-export const DRAWER_ROUTE = 'Drawer';
 
 export type LoadingZivoProps = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 

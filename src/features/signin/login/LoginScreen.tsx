@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { RootNavigation } from '@/app/navigation/routes';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
-import type { SignInNavigation } from '../navigation/signInRoutes';
 import { LoginScreenTemplate } from './LoginScreenTemplate';
 
 /** The landing: sign in by phone, or continue as a guest. */
 export function LoginScreen() {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { trackSignIn } = useBackEndEvent();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
+import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
 import { guid } from '@/utils/guid';

@@ -10,7 +10,7 @@ import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 import { ThinCheckIcon } from '../controls/SignInIcons';
-import { toWesternDigits } from '../shared/digits';
+import { toWesternDigits } from '@/utils/digits';
 import { CountryFlag } from './CountryFlag';
 import { countryName, firstCallingCode } from './countryCodes';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
+import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setDevClientFetchDelay } from '@/platform/recaptchaDev/devRecaptcha';
 import {
@@ -207,9 +207,8 @@ describe('Phone sign-in form', () => {
     expect(recordedEvents('login_success')[0]?.params).toMatchObject({ tier: 'BLUE', language: 'en' });
     // The main stack, which also has the sign-in form, opens on its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
-    // Without the code screen there is no "sign_in_success" event
+    // Each sign-in screen's event went once, and without the code screen there is no "sign_in_success" event
     await act(() => sleep(100));
-    expect(signInActions(server.current).slice(0, 3)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
-    expect(signInActions(server.current)).not.toContain('sign_in_success');
+    expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
   });
 });

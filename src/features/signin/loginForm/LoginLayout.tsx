@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { clearContext } from '@/store/slices/conversion';
 import { COLOR_LIST } from '@/ui/colors';
 import { DrawerHeader } from '@/ui/DrawerHeader';
 import { Gradient } from '@/ui/Gradient';
 import { scale } from '@/ui/scaling';
-import type { SignInNavigation } from '../navigation/signInRoutes';
 
 export type LoginLayoutProps = {
   children?: ReactNode;
@@ -21,7 +21,7 @@ const GRADIENT_STOPS = [0, 0.42, 1];
 
 /** The frame of the sign-in form and the code screen. */
 export function LoginLayout({ children, clearContextOnBack = false }: LoginLayoutProps) {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
 
   const goBack = () => {

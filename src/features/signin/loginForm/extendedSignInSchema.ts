@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/min';
 import * as yup from 'yup';
 
-import { toWesternDigits } from '../shared/digits';
+import { toWesternDigits } from '@/utils/digits';
 
 function acceptsNumber(number: string | undefined, countryCode: string | undefined): boolean {
   if (!number || !countryCode) return false;

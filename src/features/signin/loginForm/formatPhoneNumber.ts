@@ -1,5 +1,5 @@
 import { globalAlert } from '@/utils/alerts';
-import { toWesternDigits } from '../shared/digits';
+import { toWesternDigits } from '@/utils/digits';
 
 /** The user name of a number: calling code digits, then the number without one leading zero. */
 export function formatPhoneNumber(callingCode: string, number: string): string | undefined {

@@ -12,7 +12,7 @@ import { setHappyHourEndUnix } from '@/store/slices/home';
 import { setLoginContext } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
-import { PHONE_NUMBER_KEY } from './cleanBeforeLogout';
+import { PHONE_NUMBER_STORAGE_KEY as PHONE_NUMBER_KEY } from '@/shared/storageKeys';
 import { useLogout } from './useLogout';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 

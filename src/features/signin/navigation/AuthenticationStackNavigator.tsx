@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store/hooks';
-import { LanguageScreen } from '../language/LanguageScreen';
+import { LanguageScreen } from '@/features/language';
 import { LoginScreen } from '../login/LoginScreen';
 import { LoginFormScreen } from '../loginForm/LoginFormScreen';
 import { OTPFormScreen } from '../otp/OTPFormScreen';
-import type { SignInStackParamList } from './signInRoutes';
+import type { SignedOutStackParamList } from '@/app/navigation/routes';
 
-type SignedOutRoutes = Pick<SignInStackParamList, 'language' | 'login' | 'loginForm' | 'otpForm'>;
-
-const Stack = createNativeStackNavigator<SignedOutRoutes>();
+const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 
 /** Every signed-out screen; the language choice comes first only until a language is stored. */
 export function AuthenticationStackNavigator() {

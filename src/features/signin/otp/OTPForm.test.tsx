@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { PHONE_NUMBER_STORAGE_KEY } from '@/app/startPushAndAttribution';
+import { navigationRef } from '@/shared/navigationRef';
+import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { createTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setContext } from '@/store/slices/conversion';
@@ -118,9 +118,10 @@ describe('One-time code screen', () => {
     expect(await AsyncStorage.getItem(PHONE_NUMBER_STORAGE_KEY)).toEqual(expect.any(String));
     // And the main stack shows its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
-    // And the back-end heard every step of the road, in order
+    // And the back-end heard every step of the road, in order, each screen's event once
+    await act(() => sleep(100));
     await waitFor(() =>
-      expect(signInActions(server.current).slice(0, 5)).toEqual([
+      expect(signInActions(server.current)).toEqual([
         'view_splash_screen',
         'tap_sign_in',
         'view_sign_in_screen',

@@ -6,15 +6,12 @@ import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { deviceUIDEncryption, encryptValue } from '@/api/encryption';
 import { useCheckotpMutation } from '@/api/groups/authApiSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCompleteReg, setRegisteredUser } from '@/store/slices/appSettings';
-import { revokeGuest, setIsLoggedIn } from '@/store/slices/user';
 import { useLogFirebaseLoginEvents } from '../loginForm/useLogFirebaseLoginEvents';
-import { resetToStartScreen } from '../navigation/signInRoutes';
-import { calendarDate } from '../shared/calendarDate';
-import { usePendingProfileSaveMutation, usePendingUserInfoMutation } from '../shared/pendingSignInApiSlice';
+import { calendarDate } from '@/utils/calendarDate';
+import { usePendingProfileSaveMutation, usePendingUserInfoMutation } from '@/features/signin/api/pendingSignInApiSlice';
 import { profileDetails } from '../shared/profileDetails';
 import { serverMessageOf } from '../shared/signInFailure';
-import { useCommitSignIn, type PendingSignIn } from '../shared/useCommitSignIn';
+import { commitMemberSignIn, type PendingSignIn } from '../session';
 import { codeCheckBody } from './otpBodies';
 import { OtpFormView } from './OtpFormView';
 import { OTP_CELL_COUNT } from './OtpFormView.styles';
@@ -35,7 +32,6 @@ export function OTPForm({ username, number }: OTPFormProps) {
   const [checkotp, checkState] = useCheckotpMutation();
   const [pendingUserInfo, userInfoState] = usePendingUserInfoMutation();
   const [pendingProfileSave] = usePendingProfileSaveMutation();
-  const commitSignIn = useCommitSignIn();
   const { logFirebaseLoginSuccessEvent, logFirebaseLoginFailedEvent, logFirebaseRegisterScreenViewEvent } =
     useLogFirebaseLoginEvents();
   const { logFirebaseCompleteRegistrationSuccessEvent, logFirebaseCompleteRegistrationFailedEvent } =
@@ -63,16 +59,8 @@ export function OTPForm({ username, number }: OTPFormProps) {
       await logFirebaseCompleteRegistrationSuccessEvent();
       pendingRegistration.current = undefined;
       const userInfo = { ...signIn.userInfo, result: { ...signIn.userInfo.result, profile: { ...profile, ...body, newUser: false } } };
-      commitSignIn({ ...signIn, details, userInfo });
-      if (isGuest) {
-        dispatch(revokeGuest());
-        dispatch(setIsLoggedIn());
-      } else {
-        dispatch(setCompleteReg(number));
-        dispatch(setRegisteredUser());
-        dispatch(setIsLoggedIn());
-      }
-      resetToStartScreen();
+      // A guest who signs up keeps the guest's own registration state.
+      await commitMemberSignIn(dispatch, { ...signIn, details, userInfo }, isGuest ? {} : { registeredNumber: number });
     } catch {
       await logFirebaseCompleteRegistrationFailedEvent();
     }
@@ -101,10 +89,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       void trackSignIn('sign_in_success');
       if (!isNewMember(profile)) {
         await logFirebaseLoginSuccessEvent(profile?.gameTier);
-        commitSignIn(signIn);
-        dispatch(setIsLoggedIn());
-        dispatch(revokeGuest());
-        resetToStartScreen();
+        await commitMemberSignIn(dispatch, signIn);
         return;
       }
       await logFirebaseRegisterScreenViewEvent();

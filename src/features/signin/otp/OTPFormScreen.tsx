@@ -1,20 +1,20 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
+import type { RootNavigation, ScreenProps } from '@/app/navigation/routes';
 import { Typography } from '@/ui/Typography';
 import { isRTL } from '@/utils/constants';
 import { LoginLayout } from '../loginForm/LoginLayout';
-import type { SignInNavigation, SignInStackParamList } from '../navigation/signInRoutes';
 import { OTPForm } from './OTPForm';
 import { otpFormScreenStyles as styles } from './OTPFormScreen.styles';
 
-export type OTPFormScreenProps = { route: RouteProp<SignInStackParamList, 'otpForm'> };
+export type OTPFormScreenProps = Pick<ScreenProps<'otpForm'>, 'route'>;
 
 /** The one-time-code screen: route "otpForm", given the number and its user name. */
 export function OTPFormScreen({ route }: OTPFormScreenProps) {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { trackSignIn } = useBackEndEvent();
   const number = route.params?.number;
   const username = route.params?.username;

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { Button } from '../controls/Button';
 import { LoginErrorLabel } from '../controls/LoginErrorLabel';
 import { SignInChallenge } from '../recaptcha/SignInChallenge';
-import { toWesternDigits } from '../shared/digits';
+import { toWesternDigits } from '@/utils/digits';
 import { LabelButton } from './LabelButton';
 import { OTP_CELL_COUNT, otpFormViewStyles as styles } from './OtpFormView.styles';
 import { useOtpCountdown } from './useOtpCountdown';

@@ -1,6 +1,6 @@
 import type { UserProfileRecord } from '@/api/records/UserInfoRecord';
-import type { RegistrationBody } from '../shared/pendingSignInApiSlice';
-import { calendarDate } from '../shared/calendarDate';
+import type { RegistrationBody } from '@/features/signin/api/pendingSignInApiSlice';
+import { calendarDate } from '@/utils/calendarDate';
 
 /** A member is new without a profile, when the server says so, or without a first name. */
 export function isNewMember(profile: UserProfileRecord | undefined): boolean {

@@ -1,6 +1,6 @@
 import type { UserProfileRecord } from '@/api/records/UserInfoRecord';
 import type { PersonalDetailsData } from '@/store/slices/user';
-import { calendarDate } from './calendarDate';
+import { calendarDate } from '@/utils/calendarDate';
 
 /** The personal details kept after a sign-in, from the profile of the user info. */
 export function profileDetails(profile: UserProfileRecord | undefined): Partial<PersonalDetailsData> {

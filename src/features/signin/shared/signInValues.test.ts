@@ -3,8 +3,8 @@ import { formatPhoneNumber } from '../loginForm/formatPhoneNumber';
 import { operatorOptions } from '../loginForm/operatorOptions';
 import { codeCheckBody, resendBody } from '../otp/otpBodies';
 import { isNewMember, registrationBody } from '../otp/registration';
-import { calendarDate } from './calendarDate';
-import { toWesternDigits } from './digits';
+import { calendarDate } from '@/utils/calendarDate';
+import { toWesternDigits } from '@/utils/digits';
 
 describe('sign-in values', () => {
   it.each([

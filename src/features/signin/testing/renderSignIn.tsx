@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationSessionOf } from '@/app/navigation/navigationSession';
+import { navigationRef } from '@/shared/navigationRef';
 import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';
 import { i18n } from '@/i18n/i18n';
@@ -35,16 +36,25 @@ function StartScreenStandIn() {
   return <Text>Start screen stand-in</Text>;
 }
 
-/** The root's switch: the signed-out stack, then a main stack that shares its sign-in routes. */
+/**
+ * The root's switch: the signed-out stack, then a main stack that shares its sign-in routes.
+ * As at the real root, the container starts afresh for a new session.
+ */
 function RootStandIn() {
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
-  if (!isLoggedin) return <AuthenticationStackNavigator />;
+  const session = useAppSelector((state) => navigationSessionOf(state.user));
   return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
-      <MainStack.Screen name="loginForm" component={LoginFormScreen} />
-      <MainStack.Screen name="otpForm" component={OTPFormScreen} />
-    </MainStack.Navigator>
+    <NavigationContainer key={session} ref={navigationRef}>
+      {isLoggedin ? (
+        <MainStack.Navigator screenOptions={{ headerShown: false }}>
+          <MainStack.Screen name="LoadingZivo" component={StartScreenStandIn} />
+          <MainStack.Screen name="loginForm" component={LoginFormScreen} />
+          <MainStack.Screen name="otpForm" component={OTPFormScreen} />
+        </MainStack.Navigator>
+      ) : (
+        <AuthenticationStackNavigator />
+      )}
+    </NavigationContainer>
   );
 }
 
@@ -57,9 +67,13 @@ export async function renderSignedOut(store?: TestStore, { withRoot = false }: {
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <NavigationContainer ref={navigationRef}>
-          {withRoot ? <RootStandIn /> : <AuthenticationStackNavigator />}
-        </NavigationContainer>
+        {withRoot ? (
+          <RootStandIn />
+        ) : (
+          <NavigationContainer ref={navigationRef}>
+            <AuthenticationStackNavigator />
+          </NavigationContainer>
+        )}
         <SystemAlertHost />
       </SafeAreaProvider>
     </Provider>,

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { AppFloatingInput } from '@/ui/AppFloatingInput';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
@@ -29,6 +30,7 @@ export type CustomWishSheetProps = {
 export function CustomWishSheet({ text, saving, onChangeText, onSave, onDismiss }: CustomWishSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<GlobalBottomSheetHandle>(null);
+  const inactivity = useSheetInactivityCallbacks();
   const keyboard = useKeyboard();
   const { height: windowHeight } = useWindowDimensions();
   const base = SHEET_SHARE_OF_WINDOW * windowHeight;
@@ -44,6 +46,7 @@ export function CustomWishSheet({ text, saving, onChangeText, onSave, onDismiss 
     <Portal hostName={SHEETS_HOST_NAME}>
       <GlobalBottomSheet
         ref={sheet}
+        {...inactivity}
         initialSnap={-1}
         snapPoints={[snapPoint]}
         hasHeading={false}

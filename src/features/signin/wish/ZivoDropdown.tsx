@@ -10,7 +10,7 @@ import {
   INACTIVITY_DELAY_MS,
   INACTIVITY_MAX_FIRINGS,
   useTriviaInactivityTimer,
-} from '@/app/trivia/useTriviaInactivityTimer';
+} from '@/features/trivia';
 import type { RootState } from '@/store/store';
 import { CustomWishSheet } from './CustomWishSheet';
 import { Dropdown } from './Dropdown';

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { TestStore } from '@/api/testing/apiTestStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
 import { WinnersStackNavigator } from '../WinnersStackNavigator';
 

@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
+import { useDrawerNavigation } from '@/app/navigation/drawer';
+import { MERGE_GUEST_ROUTE } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIST } from '@/ui/colors';
 import { isIos } from '@/utils/constants';
-import { MERGE_GUEST_ROUTE } from '../useDrawerMenuActions';
-import { useDrawerNavigation } from '../useDrawerNavigation';
 import { HowToParticipateTemplate } from './HowToParticipateTemplate';
 
 const SECTION_KEYS = [

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { TestStore } from '@/api/testing/apiTestStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';

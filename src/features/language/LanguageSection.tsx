@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackdropActivityIndicator } from '@/features/profile/drawer/BackdropActivityIndicator';
-import { DrawerTemplate } from '@/features/profile/drawer/DrawerTemplate';
+import { BackdropActivityIndicator, DrawerTemplate } from '@/app/navigation/drawer';
 import LanguageTemplate from './LanguageTemplate';
 import { useSideMenuLanguageChoice } from './useSideMenuLanguageChoice';
 

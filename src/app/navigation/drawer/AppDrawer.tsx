@@ -1,17 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Achievements } from '@/features/achievements';
-import { NotificationDrawer } from '@/features/home/navigation/NotificationDrawer';
-import { PersonalDetails } from '@/features/profile/personalDetails/PersonalDetails';
-import { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';
-import LanguageSection from '@/i18n/languagePage/LanguageSection';
+import { NotificationDrawer } from '@/features/home';
+import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
+import { LanguageSection } from '@/features/language';
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
-import { CustomDrawerContent } from './CustomDrawerContent';
-import { DrawerPages } from './drawerSections';
+import { DrawerPages, HOME_DRAWER_ROUTE } from '@/app/navigation/routes';
 import { DrawerTypes } from './DrawerTypes';
-import { HowToParticipate } from './howTo/HowToParticipate';
-import { HOME_DRAWER_ROUTE } from './useDrawerNavigation';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,11 +1,8 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { HOME_DRAWER_ROUTE, HOME_TAB_ROUTE, HOME_TABS_ROUTE } from '../routes';
 import { DrawerTypes, type DrawerId } from './DrawerTypes';
-
-export const HOME_DRAWER_ROUTE = 'notificationDrawer';
-export const HOME_TABS_ROUTE = 'root';
-export const HOME_TAB_ROUTE = 'home';
 
 export type DrawerNavigation = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import { apiSlice } from './apiSlice';
+import { apiSlice } from '@/api/apiSlice';
 
 export const FORCE_UPDATE_PATH = '/lov/forceUpdate';
 

@@ -2,7 +2,7 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { getAppEventDetails } from '@/utils/appEventDetails';
-import type { UserEventFields, UserEventPayload } from './UserEventPayload';
+import type { UserEventFields, UserEventPayload } from '@/api/records/UserEventPayload';
 
 // The sender's fields go over the device fields, so a field of the same name wins.
 const appEvent = (fields: UserEventFields): UserEventPayload => ({

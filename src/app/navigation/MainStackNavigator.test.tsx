@@ -2,11 +2,11 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { useAppSelector } from '@/store/hooks';
 import { logout } from '@/store/slices/user';
-import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
+import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { MainStackNavigator } from './MainStackNavigator';
 
 function Root() {

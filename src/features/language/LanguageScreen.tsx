@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import LanguageTemplate from '@/i18n/languagePage/LanguageTemplate';
-import { useFirstRunLanguageChoice } from '@/i18n/languagePage/useFirstRunLanguageChoice';
+import type { RootNavigation } from '@/app/navigation/routes';
+import LanguageTemplate from './LanguageTemplate';
+import { useFirstRunLanguageChoice } from './useFirstRunLanguageChoice';
 import { COLOR_LIST } from '@/ui/colors';
 import { scale } from '@/ui/scaling';
-import type { SignInNavigation } from '../navigation/signInRoutes';
 
 export type LanguageScreenProps = { showDetails?: boolean };
 
 /** The first-run language choice; Next goes on to the landing. */
 export function LanguageScreen({ showDetails = true }: LanguageScreenProps) {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const toLogin = useCallback(() => navigation.navigate('login'), [navigation]);
   const { selected, select, next, busy } = useFirstRunLanguageChoice(toLogin);
 

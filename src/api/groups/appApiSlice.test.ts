@@ -1,4 +1,4 @@
-import { appApiSlice } from '@/api/appApiSlice';
+import { appApiSlice } from './appApiSlice';
 import { useApiTestStore } from '@/api/testing/apiTestStore';
 
 describe('forceUpdate', () => {

@@ -7,8 +7,8 @@ import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { fontSize } from '@/ui/theme/fonts';
-import { DrawerPages } from '../drawerSections';
-import { DrawerTemplate } from '../DrawerTemplate';
+import { DrawerPages } from '@/app/navigation/routes';
+import { DrawerTemplate } from '@/app/navigation/drawer/DrawerTemplate';
 
 /** "Unlocks soon", in every language of the tables. */
 export const PLACEHOLDER_NOTE_KEY = 'draws.unlock';

@@ -1,37 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
 
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { apiSlice } from '@/api/apiSlice';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { unregisterDeviceForRemoteMessages } from '@/platform/push';
+import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import type { AppDispatch, RootState } from '@/store/store';
 import { setLocalNotifications } from '@/store/slices/appSettings';
 import { resetHomeOnLogout } from '@/store/slices/home';
 import { clearTriviaInactivityTimerSession } from '@/store/slices/modals';
 import { clearLoginContext, logout } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
-import { sendLogoutRequest, sendUnregisterRequest } from './logoutRequests';
+import { sendLogoutRequest, sendUnregisterRequest } from '../logout/logoutRequests';
 
-/** The device key of the encrypted number of the last sign-in. */
-export const PHONE_NUMBER_KEY = 'phoneNumber';
-export const SIGNED_OUT_ROUTE = 'login';
+/** Each failed step is logged as a warning; the first one is kept. */
+function stepFailures() {
+  let first: unknown;
+  return {
+    warn: (step: string, error: unknown) => {
+      first ??= error;
+      console.warn(`Logout: ${step} failed`, error instanceof Error ? error.message : String(error));
+    },
+    first: () => first,
+  };
+}
 
-export type LogoutDeps = { dispatch: AppDispatch; getState: () => RootState };
+export type SessionDeps = { dispatch: AppDispatch; getState: () => RootState };
 
 /**
  * Signs the user out of the device. Never throws: a failure is logged as a
  * warning and returned. The user is signed out locally whatever the server
- * answers, and the next user starts from an empty API cache.
+ * answers, and the next user starts from an empty API cache. The root then
+ * draws the signed-out stack from its first screen.
  */
-export async function cleanBeforeLogout({ dispatch, getState }: LogoutDeps): Promise<unknown> {
+export async function signOut({ dispatch, getState }: SessionDeps): Promise<unknown> {
   // The token of the session being ended, read before anything is reset.
   const accessToken = getState().user.user.access_token;
-  let failure: unknown;
-  const warn = (step: string, error: unknown) => {
-    failure ??= error;
-    console.warn(`Logout: ${step} failed`, error instanceof Error ? error.message : String(error));
-  };
+  const failures = stepFailures();
+  const warn = failures.warn;
 
   try {
     await sendUnregisterRequest(accessToken);
@@ -44,8 +49,20 @@ export async function cleanBeforeLogout({ dispatch, getState }: LogoutDeps): Pro
     warn('server logout', error);
   }
 
+  const localFailure = await endSessionOnDevice(dispatch);
+  return failures.first() ?? localFailure;
+}
+
+/**
+ * The device's half of a sign-out: the stored number and the attribution id
+ * are forgotten, the user is signed out and the member's state and cache are
+ * reset. Never throws; the first failure is returned.
+ */
+export async function endSessionOnDevice(dispatch: AppDispatch): Promise<unknown> {
+  const failures = stepFailures();
+  const warn = failures.warn;
   try {
-    await AsyncStorage.removeItem(PHONE_NUMBER_KEY);
+    await AsyncStorage.removeItem(PHONE_NUMBER_STORAGE_KEY);
     AppsFlyerAnalytics.changeCustomerUserId(String(await guid()));
   } catch (error) {
     warn('clearing the device identity', error);
@@ -59,14 +76,11 @@ export async function cleanBeforeLogout({ dispatch, getState }: LogoutDeps): Pro
     dispatch(resetHomeOnLogout());
     dispatch(clearTriviaInactivityTimerSession());
     dispatch(clearLoginContext());
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SIGNED_OUT_ROUTE }] }));
-    }
   } catch (error) {
     warn('resetting the device state', error);
   } finally {
     // Runs after the signed-in screens are gone, so nothing refetches into the empty cache.
     dispatch(apiSlice.util.resetApiState());
   }
-  return failure;
+  return failures.first();
 }

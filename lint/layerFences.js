@@ -1,0 +1,69 @@
+// The layers of src/ and what each may import. Read with the "Where things go"
+// section of the README.
+
+/** Files of the shell (src/app) that other layers may import. */
+const SHELL_ENTRIES = ['navigation/routes.ts', 'navigation/drawer/index.ts', 'purchases/index.ts'];
+
+/**
+ * The one crossing kept on purpose: the palette is plain values and imports
+ * nothing, and the in-app alert dialog and the in-app browser are tinted with it.
+ */
+const PALETTE = 'colors.ts';
+
+const src = (folder) => `./src/${folder}`;
+
+/**
+ * @param {string[]} features the folders under src/features
+ * @returns {{target: string|string[], from: string|string[], except?: string[], message: string}[]}
+ */
+function layerFences(features) {
+  const entries = features.map((feature) => `./${feature}/index.ts`);
+  const outsideFeatures = ['analytics', 'api', 'app', 'assets', 'i18n', 'platform', 'shared', 'store', 'ui', 'utils'];
+  return [
+    { target: src('ui'), from: ['app', 'features', 'api'].map(src), message: 'The design system knows no screens, shell or API.' },
+    { target: src('api'), from: ['ui', 'features', 'app'].map(src), message: 'The API client knows no screens: pass what it needs in at start-up.' },
+    { target: src('i18n'), from: ['features', 'ui'].map(src), message: 'Translations know no screens.' },
+    {
+      target: ['platform', 'utils', 'store', 'analytics'].map(src),
+      from: ['app', 'features'].map(src),
+      message: 'A lower layer knows no screens or shell.',
+    },
+    {
+      target: ['platform', 'utils', 'store', 'analytics'].map(src),
+      from: src('ui'),
+      except: [`./${PALETTE}`],
+      message: `A lower layer knows no design system but its palette (src/ui/${PALETTE}).`,
+    },
+    {
+      target: src('shared'),
+      from: outsideFeatures.filter((folder) => folder !== 'shared').concat('features').map(src),
+      message: 'The ground floor imports nothing of the app.',
+    },
+    ...features.map((feature) => ({
+      target: src(`features/${feature}`),
+      from: src('features'),
+      except: [`./${feature}`, ...entries.filter((entry) => entry !== `./${feature}/index.ts`)],
+      message: 'Another feature is reached only through its index.ts.',
+    })),
+    {
+      target: outsideFeatures.filter((folder) => folder !== 'app').map(src),
+      from: src('features'),
+      except: entries,
+      message: 'A feature is reached only through its index.ts.',
+    },
+    {
+      target: outsideFeatures.filter((folder) => folder !== 'app').concat('features').map(src),
+      from: src('app'),
+      except: SHELL_ENTRIES.map((entry) => `./${entry}`),
+      message: `The shell is reached only through ${SHELL_ENTRIES.join(', ')}.`,
+    },
+    {
+      target: src('app'),
+      from: src('features'),
+      except: entries,
+      message: 'A feature is reached only through its index.ts.',
+    },
+  ];
+}
+
+module.exports = { layerFences, SHELL_ENTRIES, PALETTE };

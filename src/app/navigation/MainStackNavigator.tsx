@@ -1,0 +1,48 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { apiSlice } from '@/api/apiSlice';
+import { VideoPlayer } from '@/app/video/VideoPlayer';
+import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
+import type { RootState } from '@/store/store';
+import {
+  DRAWER_ROUTE,
+  LOADING_ZIVO_ROUTE,
+  LOGIN_FORM_ROUTE,
+  MERGE_GUEST_ROUTE,
+  OTP_FORM_ROUTE,
+  VIDEO_PLAYER_ROUTE,
+  type MainStackParamList,
+} from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+
+/** Drops the signed-out user's cached records when the stack goes (logout, account deletion, failed refresh). */
+function useEmptyCacheOnSignOut() {
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (!store.getState().user.isLoggedin) store.dispatch(apiSlice.util.resetApiState());
+    },
+    [store],
+  );
+}
+
+/** The signed-in app, for members and guests: start screen, side menu, video player and sign-in forms. */
+export function MainStackNavigator() {
+  useEmptyCacheOnSignOut();
+  return (
+    <Stack.Navigator initialRouteName={LOADING_ZIVO_ROUTE} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={LOADING_ZIVO_ROUTE} component={LoadingZivo} />
+      <Stack.Screen name={DRAWER_ROUTE} component={AppDrawer} />
+      <Stack.Screen name={VIDEO_PLAYER_ROUTE} component={VideoPlayer} />
+      <Stack.Screen name={MERGE_GUEST_ROUTE} component={LoginFormScreen} />
+      <Stack.Screen name={LOGIN_FORM_ROUTE} component={LoginFormScreen} />
+      <Stack.Screen name={OTP_FORM_ROUTE} component={OTPFormScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+// The language feature's public surface: the first-run choice and the side-menu page.
+export { default as LanguageSection } from './LanguageSection';
+export { LanguageScreen, type LanguageScreenProps } from './LanguageScreen';

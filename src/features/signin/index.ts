@@ -1,0 +1,11 @@
+// The sign-in feature's public surface: its screens, the signed-out stack,
+// logout and the session.
+export { LoadingZivo } from './loadingZivo/LoadingZivo';
+export { LoginFormScreen } from './loginForm/LoginFormScreen';
+export { useLogout } from './logout/useLogout';
+export { AuthenticationStackNavigator } from './navigation/AuthenticationStackNavigator';
+export { OTPFormScreen } from './otp/OTPFormScreen';
+export * from './session';
+export { Button } from './controls/Button';
+export { CountryPicker, type CountryPickerProps, type PickedCountry } from './loginForm/CountryPicker';
+export { ZivoDropdown, type ZivoDropdownProps } from './wish/ZivoDropdown';
