@@ -3,9 +3,14 @@
 import { startMockServer, type MockServer } from '../mock-server/src/server';
 import { settings } from '../src/utils/settings';
 
+/** The headers every call of the app's API layer carries; a test that calls the back-end itself sends them too. */
+export const API_LAYER_HEADERS = { version: 'v2', 'accept-language': 'en' } as const;
+
 export type TestServer = MockServer & {
   reset: () => Promise<void>;
   setSwitches: (switches: Record<string, unknown>) => Promise<void>;
+  /** Replaces the value at `at` ("result.draws.0") in every reply to that call, until the next reset. */
+  patchReply: (call: { method?: string; path: string; at: string; value: unknown }) => Promise<void>;
 };
 
 export function useTestServer(): { current: TestServer } {
@@ -26,6 +31,7 @@ export function useTestServer(): { current: TestServer } {
       ...server,
       reset: () => post('/__control/reset', {}),
       setSwitches: (switches) => post('/__control/switches', switches),
+      patchReply: (call) => post('/__control/replyPatch', call),
     };
   });
   afterAll(async () => {

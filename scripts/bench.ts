@@ -26,7 +26,7 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 
 const FIRST_RUN_SELECTOR = '[data-testid="languageScreen"]';
-const HOME_SELECTOR = '[data-testid="homePlaceholder"]';
+const HOME_SELECTOR = '[data-testid="homeScreen"]';
 
 // Targets. The loopback ones are the medians measured on the build before the
 // fonts were split (see README, Benchmark): later builds must not be slower.

@@ -34,7 +34,7 @@ async function signInAsKnownMember(e2e: E2E) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByTestId('homePlaceholder').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
 async function openAchievements(page: Page) {

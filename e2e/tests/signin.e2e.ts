@@ -95,6 +95,21 @@ describe('sign-in in the browser build', () => {
     await enterCode(e2e.page, e2e.api.config.otpCode);
     await waitForStartScreen(e2e.page);
   });
+  it('Given a back-end that answers the code request with an empty 204, When a new user signs in by number, Then the code screen opens without an error and the user signs in', async () => {
+    await e2e.setSwitches({ codeRequestNoContent: true });
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await submitNumber(e2e.page, NEW_NUMBER);
+
+    await e2e.page.getByText('Verification').waitFor();
+    assert.equal(await e2e.page.getByText('Oops! something went wrong').count(), 0);
+    await enterCode(e2e.page, e2e.api.config.otpCode);
+
+    await waitForStartScreen(e2e.page);
+    const sent = e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP');
+    assert.equal(sent.length, 1);
+  });
+
   it('Given the code screen, When the countdown runs out and the user asks for a new code, Then it counts from 3:00 again and the new code signs in', async () => {
     // The page's clock is under the test's control, so that three minutes pass at once
     await e2e.page.clock.install();

@@ -33,6 +33,11 @@ export function issueSession(state: MockState, user: User) {
   };
 }
 
+/** The tokens of a sign-in, and whether the account is new. */
+export function signInWithTokens(state: MockState, user: User, newUser: boolean) {
+  return { ...issueSession(state, user), newUser };
+}
+
 export function revokeSession(state: MockState, accessToken: string) {
   const session = state.sessions.get(accessToken);
   if (!session) return;
@@ -52,16 +57,28 @@ export function expireSessions(state: MockState, userId?: string) {
 export function requireUser(state: MockState, req: FastifyRequest, reply: FastifyReply): User | undefined {
   const bearer = bearerOf(req);
   const session = bearer ? state.sessions.get(bearer) : undefined;
-  if (!session || session.expired) {
-    state.refusals += 1;
-    fail(reply, 401, 'Unauthorized');
-    return undefined;
-  }
-  const user = state.users.get(session.userId);
-  if (!user) {
-    state.refusals += 1;
-    fail(reply, 401, 'Unauthorized');
-    return undefined;
-  }
+  const user = session && !session.expired ? state.users.get(session.userId) : undefined;
+  if (!user) refuse(state, reply);
   return user;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const REFRESH_POLL_MS = 5;
+// A test that holds refusals for a refresh that never comes still gets its answers.
+const REFRESH_WAIT_LIMIT_MS = 10000;
+
+function refuse(state: MockState, reply: FastifyReply) {
+  state.refusals += 1;
+  const late = state.switches.lateRefusalMs;
+  if (late <= 0 || state.refusals === 1) {
+    fail(reply, 401, 'Unauthorized');
+    return;
+  }
+  void (async () => {
+    for (let waited = 0; state.lastRefreshAt === 0 && waited < REFRESH_WAIT_LIMIT_MS; waited += REFRESH_POLL_MS) {
+      await delay(REFRESH_POLL_MS);
+    }
+    await delay(Math.max(0, state.lastRefreshAt + late - Date.now()));
+    fail(reply, 401, 'Unauthorized');
+  })();
 }

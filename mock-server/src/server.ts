@@ -5,16 +5,20 @@ import multipart from '@fastify/multipart';
 import { configFromEnv, type MockConfig, type RouteContext, type RouteModule } from './context';
 import { fail } from './envelope';
 import { createState, type MockState } from './state';
+import { apiHeadersRefusal } from './strictChecks';
 import { controlRoutes } from './routes/control';
 import { lovRoutes } from './routes/lov';
 import { settingsRoutes } from './routes/settings';
+import { replyPatchesRoutes } from './routes/replyPatches';
+import { signInListsRoutes } from './routes/signInLists';
 import { cannedRepliesRoutes } from './routes/cannedReplies';
 import { eventsRoutes } from './routes/events';
 import { sessionRoutes } from './routes/session';
 import { hangUntilClose } from './hang';
 import { achievementsRoutes } from './routes/achievements';
 import { adsRoutes } from './routes/ads';
-import { authRoutes } from './routes/auth';
+import { accountRoutes } from './routes/accounts';
+import { codeSignInRoutes } from './routes/codeSignIn';
 import { drawsRoutes } from './routes/draws';
 import { homeRoutes } from './routes/home';
 import { homeControlRoutes, takeInjectedFailure } from './routes/homeControl';
@@ -37,8 +41,11 @@ const routeModules: RouteModule[] = [
   eventsRoutes,
   cannedRepliesRoutes,
   achievementsRoutes,
+  replyPatchesRoutes,
   adsRoutes,
-  authRoutes,
+  codeSignInRoutes,
+  accountRoutes,
+  signInListsRoutes,
   drawsRoutes,
   homeRoutes,
   homeControlRoutes,
@@ -124,6 +131,11 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
       body: req.rawBody,
     });
     if (injected) return fail(reply, injected.status, 'Injected failure');
+  });
+  // After the record, so that a test sees what a refused call carried.
+  app.addHook('preHandler', async (req, reply) => {
+    const refusal = apiHeadersRefusal(req);
+    if (refusal) return fail(reply, 400, refusal);
   });
 
   app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'Not found'));

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bearerOf } from './auth';
 import type { MockConfig } from './context';
 import { fail } from './envelope';
+import { bag, type MockState } from './state';
 
 /** How far the token's timestamp may stand from the server clock. */
 export const SIGN_IN_TOKEN_MAX_AGE_MS = 5 * 60 * 1000;
@@ -20,8 +21,14 @@ export function decryptPassphraseJson(text: string, passphrase: string): Record<
   }
 }
 
-/** The decrypted {data, timestamp} of a fresh token, or undefined once a 401 has been sent. */
+const usedSignInTokens = (state: MockState) => bag(state, 'usedSignInTokens', () => new Set<string>());
+
+/**
+ * The decrypted {data, timestamp} of a fresh token, or undefined once a reply
+ * has been sent: 401 for a token that is not one, 400 for one used before.
+ */
 export function requireSignInToken(
+  state: MockState,
   config: MockConfig,
   req: FastifyRequest,
   reply: FastifyReply,
@@ -29,10 +36,16 @@ export function requireSignInToken(
   const bearer = bearerOf(req);
   const payload = bearer ? decryptPassphraseJson(bearer, config.aesKey) : undefined;
   const timestamp = payload?.timestamp;
-  if (typeof timestamp !== 'number' || Math.abs(Date.now() - timestamp) > SIGN_IN_TOKEN_MAX_AGE_MS) {
+  if (!bearer || typeof timestamp !== 'number' || Math.abs(Date.now() - timestamp) > SIGN_IN_TOKEN_MAX_AGE_MS) {
     fail(reply, 401, 'Unauthorized');
     return undefined;
   }
+  const used = usedSignInTokens(state);
+  if (used.has(bearer)) {
+    fail(reply, 400, 'The sign-in token was already used');
+    return undefined;
+  }
+  used.add(bearer);
   return { data: payload?.data, timestamp };
 }
 

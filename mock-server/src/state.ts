@@ -29,6 +29,13 @@ export type Switches = {
   livestreamLink: string;
   /** When set, GET /lov/appText hands out this address instead of its own document. */
   appTextUrl: string;
+  /** The code request answers 204 with an empty body (the code is still sent). */
+  codeRequestNoContent: boolean;
+  /**
+   * When not 0, every 401 after the first is answered this many ms after the
+   * latest token refresh was answered (waiting for one), as late refusals arrive.
+   */
+  lateRefusalMs: number;
 };
 
 export type Session = {
@@ -68,6 +75,8 @@ export type MockState = {
   calls: CallRecord[];
   /** How many calls have been refused with 401 for want of a valid access token. */
   refusals: number;
+  /** When the latest token refresh was answered with new tokens (0: none yet). */
+  lastRefreshAt: number;
   /** Free-form bags each route module may use. */
   bags: Map<string, unknown>;
 };
@@ -87,6 +96,8 @@ export const defaultSwitches = (): Switches => ({
   liveStream: false,
   livestreamLink: 'https://example.com/live/stream.m3u8',
   appTextUrl: '',
+  codeRequestNoContent: false,
+  lateRefusalMs: 0,
 });
 
 export function createState(): MockState {
@@ -97,6 +108,7 @@ export function createState(): MockState {
     refreshIndex: new Map(),
     calls: [],
     refusals: 0,
+    lastRefreshAt: 0,
     bags: new Map(),
   };
 }

@@ -1,3 +1,4 @@
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { getAppEventDetails } from '@/utils/appEventDetails';
@@ -17,12 +18,15 @@ export const eventsSlice = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     saveEvents: build.mutation<unknown, UserEventFields>({
       query: (fields) => ({ url: ApiPaths.userEvents, method: 'POST', body: appEvent(fields) }),
+      extraOptions: REPLY_NOT_READ,
     }),
     saveEventsV2: build.mutation<unknown, UserEventFields>({
       query: (fields) => ({ url: ApiPaths.userEventsV2, method: 'POST', body: appEventV2(fields) }),
+      extraOptions: REPLY_NOT_READ,
     }),
     saveSignInEvents: build.mutation<unknown, UserEventFields>({
       query: (fields) => ({ url: ApiPaths.signInEvents, method: 'POST', body: appEvent(fields) }),
+      extraOptions: REPLY_NOT_READ,
     }),
   }),
 });

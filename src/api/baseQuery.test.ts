@@ -1,9 +1,11 @@
 import { createServer } from 'node:net';
 import { object, string } from 'yup';
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import { REQUEST_TIMEOUT_MS } from '@/api/baseQuery';
 import { signIn, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
+import { setConnection } from '@/store/slices/appSettings';
 import { setUser } from '@/store/slices/user';
 import { settings } from '@/utils/settings';
 import { decryptPassphraseJson } from '../../mock-server/src/signInToken';
@@ -21,6 +23,7 @@ const probeApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string>({ query: (path) => path }),
     probeChecked: build.query<unknown, string>({ query: (path) => path, responseSchema: serverDateReply }),
+    probeNotRead: build.mutation<unknown, string>({ query: (url) => ({ url, method: 'POST' }), extraOptions: REPLY_NOT_READ }),
     probeSend: build.mutation<unknown, { url: string; method?: string; body?: unknown; params?: Record<string, unknown> }>({
       query: (request) => request,
     }),
@@ -191,6 +194,32 @@ describe('base request', () => {
         expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR', data: {} });
         expect(api.store.getState().appSettings.isConnected).toBe(false);
       });
+
+      it('marks the app offline only for a call sent since it was last back online', async () => {
+        // Given a back-end that never answers, a first call, and a second one 2 s later
+        await api.server.setSwitches({ hang: true });
+        const connected = () => api.store.getState().appSettings.isConnected;
+        const first = probe(api.store, '/settings/serverDate');
+        await jest.advanceTimersByTimeAsync(2000);
+        const second = probe(api.store, '/lov/maintenance');
+
+        // When the first times out, the app goes offline, and the person presses "Try Again"
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 2000);
+        expect((await first).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+        expect(connected()).toBe(false);
+        api.store.dispatch(setConnection(true));
+
+        // Then the second, sent before "Try Again", times out without taking the app offline again
+        await jest.advanceTimersByTimeAsync(2000);
+        expect((await second).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+        expect(connected()).toBe(true);
+
+        // And a call sent after "Try Again" that times out does
+        const third = probe(api.store, '/lov/forceUpdate');
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect((await third).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+        expect(connected()).toBe(false);
+      });
     });
 
     const canned = async (reply: { status: number; contentType?: string; body: string }) => {
@@ -227,13 +256,27 @@ describe('base request', () => {
       expect(api.store.getState().appSettings.isMaintenance).toBe(true);
     });
 
-    it('gives a 204 without body as data', async () => {
-      const path = await canned({ status: 204, body: '' });
+    it.each([200, 204])('gives an empty %i to a call whose reply is read as a malformed reply', async (status) => {
+      const path = await canned({ status, body: '' });
 
       const result = await probe(api.store, path);
 
-      expect(result.error).toBeUndefined();
-      expect(result.data).toBeNull();
+      expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: status, data: {} });
+    });
+
+    it.each([
+      ['an empty 200', { status: 200, body: '' }, null],
+      ['an empty 204', { status: 204, body: '' }, null],
+      ['a JSON record', { status: 200, contentType: 'application/json', body: '{"message":"Success"}' }, { message: 'Success' }],
+    ])('gives %s to a call whose reply is not read as a success', async (_case, reply, data) => {
+      // Given an endpoint that declares it never reads its reply
+      const path = await canned(reply);
+
+      // When the server answers it
+      const result = await api.store.dispatch(probeApi.endpoints.probeNotRead.initiate(path));
+
+      // Then the call succeeded
+      expect(result).toEqual({ data });
     });
 
     it.each([

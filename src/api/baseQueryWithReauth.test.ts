@@ -9,6 +9,10 @@ const CONCURRENT_CALLS = 50;
 /** After the last refusal the back-end still takes this long to refresh, so every 401 lands while the lock is held. */
 const SLOW_REFRESH_MS = 300;
 
+/** Refusals after the first arrive this long after the refresh has answered. */
+const LATE_REFUSAL_MS = 900;
+const LATE_CALLS = 5;
+
 const REFRESH_PATH = ApiPaths.refresh;
 const EVENTS_PATH = `/${ApiPaths.userEvents}`;
 
@@ -55,6 +59,26 @@ describe('token refresh', () => {
     expect(events).toHaveLength(CONCURRENT_CALLS * 2);
     expect(events.filter((call) => call.headers.authorization === `Bearer ${old.access_token}`)).toHaveLength(CONCURRENT_CALLS);
     expect(events.filter((call) => call.headers.authorization === `Bearer ${fresh}`)).toHaveLength(CONCURRENT_CALLS);
+    expect(api.store.getState().user.isLoggedin).toBe(true);
+  });
+
+  it('repeats calls refused after the refresh already replaced their token with the stored token, without a second refresh', async () => {
+    // Given a member whose access token has expired, and a back-end whose later refusals
+    // arrive 0.9 s after the refresh has answered
+    const old = await signIn(api.server, api.store);
+    await expireTokens();
+    await api.server.setSwitches({ lateRefusalMs: LATE_REFUSAL_MS });
+
+    // When several calls go out at once with the old token
+    const results = await Promise.all(Array.from({ length: LATE_CALLS }, (_, i) => sendEvent(`screen-${i}`)));
+
+    // Then one refresh was sent, every call succeeded, and each late one was repeated once with the new token
+    expect(callsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(results.every((result) => !('error' in result && result.error))).toBe(true);
+    const events = callsTo(EVENTS_PATH);
+    expect(events).toHaveLength(LATE_CALLS * 2);
+    expect(events.filter((call) => call.headers.authorization === `Bearer ${old.access_token}`)).toHaveLength(LATE_CALLS);
+    expect(events.filter((call) => call.headers.authorization === `Bearer ${tokens().access_token}`)).toHaveLength(LATE_CALLS);
     expect(api.store.getState().user.isLoggedin).toBe(true);
   });
 

@@ -19,6 +19,18 @@ export const optionalFlag = z.boolean().nullish();
 export const anyRecord = looseRecord({});
 export const optionalRecord = anyRecord.nullish();
 
+/**
+ * The longest token or id taken from a reply. The app sends these back in a
+ * header, a path or a body, so a longer one makes the whole reply malformed
+ * instead of going out as a request no server takes.
+ */
+export const MAX_SERVER_ID_LENGTH = 8 * 1024;
+/** A token or id the app sends back to the server. */
+export const serverId = z.string().max(MAX_SERVER_ID_LENGTH);
+export const optionalServerId = serverId.nullish();
+/** A token that must be there. */
+export const serverToken = serverId.min(1);
+
 /** A reply whose content is not read, but must at least be a JSON object. */
 export const messageReply = looseRecord({ message: optionalText });
 

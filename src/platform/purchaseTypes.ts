@@ -20,5 +20,8 @@ export type StoreProduct = {
   title: string;
   currency: string;
   price: number | null;
+  /** The price text as the store formats it, currency sign included. */
   displayPrice: string;
+  /** Google Play's own price record, when the store gives one. */
+  oneTimePurchaseOfferDetails?: { formattedPrice?: string; priceCurrencyCode?: string };
 };

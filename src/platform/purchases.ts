@@ -2,6 +2,8 @@
 import {
   endConnection,
   fetchProducts,
+  finishTransaction as finishStoreTransaction,
+  getAvailablePurchases,
   initConnection,
   purchaseErrorListener,
   purchaseUpdatedListener,
@@ -13,7 +15,12 @@ import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseEr
 
 export type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError };
 
+// The store's own records of the purchases handed out, which finishing needs.
+const delivered = new Map<string, Purchase>();
+const updateCallbacks = new Set<(purchase: StorePurchase) => void>();
+
 function toStorePurchase(purchase: Purchase): StorePurchase {
+  delivered.set(purchase.id, purchase);
   return {
     productId: purchase.productId,
     transactionId: purchase.id,
@@ -41,7 +48,27 @@ function counted(subscription: PurchaseSubscription, onRemove: () => void): Purc
 
 export async function openPurchaseConnection(): Promise<boolean> {
   connectionOpen = await initConnection();
+  // After the caller has attached its listeners.
+  if (connectionOpen) setTimeout(() => void redeliverUnfinishedPurchases().catch(() => undefined), 0);
   return connectionOpen;
+}
+
+/** Tells the store the purchase is handled: bundles and the pass are consumed, so they can be bought again. */
+export async function finishTransaction(purchase: StorePurchase): Promise<void> {
+  const record = delivered.get(purchase.transactionId);
+  if (!record) return;
+  await finishStoreTransaction({ purchase: record, isConsumable: true });
+  delivered.delete(purchase.transactionId);
+}
+
+/** Hands the purchases the store still holds unfinished to the purchase listeners once more. */
+export async function redeliverUnfinishedPurchases(): Promise<void> {
+  if (!connectionOpen) return;
+  const purchases = (await getAvailablePurchases()) ?? [];
+  for (const purchase of purchases) {
+    const record = toStorePurchase(purchase);
+    updateCallbacks.forEach((listener) => listener(record));
+  }
 }
 
 export async function closePurchaseConnection(): Promise<void> {
@@ -51,8 +78,12 @@ export async function closePurchaseConnection(): Promise<void> {
 
 export function addPurchaseUpdatedListener(listener: (purchase: StorePurchase) => void): PurchaseSubscription {
   updateListeners += 1;
+  updateCallbacks.add(listener);
   const subscription = purchaseUpdatedListener((purchase) => listener(toStorePurchase(purchase)));
-  return counted(subscription, () => (updateListeners -= 1));
+  return counted(subscription, () => {
+    updateListeners -= 1;
+    updateCallbacks.delete(listener);
+  });
 }
 
 export function addPurchaseErrorListener(listener: (error: StorePurchaseError) => void): PurchaseSubscription {

@@ -25,7 +25,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     const { platform } = req.query as { platform?: string };
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
-    const { banners, ...overrides } = homeOverrides(state);
+    const { banners, passOffer, ...overrides } = homeOverrides(state);
     // The free special draw is done once every open free draw is joined.
     const openFree = activeDrawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
     const allFreeJoined = openFree.length > 0 && openFree.every((d) => member.participation.has(d.halvixID));
@@ -34,7 +34,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
       minigames,
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
       featuredSections: featuredSectionFixtures,
-      promotedOffers: promotedOfferFixtures,
+      promotedOffers: passOffer === false ? [] : promotedOfferFixtures,
       isQuestsAvailable: true,
       isSeasonPassActive: true,
       isAcceleratorsAvailable: true,

@@ -12,6 +12,8 @@ export type HomeOverrides = {
   unreadNotificationCount?: number;
   minigames?: unknown[];
   isQuestsAvailable?: boolean;
+  /** false: the record offers no season pass. */
+  passOffer?: boolean;
 };
 
 /** "unassigned": a reward without item id; "openMilestone": a milestone not yet completed. */

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail } from '../envelope';
+import { hangUntilClose } from '../hang';
 import {
   BEST_DEAL_ID,
   MOST_POPULAR_ID,
@@ -22,6 +23,10 @@ const STORE_OF_RECEIPT: Record<StoreName, string> = { apple: 'AppleAppStore', go
 
 type IssuedReceipt = { storeId: string; transactionId: string; used: boolean };
 const receipts = (state: MockState) => bag(state, 'storeReceipts', () => new Map<string, IssuedReceipt>());
+/** What the development store does with the next purchase; one purchase, then it sells again. */
+type NextStorePurchase = 'sell' | 'cancel' | 'fail' | 'hang';
+const nextStorePurchase = (state: MockState) => bag(state, 'nextStorePurchase', () => ({ next: 'sell' as NextStorePurchase }));
+const NEXT_PURCHASES: readonly NextStorePurchase[] = ['sell', 'cancel', 'fail', 'hang'];
 const discountsBuiltAt = (state: MockState) => bag(state, 'discountsBuiltAt', () => ({ at: Date.now() })).at;
 
 const catalogueEntry = ({ title: _t, priceUSD: _p, discountedPriceUSD: _d, seasonPass: _s, ...entry }: ProductFixture) => entry;
@@ -52,15 +57,17 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     if (
       !found ||
       !receipt ||
-      receipt.used ||
       receipt.storeId !== body.packageId ||
       body.receipt?.Store !== STORE_OF_RECEIPT[store] ||
       (transactionId !== '' && transactionId !== undefined && transactionId !== receipt.transactionId)
     ) {
       return fail(reply, 400, 'invalidReceipt');
     }
-    receipt.used = true;
     const { product, discounted } = found;
+    const priceUSD = discounted ? (product.discountedPriceUSD ?? product.priceUSD) : product.priceUSD;
+    // A receipt sent again (a purchase the app could not finish) is answered, never credited twice.
+    if (receipt.used) return reply.send({ userInfo: { coins: user.balance.coins, gems: user.balance.gems }, priceUSD });
+    receipt.used = true;
     const member = memberState(state, user);
     if (product.seasonPass) {
       member.pass.premium = true;
@@ -74,7 +81,6 @@ export const productsRoutes: RouteModule = (app, { state }) => {
       user.balance.gems += granted.GEM;
     }
     user.profile.userType = 'paid';
-    const priceUSD = discounted ? (product.discountedPriceUSD ?? product.priceUSD) : product.priceUSD;
     return reply.send({ userInfo: { coins: user.balance.coins, gems: user.balance.gems }, priceUSD });
   });
 
@@ -103,10 +109,27 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     return reply.send({ products });
   });
 
+  /** Body {next: "sell", "cancel" (the user closes the dialog), "fail" or "hang" (no answer)}. */
+  app.post('/__control/devStore', async (req, reply) => {
+    const { next } = (req.body ?? {}) as { next?: NextStorePurchase };
+    if (!next || !NEXT_PURCHASES.includes(next)) return fail(reply, 400, 'Bad request');
+    nextStorePurchase(state).next = next;
+    return { next };
+  });
+
   app.post('/dev-store/purchase', async (req, reply) => {
     const { productId, platform = 'google' } = (req.body ?? {}) as { productId?: unknown; platform?: unknown };
     const store: StoreName = platform === 'apple' || platform === 'ios' ? 'apple' : 'google';
     if (typeof productId !== 'string' || !productByStoreId(store, productId)) return fail(reply, 404, 'productNotFound');
+    const planned = nextStorePurchase(state);
+    const outcome = planned.next;
+    planned.next = 'sell';
+    if (outcome === 'cancel') return reply.code(400).send({ code: 'user-cancelled', message: 'Action Canceled' });
+    if (outcome === 'fail') return reply.code(500).send({ code: 'service-error', message: 'The store could not complete the purchase' });
+    if (outcome === 'hang') {
+      await hangUntilClose(app);
+      return fail(reply, 503, 'Store closed');
+    }
     const payload = `dev-receipt-${randomBytes(16).toString('hex')}`;
     const transactionId = `dev-txn-${newId()}`;
     receipts(state).set(payload, { storeId: productId, transactionId, used: false });

@@ -43,7 +43,9 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
       return fail(reply, 401, 'Unauthorized');
     }
     revokeSession(state, accessToken);
-    return reply.send(issueSession(state, user));
+    const tokens = issueSession(state, user);
+    state.lastRefreshAt = Date.now();
+    return reply.send(tokens);
   });
 
   app.post('/__control/session', async (req) => {

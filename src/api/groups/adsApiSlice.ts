@@ -6,12 +6,12 @@ import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type { AdRewardReply, InterstitialAdRecord } from '@/api/records/InterstitialAdRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
-import { looseRecord, optionalNumber, optionalRecord, optionalText, resultOf } from '@/api/replyShapes';
+import { looseRecord, optionalNumber, optionalRecord, optionalServerId, optionalText, resultOf } from '@/api/replyShapes';
 import { patchCachedBalance } from './userApiSlice';
 
 const adReply = resultOf(
   looseRecord({
-    _id: optionalText,
+    _id: optionalServerId,
     title: optionalText,
     redirectionType: optionalText,
     redirectionLink: optionalText,

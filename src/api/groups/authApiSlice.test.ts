@@ -9,7 +9,9 @@ import { callsTo, signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { setUser } from '@/store/slices/user';
 import { settings } from '@/utils/settings';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
+import { countries } from '../../../mock-server/src/fixtures/auth';
 import { decryptPassphraseJson } from '../../../mock-server/src/signInToken';
+import { API_LAYER_HEADERS } from '../../../jest/testServer';
 
 const FORM = 'application/x-www-form-urlencoded';
 const PHONE = { phoneCode: '+971', phoneNumber: '501234567' };
@@ -93,6 +95,19 @@ describe('authApiSlice', () => {
       expect((await checkCode('123456')).data).toMatchObject({ access_token: expect.any(String) });
     });
 
+    it('goes on to the code check when the code request is answered with an empty 204', async () => {
+      // Given a back-end that answers the code request with no content
+      await api.server.setSwitches({ codeRequestNoContent: true });
+      const requestId = await requestCode();
+
+      // When the code is sent
+      const sent = await api.store.dispatch(endpoints.sendOTP.initiate({ requestId: (await OTPRequestEncryption(requestId))! }));
+
+      // Then the request succeeded and the code it sent signs the member in
+      expect(sent).toEqual({ data: null });
+      expect((await checkCode('123456')).data).toMatchObject({ access_token: expect.any(String) });
+    });
+
     it('gives a known number its own account back', async () => {
       await sendCode(await requestCode());
       const first = (await checkCode('123456')).data as SignInTokensReply;
@@ -134,7 +149,7 @@ describe('authApiSlice', () => {
       const header = authorization();
       const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
-        headers: { 'content-type': FORM, ...(header ? { authorization: header } : {}) },
+        headers: { ...API_LAYER_HEADERS, 'content-type': FORM, ...(header ? { authorization: header } : {}) },
         body: 'uid=x&deviceUid=x&lang=E&',
       });
 
@@ -144,7 +159,7 @@ describe('authApiSlice', () => {
     it('answers 400 to a JSON body where a form is expected', async () => {
       const response = await fetch(`${api.server.url}/authentication/v4/guest`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token(Date.now())}` },
+        headers: { ...API_LAYER_HEADERS, 'content-type': 'application/json', authorization: `Bearer ${token(Date.now())}` },
         body: JSON.stringify({ uid: 'x', deviceUid: 'x', lang: 'E' }),
       });
 
@@ -207,6 +222,18 @@ describe('authApiSlice', () => {
       expect(result.error).toEqual({ status: 400, data: { message: 'otpNotValid' } });
       expect((await api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null))).error).toBeUndefined();
     });
+  });
+
+  it('keeps the other countries when one entry of the list is broken', async () => {
+    // Given a countries reply whose second entry has no calling code
+    await api.server.patchReply({ path: '/lov/countries', at: 'result.1.dial_code', value: null });
+
+    // When the list is read
+    const { data } = await api.store.dispatch(endpoints.countryList.initiate(null));
+
+    // Then every other country is there, in order
+    const codes = countries.map((country) => country.code);
+    expect(data?.result.map((country) => country.code)).toEqual([codes[0], ...codes.slice(2)]);
   });
 
   it.each([

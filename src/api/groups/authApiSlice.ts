@@ -1,5 +1,6 @@
 // Sign-in by number and one-time code, guests, push-token registration,
 // account deletion, the sign-in form's lists, the wish and the XP level.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { FORM_CONTENT_TYPE } from '@/api/formBody';
@@ -16,7 +17,18 @@ import type {
   UpdateZivoBody,
   UserExperienceRecord,
 } from '@/api/records/SignInRecords';
-import { listOf, looseRecord, messageReply, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
+import {
+  listOf,
+  looseRecord,
+  messageReply,
+  optionalFlag,
+  optionalNumber,
+  optionalServerId,
+  optionalText,
+  resultOf,
+  serverToken,
+  z,
+} from '@/api/replyShapes';
 
 /** Paths that stand outside the path table. */
 export const DELETE_ACCOUNT_CHECK_OTP_PATH = '/authentication/deleteAccount/checkOTP';
@@ -32,14 +44,19 @@ const formRequest = (url: string, body: string, accept?: string) => ({
   headers: accept ? { 'Content-Type': FORM_CONTENT_TYPE, Accept: accept } : { 'Content-Type': FORM_CONTENT_TYPE },
 });
 
-const tokensReply = looseRecord({ access_token: z.string().min(1), refresh_token: optionalText, newUser: optionalFlag });
+const tokensReply = looseRecord({
+  access_token: serverToken,
+  refresh_token: optionalServerId,
+  refresh_token_header: optionalServerId,
+  newUser: optionalFlag,
+});
 // A challenge, a code request, or the tokens of a member signed in without a code.
 const loginReply = z.union([
   looseRecord({ code: z.literal(412) }),
-  looseRecord({ requestId: z.string().min(1) }),
+  looseRecord({ requestId: serverToken }),
   tokensReply,
 ]);
-const resendReply = z.union([looseRecord({ code: z.literal(412) }), looseRecord({ requestId: z.string().min(1) })]);
+const resendReply = z.union([looseRecord({ code: z.literal(412) }), looseRecord({ requestId: serverToken })]);
 const countriesReply = resultOf(listOf(looseRecord({ code: z.string(), dial_code: z.string(), name: z.string(), name_ar: optionalText })));
 const operatorsReply = resultOf(listOf(looseRecord({ country: z.string(), operators: listOf(z.string()) })));
 const experienceReply = resultOf(
@@ -55,6 +72,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
     }),
     sendOTP: build.mutation<unknown, SendOtpBody>({
       query: (body) => ({ url: ApiPaths.sendOTP, method: 'POST', body }),
+      extraOptions: REPLY_NOT_READ,
     }),
     resendOTP: build.mutation<ResendOtpReply, string>({
       query: (form) => formRequest(ApiPaths.resendOtp, form, JSON_ACCEPT),
@@ -70,17 +88,20 @@ export const authApiSlice = apiSlice.injectEndpoints({
     }),
     mergeGuest: build.mutation<unknown, string>({
       query: (form) => formRequest(ApiPaths.mergeGuest, form, JSON_ACCEPT),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['UserInfoV2'],
     }),
     registerToken: build.mutation<unknown, { token: string }>({
       query: (body) => ({ url: ApiPaths.userNotifications, method: 'POST', body }),
+      extraOptions: REPLY_NOT_READ,
     }),
     unregisterToken: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.unregister, method: 'POST' }),
+      extraOptions: REPLY_NOT_READ,
     }),
     deleteAccountSendOtp: build.mutation<CodeRequestReply, void>({
       query: () => ({ url: ApiPaths.deleteAccount, method: 'POST' }),
-      rawResponseSchema: looseRecord({ requestId: z.string().min(1) }),
+      rawResponseSchema: looseRecord({ requestId: serverToken }),
     }),
     deleteAccountCheckOtp: build.mutation<MessageReply, { otp: string }>({
       query: (body) => ({ url: DELETE_ACCOUNT_CHECK_OTP_PATH, method: 'POST', body }),
@@ -100,6 +121,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
     }),
     updateZivo: build.mutation<unknown, UpdateZivoBody>({
       query: (body) => ({ url: ApiPaths.profile, method: 'PUT', body }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['UserInfoV2'],
     }),
     getUserXP: build.query<ResultEnvelope<UserExperienceRecord>, null>({

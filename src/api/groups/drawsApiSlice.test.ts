@@ -17,6 +17,19 @@ describe('drawsApiSlice', () => {
     expect(cachedDraws(api.store)).toBe(result.data?.result.draws);
   });
 
+  it('keeps the other draws when one draw of the reply is broken', async () => {
+    // Given an active-draws reply whose first draw has an id of the wrong kind
+    const all = (await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { forceRefetch: true }))).data?.result.draws ?? [];
+    await api.server.patchReply({ path: '/draws/v4', at: 'result.draws.0.halvixID', value: 5 });
+
+    // When the draws are read again
+    const result = await api.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { forceRefetch: true }));
+
+    // Then every other draw is there
+    expect(all.length).toBeGreaterThan(1);
+    expect(result.data?.result.draws.map((d) => d.halvixID)).toEqual(all.slice(1).map((d) => d.halvixID));
+  });
+
   it('asks the server clock through the lazy trigger', async () => {
     const reply = await api.store.dispatch(drawsApiSlice.endpoints.serverDate.initiate(null)).unwrap();
 

@@ -11,12 +11,22 @@ import type {
   SpecialDrawsParticipationRecord,
 } from '@/api/records/ActiveDrawsRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
-import { listOf, looseRecord, optionalFlag, optionalNumber, optionalText, resultOf, z } from '@/api/replyShapes';
+import {
+  listOf,
+  looseRecord,
+  optionalFlag,
+  optionalNumber,
+  optionalServerId,
+  optionalText,
+  resultOf,
+  serverId,
+  z,
+} from '@/api/replyShapes';
 import { DrawTypes } from '@/utils/codeTables';
 import { patchCachedBalance } from './userApiSlice';
 
 const drawShape = looseRecord({
-  halvixID: z.string(),
+  halvixID: serverId,
   type: z.string(),
   name: optionalText,
   start: optionalText,
@@ -29,8 +39,8 @@ const drawShape = looseRecord({
 const activeDrawsReply = resultOf(
   looseRecord({
     draws: listOf(drawShape),
-    mostPurchasedBundle: looseRecord({ visible: optionalFlag, _id: optionalText }).nullish(),
-    bundleDraws: listOf(looseRecord({ halvixID: z.string() })).nullish(),
+    mostPurchasedBundle: looseRecord({ visible: optionalFlag, _id: optionalServerId }).nullish(),
+    bundleDraws: listOf(looseRecord({ halvixID: serverId })).nullish(),
   }),
 );
 

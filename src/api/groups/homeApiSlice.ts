@@ -1,4 +1,5 @@
 // The home-screen record, the maintenance flag and the free-draw participations.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { pathSegment } from '@/api/pathSegment';
@@ -6,14 +7,24 @@ import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type { HomeScreenRecord, MaintenanceRecord } from '@/api/records/HomeScreenRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
-import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, resultOf, z } from '@/api/replyShapes';
+import {
+  listOf,
+  looseRecord,
+  optionalFlag,
+  optionalNumber,
+  optionalRecord,
+  optionalServerId,
+  optionalText,
+  resultOf,
+  z,
+} from '@/api/replyShapes';
 
 const homeScreenReply = resultOf(
   looseRecord({
     minigames: listOf(looseRecord({ type: z.string(), locked: optionalFlag, image: optionalText, happyHourInfo: optionalRecord })).nullish(),
     banners: listOf(looseRecord({ title: optionalText, link: optionalRecord, redirectionType: optionalText, redirection: optionalText })).nullish(),
     featuredSections: listOf(looseRecord({ name: optionalText })).nullish(),
-    promotedOffers: listOf(looseRecord({ type: optionalText, productId: optionalText })).nullish(),
+    promotedOffers: listOf(looseRecord({ type: optionalText, productId: optionalServerId })).nullish(),
     isQuestsAvailable: optionalFlag,
     isSeasonPassActive: optionalFlag,
     isAcceleratorsAvailable: optionalFlag,
@@ -37,11 +48,13 @@ export const homeApiSlice = apiSlice.injectEndpoints({
     }),
     participateInFreeDraws: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.participateFreeDraws, method: 'POST' }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['HomeV2'],
     }),
     participateInFreeDraw: build.mutation<unknown, { drawId: string }>({
       // The id is one path segment, whatever characters it holds.
       query: ({ drawId }) => ({ url: `${ApiPaths.participateFreeDraw}/${pathSegment(drawId)}`, method: 'POST' }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['HomeV2'],
     }),
   }),

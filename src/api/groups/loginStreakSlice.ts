@@ -1,5 +1,6 @@
 // The user's login streak and the claims of its daily rewards.
 import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
@@ -109,10 +110,12 @@ export const loginStreakSlice = apiSlice.injectEndpoints({
     }),
     claimReward: build.mutation<unknown, ClaimStreakRewardBody>({
       query: (body) => ({ url: ApiPaths.userStreakClaimReward, method: 'POST', body }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['Streaks'],
     }),
     claimAllRewards: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.userStreakClaimAllRewards, method: 'POST' }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['Streaks'],
     }),
   }),

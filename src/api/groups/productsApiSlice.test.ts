@@ -49,17 +49,17 @@ describe('productsApiSlice', () => {
     expect(reply).toEqual({ userInfo: balance, priceUSD });
   });
 
-  it('refuses a receipt that was already used', async () => {
+  it('answers a receipt sent again with the current balance and credits nothing', async () => {
     const receipt = await buyFromStore('com.zivo.coins.500', 'google');
     const args: SetPurchaseArgs = {
       platform: 'google',
       body: { packageId: 'com.zivo.coins.500', receipt: { Store: 'GooglePlay', TransactionID: '', Payload: receipt.transactionReceipt } },
     };
-    await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
+    const first = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
 
-    const again = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args));
+    const again = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
 
-    expect(again.error).toEqual({ status: 400, data: { message: 'invalidReceipt' } });
+    expect(again).toEqual(first);
   });
 
   it('grants the premium pass for the pass product', async () => {

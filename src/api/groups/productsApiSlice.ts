@@ -9,15 +9,24 @@ import type {
   PurchaseReply,
   SetPurchaseArgs,
 } from '@/api/records/CatalogueProduct';
-import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+import {
+  listOf,
+  looseRecord,
+  optionalFlag,
+  optionalNumber,
+  optionalRecord,
+  optionalServerId,
+  optionalText,
+  serverId,
+} from '@/api/replyShapes';
 
 const productShape = looseRecord({
-  _id: z.string(),
+  _id: serverId,
   visible: optionalFlag,
-  googleProductID: optionalText,
-  appleProductID: optionalText,
-  googleProductIDDiscounted: optionalText,
-  appleProductIDDiscounted: optionalText,
+  googleProductID: optionalServerId,
+  appleProductID: optionalServerId,
+  googleProductIDDiscounted: optionalServerId,
+  appleProductIDDiscounted: optionalServerId,
   isDiscounted: optionalFlag,
   discountType: optionalText,
   resources: optionalRecord,

@@ -9,15 +9,16 @@ import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTem
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserBalanceRecord, UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';
 import {
-  listOf,
   anyRecord,
+  listOf,
   looseRecord,
   messageReply,
   optionalFlag,
   optionalNumber,
+  optionalServerId,
   optionalText,
   resultOf,
-  z,
+  serverId,
 } from '@/api/replyShapes';
 
 const balanceShape = looseRecord({
@@ -31,7 +32,7 @@ const balanceShape = looseRecord({
 
 const userInfoReply = resultOf(
   looseRecord({
-    profile: looseRecord({ streakId: optionalText, gameTier: optionalText, userType: optionalText }),
+    profile: looseRecord({ streakId: optionalServerId, gameTier: optionalText, userType: optionalText }),
     balance: balanceShape.nullish(),
     tierPercentage: optionalNumber,
     showGemsPopup: optionalFlag,
@@ -39,7 +40,7 @@ const userInfoReply = resultOf(
 );
 
 const localNotificationsReply = looseRecord({
-  notifications: listOf(looseRecord({ _id: z.string(), type: optionalText, title: anyRecord, body: anyRecord })),
+  notifications: listOf(looseRecord({ _id: serverId, type: optionalText, title: anyRecord, body: anyRecord })),
 });
 
 /** The fields a caller changes: the language page, registration and personal details send different sets. */

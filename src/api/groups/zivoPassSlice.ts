@@ -1,6 +1,7 @@
 // The season pass: its track and claims, the unclaimed-rewards flag, the store
 // products that count as pass purchases, the question of the day, and three
 // older season-pass calls.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
@@ -12,7 +13,17 @@ import type {
   SeasonPassActiveProductsReply,
   SeasonPassTrackRecord,
 } from '@/api/records/SeasonPassTrackRecord';
-import { listOf, looseRecord, optionalFlag, optionalNumber, optionalRecord, optionalText, z } from '@/api/replyShapes';
+import {
+  listOf,
+  looseRecord,
+  optionalFlag,
+  optionalNumber,
+  optionalRecord,
+  optionalServerId,
+  optionalText,
+  serverId,
+  z,
+} from '@/api/replyShapes';
 import { getLanguage } from '@/i18n/language';
 import { patchCachedDraws } from './drawsApiSlice';
 
@@ -36,14 +47,14 @@ const trackReply = looseRecord({
       reward: looseRecord({ type: optionalText, amount: optionalNumber }).nullish(),
     }),
   ),
-  participationDraws: listOf(looseRecord({ key: optionalNumber, drawId: z.string(), hasParticipated: z.boolean() })).nullish(),
+  participationDraws: listOf(looseRecord({ key: optionalNumber, drawId: serverId, hasParticipated: z.boolean() })).nullish(),
   eventDetail: optionalRecord,
   ftui: optionalRecord,
   cardColors: optionalRecord,
 });
 
 const qodReply = looseRecord({
-  questionId: optionalText,
+  questionId: optionalServerId,
   question: z.string(),
   answers: listOf(z.string()),
   chancesPerMultipliers: optionalRecord,
@@ -71,6 +82,7 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
     }),
     claimSeasonPassReward: build.mutation<unknown, number>({
       query: (level) => ({ url: ApiPaths.seasonPassClaimReward, method: 'PATCH', body: { level } }),
+      extraOptions: REPLY_NOT_READ,
     }),
     getHasUnclaimedRewards: build.query<HasUnclaimedRewardsReply, null>({
       query: () => ApiPaths.seasonPassHasUnclaimedRewards,
@@ -79,7 +91,7 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
     }),
     getSeasonPassActiveProducts: build.query<SeasonPassActiveProductsReply, null>({
       query: () => ApiPaths.seasonPassActiveProducts,
-      rawResponseSchema: looseRecord({ products: listOf(looseRecord({ id: z.string(), seasonPassId: optionalText })) }),
+      rawResponseSchema: looseRecord({ products: listOf(looseRecord({ id: serverId, seasonPassId: optionalServerId })) }),
       keepUnusedDataFor: DROP_AT_ONCE_S,
     }),
     getQOD: build.query<QODRecord, null>({
@@ -93,15 +105,18 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
     }),
     getZivoPass: build.query<unknown, null>({
       query: () => ApiPaths.seasonPass,
+      extraOptions: REPLY_NOT_READ,
       providesTags: ['SeasonPass'],
       keepUnusedDataFor: DROP_AT_ONCE_S,
     }),
     purchaseZivoPass: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.purchasePass, method: 'POST' }),
+      extraOptions: REPLY_NOT_READ,
       invalidatesTags: ['SeasonPass'],
     }),
     claimRewardChest: build.mutation<unknown, string | number>({
       query: (rewardId) => ({ url: ApiPaths.claimRewardPass, method: 'POST', body: { rewardId: String(rewardId) } }),
+      extraOptions: REPLY_NOT_READ,
     }),
   }),
 });

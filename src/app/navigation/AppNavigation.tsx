@@ -13,6 +13,7 @@ import { useForceUpdate } from '@/app/splash/useForceUpdate';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { AuthenticationStackNavigator } from '@/features/signin/navigation/AuthenticationStackNavigator';
 import { MainStackNavigator } from '@/features/signin/navigation/MainStackNavigator';
+import { ShopPurchaseListener } from '@/features/shop';
 import { isRTLLanguage } from '@/i18n/languageCodes';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -93,6 +94,7 @@ export default function AppNavigation() {
         onStateChange={onStateChange}
       >
         {content}
+        <ShopPurchaseListener />
         <PortalHost name="purchaseHost" />
         <PortalHost name="sheetsHost" />
       </NavigationContainer>

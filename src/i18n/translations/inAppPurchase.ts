@@ -10,6 +10,7 @@ const inAppPurchase: NamespaceTable = {
     discount: 'خصم',
     premiumZivoPass: 'Zivo Pass المميز',
     claimPremiumZivoPass: 'احصل على الهدايا المميزة',
+    purchasing: 'جارٍ إتمام الشراء',
   },
   en: {
     title: 'CREDIT SHOP',
@@ -29,6 +30,7 @@ const inAppPurchase: NamespaceTable = {
     winAnother24Hours: 'Win another gift in 24 hours',
     premiumZivoPass: 'PREMIUM ZIVO PASS',
     claimPremiumZivoPass: 'CLAIM PREMIUM GIFTS',
+    purchasing: 'Completing your purchase',
   },
   fr: {
     title: 'BOUTIQUE DE CRÉDITS',
@@ -39,6 +41,7 @@ const inAppPurchase: NamespaceTable = {
     discount: 'RÉDUCTION',
     premiumZivoPass: 'ZIVO PASS PREMIUM',
     claimPremiumZivoPass: 'RÉCUPÉREZ LES CADEAUX PREMIUM',
+    purchasing: 'Achat en cours',
   },
 };
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { InAppPurchasesContext } from '../neighbours';
-import { InAppPurchases } from '../standIns/InAppPurchases';
+import { InAppPurchases } from '@/features/shop';
 
 /** The credit shop, mounted once beside the tabs with the provider's sheet reference. */
 export function InAppPurchasesMount() {

@@ -1,4 +1,5 @@
 // placeholder: the profile endpoint group; its owner adds linking and the profile picture.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 
@@ -8,6 +9,7 @@ export const profileApiSlice = apiSlice.injectEndpoints({
     // The argument is ignored: the request carries no body.
     notifyMe: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.notifyMe, method: 'PUT' }),
+      extraOptions: REPLY_NOT_READ,
     }),
   }),
 });

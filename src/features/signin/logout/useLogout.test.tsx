@@ -14,6 +14,7 @@ import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
 import { PHONE_NUMBER_KEY } from './cleanBeforeLogout';
 import { useLogout } from './useLogout';
+import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 
 // A port nothing listens on: the back-end is down.
 const DOWN_API_URL = 'http://127.0.0.1:9';
@@ -86,7 +87,7 @@ describe('useLogout', () => {
 
     await whenTheUserLogsOut();
 
-    const reply = await fetch(`${app.server.url}/profile/v2/info?lang=e`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const reply = await fetch(`${app.server.url}/profile/v2/info?lang=e`, { headers: { ...API_LAYER_HEADERS, Authorization: `Bearer ${accessToken}` } });
     expect(reply.status).toBe(401);
   });
 

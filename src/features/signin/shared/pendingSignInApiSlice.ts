@@ -8,14 +8,14 @@ import { authorizationFor } from '@/api/baseQuery';
 import { withQuery } from '@/api/queryBuilder';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserInfoRecord } from '@/api/records/UserInfoRecord';
-import { looseRecord, messageReply, resultOf } from '@/api/replyShapes';
+import { looseRecord, messageReply, optionalServerId, resultOf } from '@/api/replyShapes';
 import { convertLanguageToApi } from '@/i18n/language';
 
 export type RegistrationBody = { firstName: string; lastName: string; email: string; dateOfBirth: string };
 
 type WithToken<T = object> = T & { accessToken: string };
 
-const userInfoReply = resultOf(looseRecord({ profile: looseRecord({}) }));
+const userInfoReply = resultOf(looseRecord({ profile: looseRecord({ streakId: optionalServerId }) }));
 
 const withBearer = (accessToken: string) => ({ Authorization: authorizationFor(accessToken) ?? '' });
 

@@ -1,7 +1,7 @@
 import { deviceUIDEncryption, OTPRequestEncryption } from '@/api/encryption';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { settings } from '@/utils/settings';
-import { useTestServer } from '../../../../jest/testServer';
+import { API_LAYER_HEADERS, useTestServer } from '../../../../jest/testServer';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -12,7 +12,7 @@ describe('development back-end: sign-in encodings', () => {
   async function post(path: string, body: string) {
     const response = await fetch(`${server.current.url}${path}`, {
       method: 'POST',
-      headers: { 'content-type': FORM, authorization: `Bearer ${await OTPRequestEncryption()}` },
+      headers: { ...API_LAYER_HEADERS, 'content-type': FORM, authorization: `Bearer ${await OTPRequestEncryption()}` },
       body,
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -45,7 +45,9 @@ describe('development back-end: sign-in encodings', () => {
   });
 
   it('Given a guest body whose encrypted text is not encoded, then it answers 400', async () => {
-    const device = (await deviceUIDEncryption())!;
+    // A text without "+", "/" or "=" reads the same encoded or not: take one that differs.
+    let device = (await deviceUIDEncryption())!;
+    while (encodeURIComponent(device) === device) device = (await deviceUIDEncryption())!;
     expect((await post('/authentication/v4/guest', `uid=${device}&deviceUid=${device}&lang=E&`)).status).toBe(400);
   });
 
@@ -72,7 +74,7 @@ describe('development back-end: sign-in encodings', () => {
     const { body } = await post('/authentication/v4/create', (await loginPairs()).join('&'));
     await fetch(`${server.current.url}/authentication/v3/sendOTP`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${await OTPRequestEncryption()}` },
+      headers: { ...API_LAYER_HEADERS, 'content-type': 'application/json', authorization: `Bearer ${await OTPRequestEncryption()}` },
       body: JSON.stringify({ requestId: await OTPRequestEncryption(String(body.requestId)) }),
     });
     const now = Date.now();
@@ -81,7 +83,7 @@ describe('development back-end: sign-in encodings', () => {
       const check = `otp=${server.current.config.otpCode}&username=971501234567&deviceUid=${encodeURIComponent((await deviceUIDEncryption())!)}&`;
       const reply = await fetch(`${server.current.url}/authentication/v4/checkAppOTP`, {
         method: 'POST',
-        headers: { 'content-type': FORM, authorization: `Bearer ${await OTPRequestEncryption()}` },
+        headers: { ...API_LAYER_HEADERS, 'content-type': FORM, authorization: `Bearer ${await OTPRequestEncryption()}` },
         body: check,
       });
       expect(await reply.json()).toEqual({ message: 'otpNotValid' });

@@ -1,0 +1,171 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { callsTo } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import {
+  closePurchaseConnection,
+  openPurchaseConnection,
+  purchaseHelper,
+  redeliverUnfinishedPurchases,
+} from '@/platform/purchases';
+import { forgetUnfinishedPurchases } from '@/platform/purchases.web';
+import type { ConversionContext } from '@/store/slices/conversion';
+import type { TestServer } from '../../../../jest/testServer';
+import type { ShopItem } from '../catalogue/ShopItem';
+import { recordTappedPurchase } from './purchaseRoad';
+import { usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
+
+const RECEIPT_PATH = '/iap/v2/google';
+const COINS_500 = 'com.zivo.coins.500';
+
+type PostedEvent = { eventName: string; eventDetails: Record<string, unknown> };
+const postedEvents = (server: TestServer, path: string) =>
+  callsTo(server, path).map((call) => JSON.parse(call.body ?? '{}') as PostedEvent);
+
+const item = (price: string, storeId: string): ShopItem => ({
+  product: {
+    _id: storeId,
+    visible: true,
+    googleProductID: storeId,
+    appleProductID: storeId,
+    isDiscounted: false,
+    resources: { COIN: 500, GEM: 5 },
+  },
+  cost: { currency: 'USD', price, discountedCurrency: null, discountedPrice: null },
+});
+
+const control = (server: TestServer, path: string, body: unknown) =>
+  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('the receipt road', () => {
+  const app = useScreenTestStore({ session: {} });
+
+  beforeEach(async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    forgetUnfinishedPurchases();
+    clearAnalyticsRecord();
+    await openPurchaseConnection();
+    await purchaseHelper.init();
+  });
+  afterEach(async () => {
+    await purchaseHelper.end();
+    await closePurchaseConnection();
+    jest.restoreAllMocks();
+  });
+
+  const mountRoad = () =>
+    renderHook(() => usePurchaseReceiptRoad(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>,
+    });
+
+  const buy = async (storeId = COINS_500, price = '0.99', context?: ConversionContext) => {
+    recordTappedPurchase({ item: item(price, storeId), storeId, context });
+    await act(() => purchaseHelper.requestPurchase(storeId).catch(() => undefined));
+  };
+
+  const cachedBalance = () => userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;
+
+  it('Given a cached balance, When a bundle is bought, Then the server credits it once, the balance is patched and the purchase finished', async () => {
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const before = cachedBalance()!;
+    const road = mountRoad();
+
+    await buy();
+
+    await waitFor(() => expect(cachedBalance()).toMatchObject({ coins: before.coins + 500, gems: before.gems + 5 }));
+    expect(recordedEvents('purchase_success')[0]?.params).toMatchObject({ coins_purchased: 500, gems_rewarded: 5, AmountUSD: 0.99 });
+    await waitFor(() => expect(postedEvents(app.server, '/userEvents').some((e) => e.eventName === 'IAP')).toBe(true));
+    // Finished: a redelivery sends nothing again.
+    await act(() => redeliverUnfinishedPurchases());
+    expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1);
+    road.unmount();
+  });
+
+  it('Given no user info cached, Then coins_purchased is the whole new balance', async () => {
+    await control(app.server, '/__control/failures', { method: 'GET', path: '/profile/v2/info', status: 500, times: 20 });
+    mountRoad();
+    await buy();
+    await waitFor(() => expect(recordedEvents('purchase_success')).toHaveLength(1));
+    const member = await fetch(`${app.server.url}/__control/member`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: app.userId }),
+    }).then((r) => r.json() as Promise<{ balance: { coins: number; gems: number } }>);
+    expect(recordedEvents('purchase_success')[0].params).toMatchObject({
+      coins_purchased: member.balance.coins,
+      gems_rewarded: member.balance.gems,
+    });
+  });
+
+  it('Given the trigger "loginStreakBuy", Then "IAP" carries the context and "loginStreakBuyIAP" holds the details one level deeper', async () => {
+    mountRoad();
+    await buy(COINS_500, '0.99', { trigger: 'loginStreakBuy', day: 3 });
+    await waitFor(() => expect(postedEvents(app.server, '/userEvents/V2')).toHaveLength(1));
+    expect(postedEvents(app.server, '/userEvents/V2')[0]).toMatchObject({
+      eventName: 'loginStreakBuyIAP',
+      eventDetails: { eventDetails: { price: 0.99, productId: COINS_500, day: 3 } },
+    });
+    expect(postedEvents(app.server, '/userEvents').find((e) => e.eventName === 'IAP')?.eventDetails).toMatchObject({
+      trigger: 'loginStreakBuy',
+      day: 3,
+    });
+  });
+
+  it('Given the server rejects the receipt, Then nothing is patched and the purchase stays unfinished until a redelivery is credited once', async () => {
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const before = cachedBalance()!;
+    await control(app.server, '/__control/failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+    mountRoad();
+
+    await buy();
+    await waitFor(() =>
+      expect(postedEvents(app.server, '/userEvents').find((e) => e.eventName === 'IAP Error')?.eventDetails).toMatchObject({
+        errorReason: 'error while sending the iap to the backend',
+      }),
+    );
+    expect(cachedBalance()).toMatchObject({ coins: before.coins });
+
+    await act(() => redeliverUnfinishedPurchases());
+    await waitFor(() => expect(cachedBalance()).toMatchObject({ coins: before.coins + 500 }));
+    await act(() => redeliverUnfinishedPurchases());
+    expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2);
+    const server = await fetch(`${app.server.url}/__control/member`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: app.userId }),
+    }).then((r) => r.json() as Promise<{ balance: { coins: number } }>);
+    expect(server.balance.coins).toBe(before.coins + 500);
+  });
+
+  it('Given attribution throws after the grant, Then the purchase is still finished and no "IAP Error" is sent', async () => {
+    jest.spyOn(AppsFlyerAnalytics, 'logPurchaseEvent').mockImplementation(() => {
+      throw new Error('attribution down');
+    });
+    mountRoad();
+    await buy();
+    await waitFor(() => expect(postedEvents(app.server, '/userEvents').some((e) => e.eventName === 'IAP')).toBe(true));
+    await act(() => redeliverUnfinishedPurchases());
+    expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1);
+    expect(postedEvents(app.server, '/userEvents').some((e) => e.eventName === 'IAP Error')).toBe(false);
+  });
+
+  it.each([
+    ['cancels', 'cancel', []],
+    ['fails', 'fail', ['IAP Error']],
+  ])('Given the store %s, Then the "IAP Error" events follow', async (_case, next, events) => {
+    mountRoad();
+    await control(app.server, '/__control/devStore', { next });
+    await buy('com.zivo.coins.2500', '4.99');
+    if (events.length) await waitFor(() => expect(recordedEvents('purchase_failure')).toHaveLength(1));
+    const errors = postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP Error');
+    expect(errors.map((e) => e.eventName)).toEqual(events);
+    if (events.length) expect(errors[0].eventDetails).toMatchObject({ price: 4, productId: 'com.zivo.coins.2500' });
+    expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+import { moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { font } from '@/ui/theme/fonts';
+import { getRTLDegrees } from '@/utils/rtl';
+import { isRTL, rightStyle } from '@/utils/constants';
+
+const TILE_WIDTH = 162;
+const TILE_HEIGHT = 199;
+const TILE_RADIUS = 28;
+const PLATES_WIDTH = 145;
+const PLATE_HEIGHT = 44;
+const RIBBON_LENGTH = 100;
+export const POPULAR_GRADIENT_ANGLE = 151;
+export const GEM_ICON_SIZE = moderateScale(18);
+
+export const popularPurchaseStyles = StyleSheet.create({
+  frame: {
+    width: scale(TILE_WIDTH),
+    height: verticalScale(TILE_HEIGHT),
+    borderRadius: TILE_RADIUS,
+    boxShadow: `0px 6px 12px ${COLOR_LIST.DARK_ORANGE}80`,
+  },
+  tile: { flex: 1, borderRadius: TILE_RADIUS, overflow: 'hidden', alignItems: 'center', paddingTop: verticalScale(10) },
+  title: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(13), color: COLOR_LIST.WHITE },
+  whiteOld: { color: COLOR_LIST.WHITE },
+  coinsRow: { flexDirection: 'row', alignItems: 'center' },
+  coins: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(70), color: COLOR_LIST.WHITE },
+  coinsSmall: { fontSize: moderateScale(54) },
+  coinsImage: { width: scale(40), height: verticalScale(30), transform: [{ scaleX: isRTL ? -1 : 1 }] },
+  coinsImageSmall: { width: scale(30), height: verticalScale(22) },
+  plates: { position: 'absolute', bottom: 0, width: scale(PLATES_WIDTH) },
+  fill: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  gemPlate: {
+    height: verticalScale(PLATE_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(4),
+    overflow: 'hidden',
+    borderTopLeftRadius: TILE_RADIUS / 2,
+    borderTopRightRadius: TILE_RADIUS / 2,
+    backgroundColor: COLOR_LIST.VIOLET_BLUE,
+  },
+  gems: { fontFamily: font.montserrat.bold, fontSize: moderateScale(12), color: COLOR_LIST.WHITE },
+  pricePlate: {
+    height: verticalScale(PLATE_HEIGHT),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderBottomLeftRadius: TILE_RADIUS / 2,
+    borderBottomRightRadius: TILE_RADIUS / 2,
+    backgroundColor: COLOR_LIST.DARK_PURPLE,
+  },
+  price: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(15), color: COLOR_LIST.PRICE_PURPLE },
+  ribbon: {
+    position: 'absolute',
+    top: verticalScale(14),
+    [rightStyle]: -scale(26),
+    width: scale(RIBBON_LENGTH),
+    alignItems: 'center',
+    backgroundColor: COLOR_LIST.VIOLET_BLUE,
+    transform: [{ rotate: getRTLDegrees('45deg') }],
+  },
+  ribbonText: { fontFamily: font.montserrat.bold, fontSize: moderateScale(10), color: COLOR_LIST.PRICE_PURPLE },
+});
