@@ -15,3 +15,5 @@ export { HomeAdBannersList } from './ads/HomeAdBannersList';
 export { PaginationWrapper } from './ads/PaginationWrapper';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
 export { useLoginStreak } from './sheets/useLoginStreak';
+export { HomeBannersPagination, type HomeBannersPaginationProps } from './draws/HomeBannersPagination';
+export { BuyButton, type BuyButtonProps } from './values/BuyButton';

@@ -17,4 +17,5 @@ export { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigati
 export { ScoreBoard } from '@/features/profile/scoreboard/ScoreBoard';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';
 export { CloseModalSVG } from '@/features/rewards';
+export { RamadanPass } from '@/features/seasonPass';
 export { Button } from '@/features/signin/controls/Button';

@@ -1,9 +1,9 @@
 // The screen of every tab route. Each later feature swaps its stand-in here.
 import type { ComponentType } from 'react';
 
-import { ScoreBoard } from '../neighbours';
+import { RamadanPass, ScoreBoard } from '../neighbours';
 import { Home } from '../screen/Home';
-import { InstantReward, RamadanPass, WinnersStackNavigator } from '../standIns/tabStandIns';
+import { InstantReward, WinnersStackNavigator } from '../standIns/tabStandIns';
 import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
