@@ -30,6 +30,7 @@ import { productsRoutes } from './routes/products';
 import { NOTIFY_MAINTENANCE_PATH, profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
+import { seasonPassControlRoutes } from './routes/seasonPassControl';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 
@@ -57,6 +58,7 @@ const routeModules: RouteModule[] = [
   profileRoutes,
   userRoutes,
   zivoPassRoutes,
+  seasonPassControlRoutes,
   zivosListRoutes,
   triviaRoutes,
 ];
