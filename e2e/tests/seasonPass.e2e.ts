@@ -33,15 +33,14 @@ async function signInAsMember(e2e: E2E) {
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').click();
-  await page.keyboard.type(NUMBER);
+  await page.getByText('Enter Your Mobile Number').waitFor();
+  await page.getByLabel('Mobile Number').fill(NUMBER);
   await page.getByRole('button', { name: 'Select Operator' }).click();
   await page.getByRole('menuitem', { name: 'du' }).click();
   await page.getByRole('checkbox').click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-Time Password').click();
-  await page.keyboard.type(e2e.api.config.otpCode);
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
