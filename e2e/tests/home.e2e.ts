@@ -27,10 +27,11 @@ describe('Home in the browser build', () => {
     await e2e.screenshot('home-tabs');
 
     await page.getByRole('tab', { name: 'Zivo Pass' }).click();
-    await page.getByTestId('zivoPassStandIn').waitFor();
+    await page.getByTestId('ramadanFTUI').waitFor();
     assert.equal(await page.getByTestId('tabBar').isVisible(), false);
     assert.equal(await page.getByRole('button', { name: 'Menu' }).isVisible(), false);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('ramadanFTUI').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('ramadanPassContent').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('homeScreen').waitFor();
     await page.getByTestId('tabBar').waitFor();
 
@@ -50,6 +51,6 @@ describe('Home in the browser build', () => {
 
     await page.getByRole('button', { name: 'Zivo Pass' }).first().click();
 
-    await page.getByTestId('zivoPassStandIn').waitFor();
+    await page.getByTestId('zivoPassScreen').waitFor();
   });
 });

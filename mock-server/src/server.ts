@@ -31,6 +31,7 @@ import { NOTIFY_MAINTENANCE_PATH, profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/user';
 import { zivoPassRoutes } from './routes/zivoPass';
 import { winnersRoutes } from './routes/winners';
+import { seasonPassControlRoutes } from './routes/seasonPassControl';
 import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 import { questsRoutes } from './routes/quests';
@@ -61,6 +62,7 @@ const routeModules: RouteModule[] = [
   userRoutes,
   winnersRoutes,
   zivoPassRoutes,
+  seasonPassControlRoutes,
   zivosListRoutes,
   triviaRoutes,
   questsRoutes,

@@ -18,6 +18,7 @@ import {
 } from '../fixtures/zivoPass';
 import { memberState, type MemberState } from '../memberState';
 import { bag, type User } from '../state';
+import { applySeasonPassOverrides } from './seasonPassControl';
 import { serverDateText } from './settings';
 
 type Lang = 'ar' | 'en' | 'fr';
@@ -51,7 +52,7 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
     const member = memberState(state, user);
     const level = levelOf(member.pass.points);
     const top = passLevelFixtures.length;
-    return reply.send({
+    return reply.send(applySeasonPassOverrides(state, {
       ...passStaticFields(config.publicUrl),
       isPremium: member.pass.premium,
       level,
@@ -66,7 +67,7 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
         reward: l.reward,
       })),
       participationDraws: passParticipationDraws.map((d) => ({ ...d, hasParticipated: member.participation.has(d.drawId) })),
-    });
+    }));
   });
 
   app.patch('/season-pass/claim', async (req, reply) => {

@@ -31,6 +31,19 @@ describe('zivoPassSlice', () => {
       expect(data?.participationDraws?.map((d) => d.drawId)).toEqual(PASS_DRAWS);
     });
 
+    it('takes the test control: another season, no server texts, partial tile colours, no end time', async () => {
+      await fetch(`${api.server.url}/__control/seasonPass`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ seasonPassName: 'winter-2027', texts: false, cardColors: { claimNowHeaderColor: '#112233' }, endTime: false }),
+      });
+
+      const { data } = await fetchTrack();
+
+      expect(data).toMatchObject({ seasonPassName: 'winter-2027', cardColors: { claimNowHeaderColor: '#112233' } });
+      expect(data && ['ftui', 'eventDetail', 'endTime'].filter((field) => field in data)).toEqual([]);
+    });
+
     it('sets the cached draws to what the track says, back to not joined included', async () => {
       // Given cached active draws in which the member shows as joined in the car draw
       await patchMember(api.server, api.userId, { participation: ['draw-locked-car'] });

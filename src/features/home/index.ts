@@ -16,3 +16,5 @@ export { PaginationWrapper } from './ads/PaginationWrapper';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
 export { useLoginStreak } from './sheets/useLoginStreak';
 export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';
+export { HomeBannersPagination, type HomeBannersPaginationProps } from './draws/HomeBannersPagination';
+export { BuyButton, type BuyButtonProps } from './values/BuyButton';

@@ -12,5 +12,6 @@ export {
 export { DrawerTypes, useDrawerNavigation } from '@/app/navigation/drawer';
 export { ScoreBoardStack, ZivoBigWithImage } from '@/features/profile';
 export { CloseModalSVG } from '@/features/rewards';
+export { RamadanPass } from '@/features/seasonPass';
 export { Button } from '@/features/signin';
 export { Scratch } from '@/features/scratch';

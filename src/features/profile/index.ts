@@ -8,3 +8,4 @@ export { Tier } from './tier/Tier';
 export { TierIcon, type TierIconProps } from './tier/TierIcon';
 export { ZivoBigWithImage } from './tier/ZivoBigWithImage';
 export { useLogFirebaseScoreboardEvents } from './tier/useLogFirebaseScoreboardEvents';
+export { ProgressBar, type ProgressBarProps } from './tier/ProgressBar';

@@ -1,15 +1,18 @@
 // The screen of every tab route. Each later feature swaps its stand-in here.
 import type { ComponentType } from 'react';
 
-import { ScoreBoardStack } from '../neighbours';
+import { RamadanPass, ScoreBoardStack } from '../neighbours';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
-import { InstantReward, RamadanPass } from '../standIns/tabStandIns';
+import { InstantReward } from '../standIns/tabStandIns';
 import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [TabRoutes.HOME]: Home,
-  [TabRoutes.ZIVO_PASS]: RamadanPass,
+  // Read when the tabs are built: the pass imports Home's widgets, so it may still be loading when this module is.
+  get [TabRoutes.ZIVO_PASS]() {
+    return RamadanPass;
+  },
   [TabRoutes.REWARD_SCREEN]: InstantReward,
   [TabRoutes.REWARDS]: InstantReward,
   [TabRoutes.WINNERS_STACK]: WinnersStackNavigator,

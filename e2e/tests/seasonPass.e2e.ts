@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E, type E2E } from '../harness/harness';
+
+const HAND_OVER_TIMEOUT_MS = 25_000;
+const NUMBER = '507771234';
+const MEMBER_PASS_POINTS = 230;
+const MIN_OVERLAY_MS = 1000;
+const CARD_SNAP_MS = 700;
+const CLAIMED_AT_ONCE_MS = 1500;
+
+async function signInAsMember(e2e: E2E) {
+  const { page } = e2e;
+  const session = await fetch(`${e2e.api.url}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
+  });
+  const { _id } = (await session.json()) as { _id: string };
+  await fetch(`${e2e.api.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      userId: _id,
+      passPoints: MEMBER_PASS_POINTS,
+      profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' },
+    }),
+  });
+  await e2e.openApp();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  await page.getByText('Enter Your Mobile Number').waitFor();
+  await page.getByLabel('Mobile Number').fill(NUMBER);
+  await page.getByRole('button', { name: 'Select Operator' }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+}
+
+async function inViewport(page: Page, name: string) {
+  const box = await page.getByRole('button', { name }).boundingBox();
+  const view = page.viewportSize();
+  return !!box && !!view && box.y >= 0 && box.y + box.height <= view.height;
+}
+
+const chances = async (page: Page) => Number(await page.getByTestId('ramadanChancesCount').textContent());
+
+describe('the season pass in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a member with 230 points, When they open the pass, Then the introduction shows once per season, a reached level is claimed and a premium level leads to the shop', async () => {
+    const { page } = e2e;
+    await signInAsMember(e2e);
+
+    await page.getByRole('tab', { name: 'Zivo Pass' }).click();
+    await page.getByTestId('ramadanLoadingSpinner').waitFor();
+    const shownAt = Date.now();
+    await page.getByTestId('ramadanLoading').waitFor({ state: 'detached' });
+    assert.ok(Date.now() - shownAt >= MIN_OVERLAY_MS - 100, 'the overlay stays at least a second');
+
+    await page.getByTestId('ramadanFTUI').waitFor();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForTimeout(CARD_SNAP_MS);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForTimeout(CARD_SNAP_MS);
+    await e2e.screenshot('season-pass-intro-last');
+    await page.getByRole('button', { name: 'GET PREMIUM' }).click();
+
+    await page.getByTestId('ramadanPassContent').waitFor();
+    await page.getByRole('button', { name: '1 CLAIM NOW' }).waitFor();
+    await page.waitForTimeout(CARD_SNAP_MS);
+    assert.ok(await inViewport(page, '1 CLAIM NOW'), 'the first unclaimed level is in view');
+    await page.waitForFunction(() => document.querySelector('[data-testid="ramadanChancesCount"]')?.textContent !== '0');
+    const before = await chances(page);
+
+    await page.getByRole('button', { name: '1 CLAIM NOW' }).click();
+    await page.getByRole('button', { name: '1 CLAIMED' }).waitFor({ timeout: CLAIMED_AT_ONCE_MS });
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="ramadanChancesCount"]')?.textContent === String(expected),
+      before + 10,
+    );
+    await e2e.screenshot('season-pass-claimed');
+
+    await page.getByRole('button', { name: '2 BUY PREMIUM PASS TO CLAIM' }).click();
+    await page.getByText('CREDIT SHOP').waitFor();
+
+    await e2e.waitForSavedSignIn();
+    await page.reload();
+    await page.getByRole('tab', { name: 'Zivo Pass' }).click();
+    await page.getByTestId('ramadanPassContent').waitFor();
+    await page.getByTestId('ramadanLoading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('ramadanFTUI').count(), 0, 'the introduction does not come back in the same season');
+
+    await fetch(`${e2e.api.url}/__control/seasonPass`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seasonPassName: 'summer-2026' }),
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Zivo Pass' }).click();
+    await page.getByTestId('ramadanFTUI').waitFor();
+  });
+});
