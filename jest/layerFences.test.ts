@@ -29,6 +29,8 @@ const CASES: [string, string, boolean][] = [
   ['src/features/home/Sample.tsx', '@/app/navigation/drawer', true],
   ['src/features/home/Sample.tsx', '@/app/navigation/drawer/AppDrawer', false],
   ['src/features/home/Sample.tsx', '@/app/video/VideoPlayer', false],
+  ['src/features/shop/Sample.tsx', '@/app/purchases', true],
+  ['src/features/shop/Sample.tsx', '@/app/purchases/InAppPurchasesProvider', false],
   ['src/app/Sample.tsx', '@/features/signin', true],
   ['src/app/Sample.tsx', '@/features/signin/session/signOut', false],
   ['src/features/home/Sample.test.tsx', '@/features/signin/session/signOut', true],
