@@ -23,7 +23,7 @@ const flashColours = (FlashMessage as unknown as { ColorTheme: Required<ColorThe
 /** A little longer than the toast's slide-in. */
 const TOAST_SLIDE_MS = 300;
 
-const SILENT = ['purchaseZivoPass', 'getUserStreak', 'getWinnersFilter', 'getSeasonPassTrack', 'getHasUnclaimedRewards'] as const;
+const SILENT = ['purchaseZivoPass', 'getUserStreak', 'getWinnersFilter', 'getSeasonPassTrack', 'getHasUnclaimedRewards', 'getScratchAndWinReward', 'claimScratchAndWinReward'] as const;
 
 type Build = Parameters<Parameters<typeof apiSlice.injectEndpoints>[0]['endpoints']>[0];
 const failing = (build: Build) => build.mutation<unknown, void>({ query: () => '/no/such/path' });
@@ -39,6 +39,8 @@ const toastApi = apiSlice.injectEndpoints({
     getWinnersFilter: failing(build),
     getSeasonPassTrack: failing(build),
     getHasUnclaimedRewards: failing(build),
+    getScratchAndWinReward: failing(build),
+    claimScratchAndWinReward: failing(build),
     loadSomething: failing(build),
     // A query whose reply must hold `result`.
     loadFrom: build.query<unknown, string>({ query: (path) => path, rawResponseSchema: resultOf(anyRecord) }),

@@ -7,6 +7,9 @@ export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'getWinnersFilter',
   'getSeasonPassTrack',
   'getHasUnclaimedRewards',
+  // Scratch-and-win answers its own failures: a quiet lock or its alert.
+  'getScratchAndWinReward',
+  'claimScratchAndWinReward',
 ]);
 
 const endpointOf = (action: unknown): string | undefined =>

@@ -11,8 +11,9 @@ import { HomeBannersCarousel } from '../draws/HomeBannersCarousel';
 import { HomeIncreaseYourChancesSection } from '../games/HomeIncreaseYourChancesSection';
 import { HomeMillionDrawProgress } from '../million/HomeMillionDrawProgress';
 import { HomeValuesSection } from '../values/HomeValuesSection';
-import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer, ZivoBigWithImage } from '../neighbours';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '../neighbours';
 import { HOME_GRADIENT_ANGLE, HOME_GRADIENT_STOPS } from '../topBar/HomeTopBar.styles';
+import { HomeGreeting } from './HomeGreeting';
 import { HomeSheets } from './HomeSheets';
 import { claimableRewardsOf, isStreakInTeaserOf } from './streakChecks';
 import {
@@ -61,14 +62,7 @@ export function HomeTemplate(props: HomeTemplateProps) {
           <Image source={images.homeBgShadow} style={styles.shadow} />
           <ErrorBoundary>
             <View style={styles.headerRow}>
-              <ZivoBigWithImage
-                name={userInfo.name}
-                photo={userInfo.photo}
-                showTier
-                tier={userInfo.tier}
-                onTierPress={tierBenefits.onDisplayBenefits}
-                text={userInfo.isGuest ? 'common.followUrZivo' : 'common.zivoBig'}
-              />
+              <HomeGreeting userInfo={userInfo} onTierPress={tierBenefits.onDisplayBenefits} />
               {/* Promotions carousel slot */}
             </View>
           </ErrorBoundary>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,6 +19,18 @@ export type LoginLayoutProps = {
 const GRADIENT_COLORS = [COLOR_LIST.DARK_PURPLE, COLOR_LIST.BLUE_VIOLET, COLOR_LIST.VIOLENT_VIOLET];
 const GRADIENT_STOPS = [0, 0.42, 1];
 
+// A tap beside the fields puts the keyboard away. In the browser a click on a
+// field reaches this frame too, and must not blur the field it just focused.
+// The browser's text-input state has only the older `currentlyFocusedField`.
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+export const dismissKeyboardOutsideFields = (event: GestureResponderEvent) => {
+  const state = TextInput.State as FocusState;
+  const focused = state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  if (focused && focused === event.target) return;
+  Keyboard.dismiss();
+};
+
 /** The frame of the sign-in form and the code screen. */
 export function LoginLayout({ children, clearContextOnBack = false }: LoginLayoutProps) {
   const navigation = useNavigation<RootNavigation>();
@@ -31,7 +43,7 @@ export function LoginLayout({ children, clearContextOnBack = false }: LoginLayou
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <Gradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={styles.frame}>
         <DrawerHeader onClose={goBack} logo={false} />
         <View style={styles.content}>{children}</View>
