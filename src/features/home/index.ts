@@ -15,3 +15,7 @@ export { HomeAdBannersList } from './ads/HomeAdBannersList';
 export { PaginationWrapper } from './ads/PaginationWrapper';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
 export { useLoginStreak } from './sheets/useLoginStreak';
+export { useMiniGames } from './games/useMiniGames';
+export { GameLockedStatus } from './games/GameLockedStatus';
+export { HomeBannersPagination } from './draws/HomeBannersPagination';
+export type { MiniGameTile } from './screen/HomeTemplateProps';

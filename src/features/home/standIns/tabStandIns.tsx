@@ -21,12 +21,4 @@ export function RamadanPass() {
   );
 }
 
-export function InstantReward() {
-  return (
-    <View style={styles.page}>
-      <StandIn noteKey="homeFrame.instantRewards" testID="instantRewardStandIn" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR_LIST.DARK_PURPLE } });

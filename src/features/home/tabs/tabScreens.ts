@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { ScoreBoardStack } from '../neighbours';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
-import { InstantReward, RamadanPass } from '../standIns/tabStandIns';
+import { InstantReward } from '@/features/instantReward';
+import { RamadanPass } from '../standIns/tabStandIns';
 import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
