@@ -7,6 +7,8 @@ import { toastPosition } from '@/utils/constants';
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'purchaseZivoPass',
   'getUserStreak',
+  // Back-end events are best effort: a lost one is not the user's concern.
+  'saveEventsV2',
   'getWinnersFilter',
   'getSeasonPassTrack',
   'getHasUnclaimedRewards',
