@@ -77,6 +77,8 @@ function GameRow({ games, streakDetails, isFreeUser, isGuest }: GameRowProps) {
         data={games}
         defaultIndex={startIndex}
         loop={false}
+        // A handful of cards: all of them stay drawn.
+        renderWindowSize={games.length}
         snapMode="page"
         itemSize={PAGE_WIDTH}
         style={styles.carousel}

@@ -1,4 +1,3 @@
-import '@/i18n/i18n';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
