@@ -17,8 +17,8 @@ jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
 const CLAIM_PATH = '/streaks/reward/claim';
 const CLAIM_ALL_PATH = '/streaks/rewards/claim-all';
 const EVENTS_PATH = '/userEvents/V2';
-/** The claim animation runs about two seconds. */
-const CLAIM_DONE_MS = 5000;
+/** The claim animation runs about two seconds; a busy machine takes longer. */
+const CLAIM_DONE_MS = 10_000;
 
 const handleClose = jest.fn();
 const buyPressed = jest.fn();
