@@ -57,6 +57,13 @@ async function swipeLeft(page: Page) {
   await page.waitForTimeout(SHEET_SLIDE_MS);
 }
 
+/** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first. */
+const CARDS_BEFORE_STREAK = 4;
+
+async function toStreakCard(page: Page) {
+  for (let i = 0; i < CARDS_BEFORE_STREAK; i += 1) await swipeLeft(page);
+}
+
 async function openRewardsTab(page: Page) {
   await page.getByRole('tab', { name: 'Rewards' }).click();
   await page.getByTestId('instantRewardScreen').waitFor();
@@ -69,10 +76,11 @@ describe('login streak in the browser build', () => {
     const { page } = e2e;
     await signInAsMember(e2e, { profile: { userType: 'paid' } });
     await openRewardsTab(page);
-    for (const text of ['Zivo Big', 'INSTANT', 'REWARD']) await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByText('Zivo Big', { exact: false }).first().waitFor();
+    for (const text of ['INSTANT', 'REWARD']) await page.getByText(text, { exact: true }).first().waitFor();
     await page.getByTestId('instantRewardCard-scratchAndWin').getByRole('button', { name: 'PLAY' }).waitFor();
 
-    for (let i = 0; i < 3; i += 1) await swipeLeft(page);
+    await toStreakCard(page);
     const streakButton = page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'Claim 2' });
     await streakButton.waitFor();
     await e2e.screenshot('streak-card');
@@ -89,7 +97,7 @@ describe('login streak in the browser build', () => {
     await page.mouse.click(200, 60);
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await openRewardsTab(page);
-    for (let i = 0; i < 3; i += 1) await swipeLeft(page);
+    await toStreakCard(page);
     await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'Claim 1' }).waitFor();
   });
 
@@ -97,7 +105,7 @@ describe('login streak in the browser build', () => {
     const { page } = e2e;
     await signInAsMember(e2e);
     await openRewardsTab(page);
-    for (let i = 0; i < 3; i += 1) await swipeLeft(page);
+    await toStreakCard(page);
     await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'PLAY NOW' }).click();
 
     const lockedBox = page.getByTestId('streakLockedBox');
@@ -112,7 +120,7 @@ describe('login streak in the browser build', () => {
     await signInAsMember(e2e, { brokenStreakNotice: true });
     await e2e.waitForSavedSignIn();
     await openRewardsTab(page);
-    for (let i = 0; i < 3; i += 1) await swipeLeft(page);
+    await toStreakCard(page);
     await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'PLAY NOW' }).click();
 
     const brokenBox = page.getByTestId('streakBrokenBox');

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ZivoBigWithImage } from '@/features/profile';
-import { isTablet } from '@/platform/device';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { images } from '@/ui/images';
 import { MainWrapper } from '@/ui/MainWrapper';
@@ -26,7 +25,8 @@ export function InstantRewardTemplate({ name, photo, isGuest, isFreeUser, tier, 
   return (
     <MainWrapper viewStyle={styles.wrapper}>
       <Image source={images.instantReward} style={styles.background} resizeMode="cover" />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={isTablet()} contentContainerStyle={styles.content} testID="instantRewardScreen">
+      {/* It scrolls on phones too: on a short screen the floating tab bar would cover the play buttons. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="instantRewardScreen">
         <ErrorBoundary>
           <ZivoBigWithImage showTier tier={tier} name={name} photo={photo} text={t(isGuest ? 'common.followUrZivo' : 'common.zivoBig')} />
         </ErrorBoundary>
