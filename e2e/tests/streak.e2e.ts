@@ -58,10 +58,15 @@ async function swipeLeft(page: Page) {
 }
 
 /** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first. */
-const CARDS_BEFORE_STREAK = 4;
+const MOST_SWIPES = 8;
 
-async function toStreakCard(page: Page) {
-  for (let i = 0; i < CARDS_BEFORE_STREAK; i += 1) await swipeLeft(page);
+/** Swipes until the streak card is the one in front (only that page is exposed), and gives its button. */
+async function toStreakCard(page: Page, buttonName: string) {
+  const button = page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: buttonName });
+  await page.getByTestId('instantRewardCard-loginStreak').waitFor({ state: 'attached' });
+  for (let i = 0; i < MOST_SWIPES && !(await button.isVisible()); i += 1) await swipeLeft(page);
+  await button.waitFor();
+  return button;
 }
 
 async function openRewardsTab(page: Page) {
@@ -80,9 +85,7 @@ describe('login streak in the browser build', () => {
     for (const text of ['INSTANT', 'REWARD']) await page.getByText(text, { exact: true }).first().waitFor();
     await page.getByTestId('instantRewardCard-scratchAndWin').getByRole('button', { name: 'PLAY' }).waitFor();
 
-    await toStreakCard(page);
-    const streakButton = page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'Claim 2' });
-    await streakButton.waitFor();
+    const streakButton = await toStreakCard(page, 'Claim 2');
     await e2e.screenshot('streak-card');
     await streakButton.click();
 
@@ -93,20 +96,19 @@ describe('login streak in the browser build', () => {
     await dayTwo.getByText('Claimed', { exact: true }).waitFor({ timeout: CLAIM_TIMEOUT_MS });
     await e2e.screenshot('streak-claimed');
 
-    await page.keyboard.press('Escape');
-    await page.mouse.click(200, 60);
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    // Back on the tab after a fresh start, the card counts the days still open.
+    await e2e.waitForSavedSignIn();
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
     await openRewardsTab(page);
-    await toStreakCard(page);
-    await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'Claim 1' }).waitFor();
+    await toStreakCard(page, 'Claim 1');
   });
 
   it('Given a free member, When the streak sheet opens, Then the padlock box shows and its Buy opens the credit shop', async () => {
     const { page } = e2e;
     await signInAsMember(e2e);
     await openRewardsTab(page);
-    await toStreakCard(page);
-    await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'PLAY NOW' }).click();
+    await (await toStreakCard(page, 'PLAY NOW')).click();
 
     const lockedBox = page.getByTestId('streakLockedBox');
     await lockedBox.waitFor();
@@ -120,8 +122,7 @@ describe('login streak in the browser build', () => {
     await signInAsMember(e2e, { brokenStreakNotice: true });
     await e2e.waitForSavedSignIn();
     await openRewardsTab(page);
-    await toStreakCard(page);
-    await page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: 'PLAY NOW' }).click();
+    await (await toStreakCard(page, 'PLAY NOW')).click();
 
     const brokenBox = page.getByTestId('streakBrokenBox');
     await brokenBox.waitFor();
