@@ -41,7 +41,7 @@ describe('Home in the browser build', () => {
     await page.getByTestId('inboxStandIn').getByRole('button', { name: 'Close', exact: true }).click();
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await page.getByRole('tab', { name: 'Rewards' }).click();
-    await page.getByTestId('instantRewardStandIn').waitFor();
+    await page.getByTestId('instantRewardScreen').waitFor();
   });
 
   it('Given Home, When the Zivo Pass banner is pressed, Then that tab opens', async () => {

@@ -4,6 +4,8 @@ import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'purchaseZivoPass',
   'getUserStreak',
+  // Back-end events are best effort: a lost one is not the user's concern.
+  'saveEventsV2',
   'getWinnersFilter',
   'getSeasonPassTrack',
   'getHasUnclaimedRewards',

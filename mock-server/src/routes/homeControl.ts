@@ -14,6 +14,8 @@ export type HomeOverrides = {
   isQuestsAvailable?: boolean;
   /** false: the record offers no season pass. */
   passOffer?: boolean;
+  /** Mini-game type to the lock it reads. */
+  miniGameLocks?: Record<string, boolean>;
 };
 
 /** "unassigned": a reward without item id; "openMilestone": a milestone not yet completed. */

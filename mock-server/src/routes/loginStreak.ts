@@ -18,6 +18,9 @@ function isClaimable(member: MemberState, day: number) {
   return !!state && day <= todayIndex(member) && !state.claimed && !state.missed;
 }
 
+/** Only paying members claim: guests and free users are refused. */
+const mayClaim = (user: User) => !user.isGuest && user.profile.userType === 'paid';
+
 function claimDay(user: User, member: MemberState, day: number) {
   const reward = streakDayRewards[day] as { coins?: number; gems?: number };
   user.balance.coins += reward.coins ?? 0;
@@ -44,7 +47,8 @@ export function streakRecord(member: MemberState, state?: MockState) {
     };
   });
   if (state) applyStreakControl(state, member, rewards);
-  const complete = rewards.every((r) => r.unlocked && (r.claimed || r.missed));
+  // The run is complete once its last day has unlocked, claimed or not.
+  const complete = today >= days.length - 1;
   const next = today + 1 < days.length ? iso(startMs + (today + 1) * DAY_MS) : undefined;
   return {
     status: complete ? 'complete' : 'active',
@@ -52,7 +56,8 @@ export function streakRecord(member: MemberState, state?: MockState) {
     seasonStartDate: iso(startMs),
     seasonEndDate: iso(startMs + STREAK_SEASON_DAYS * DAY_MS),
     ...(next ? { nextUnlockDate: next } : {}),
-    lastUnlockDate: iso(startMs + today * DAY_MS),
+    // Before the season nothing has unlocked yet.
+    ...(today >= 0 ? { lastUnlockDate: iso(startMs + today * DAY_MS) } : {}),
     daysLeft: days.length - 1 - today,
   };
 }
@@ -69,6 +74,7 @@ export const loginStreakRoutes: RouteModule = (app, { state }) => {
   app.post('/streaks/reward/claim', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!mayClaim(user)) return fail(reply, 403, 'forbidden');
     const { itemId, milestoneOrder } = (req.body ?? {}) as { itemId?: unknown; milestoneOrder?: unknown };
     const member = memberState(state, user);
     if (typeof milestoneOrder !== 'number' || itemId !== itemIdOf(member, milestoneOrder) || !isClaimable(member, milestoneOrder)) {
@@ -81,6 +87,7 @@ export const loginStreakRoutes: RouteModule = (app, { state }) => {
   app.post('/streaks/rewards/claim-all', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!mayClaim(user)) return fail(reply, 403, 'forbidden');
     const member = memberState(state, user);
     const days = member.streak.days.map((_, i) => i).filter((i) => isClaimable(member, i));
     for (const day of days) claimDay(user, member, day);

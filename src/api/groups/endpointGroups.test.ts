@@ -125,6 +125,11 @@ const withIds = (text: string, api: ApiTestContext) =>
 
 describe('endpoint groups on the wire', () => {
   const api = useApiTestStore({ language: 'en' });
+  // Only paying members claim streak days.
+  beforeEach(() => {
+    const user = api.server.state.users.get(api.userId);
+    if (user) user.profile.userType = 'paid';
+  });
 
   const send = async (action: Action): Promise<Settled> => {
     const settled = (await api.store.dispatch(action)) as Settled;

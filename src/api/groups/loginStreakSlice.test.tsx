@@ -7,7 +7,7 @@ import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { showToast } from '@/ui/kit/popups/showToast';
-import { callsStartingWith } from './testing/memberControl';
+import { callsStartingWith, patchMember } from './testing/memberControl';
 
 // The toast is drawn by a host this test does not mount; only whether it is asked for matters.
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
@@ -74,6 +74,9 @@ describe('loginStreakSlice', () => {
   });
 
   describe('claims', () => {
+    // Only paying members claim.
+    beforeEach(() => patchMember(api.server, api.userId, { profile: { userType: 'paid' } }));
+
     it('posts the item and day index, then the streak refetches', async () => {
       // Given a streak on screen whose second day is open
       const subscription = api.store.dispatch(loginStreakSlice.endpoints.getUserStreak.initiate({ streakId }));

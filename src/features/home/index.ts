@@ -18,3 +18,6 @@ export { useLoginStreak } from './sheets/useLoginStreak';
 export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';
 export { HomeBannersPagination, type HomeBannersPaginationProps } from './draws/HomeBannersPagination';
 export { BuyButton, type BuyButtonProps } from './values/BuyButton';
+export { useMiniGames } from './games/useMiniGames';
+export { GameLockedStatus } from './games/GameLockedStatus';
+export type { MiniGameTile } from './screen/HomeTemplateProps';

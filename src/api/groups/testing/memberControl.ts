@@ -8,6 +8,9 @@ export type MemberPatch = {
   passPoints?: number;
   xp?: number;
   participation?: string[];
+  streak?: { startsInHours?: number; hoursSinceLastUnlock?: number; claimed?: number[]; missed?: number[] };
+  brokenStreakNotice?: boolean;
+  miniGameLocks?: Record<string, boolean>;
 };
 
 /** Changes one member's state on the back-end, as later reads will see it. */

@@ -10,7 +10,7 @@ import { Quests } from '@/features/quests';
 import { InactivityTrivia } from '../million/InactivityTrivia';
 import { Scratch } from '../neighbours';
 import { Trivia } from '@/features/trivia';
-import { LoginStreak } from '../standIns/sheetStandIns';
+import { LoginStreak } from '@/features/loginStreak';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
 import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
@@ -175,6 +175,7 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
                 handleClose={closeLoginStreak}
                 userType={userType}
                 isStreakBroken={isStreakBroken}
+                buyPressed={onBuyPressed}
               />
             }
           />

@@ -23,6 +23,7 @@ import { useTriviaSheet } from '../sheets/useTriviaSheet';
 import { useMiniGames } from '../games/useMiniGames';
 import { TabRoutes } from '../tabs/tabRoutes';
 import type { HomeTemplateProps } from './HomeTemplateProps';
+import { getActiveNotifications } from './getActiveNotifications';
 import { hasOpenMilestone, hasUnassignedReward } from './streakChecks';
 import { useLoginStreakPoll } from './useLoginStreakPoll';
 import { useOpeningPush } from './useOpeningPush';
@@ -107,6 +108,8 @@ export function useHome(): HomeTemplateProps {
   const loginStreak = useLoginStreak();
   useHandleNoGemsCoins({ gems, coins, closeTrivia: trivia.closeTrivia, onBuyPressed: buyPressed });
 
+  const isStreakBroken = !!getActiveNotifications(notices.data, streakId).brokenStreakInDrawerNotification;
+
   // 8. The games grid's tiles
   const minigames = useMiniGames({ minigames: record?.minigames, drawsData: draws.data });
 
@@ -147,7 +150,7 @@ export function useHome(): HomeTemplateProps {
       tierBenefits: { ...benefits, benefitsTier: benefits.currentTier ?? BENEFITS_DEFAULT_TIER },
       trivia: { triviaSheet, controlTriviaSheet, ...trivia },
       scratchAndWin,
-      loginStreak: { ...loginStreak, isStreakBroken: false },
+      loginStreak: { ...loginStreak, isStreakBroken },
       zivoPass: { isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen, onZivoPassPress },
       scrollRef,
       streakQuery: { streak },
@@ -155,7 +158,7 @@ export function useHome(): HomeTemplateProps {
     [
       name, photo, isGuest, profile, balance, gems, coins, record, draws.data, refetch, home.refetch, buyPressed,
       questsSheet, controlQuestsSheet, quests, benefits, triviaSheet, controlTriviaSheet, trivia, scratchAndWin,
-      loginStreak, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
+      loginStreak, isStreakBroken, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
     ],
   );
 }

@@ -2,12 +2,6 @@
 // feature's content will take, and offers the close.
 import { StandIn } from './StandIn';
 
-export type LoginStreakProps = { streak: unknown; handleClose: () => void; userType?: string | null; isStreakBroken?: boolean };
-
-export function LoginStreak({ handleClose }: LoginStreakProps) {
-  return <StandIn noteKey="homeFrame.loginStreak" testID="loginStreakStandIn" onLeave={handleClose} />;
-}
-
 /** The notifications inbox of the notifications drawer. */
 export function Notifications({ closeDrawer }: { closeDrawer: () => void }) {
   return <StandIn noteKey="homeFrame.inbox" testID="inboxStandIn" onLeave={closeDrawer} />;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { RamadanPass, ScoreBoardStack } from '../neighbours';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
-import { InstantReward } from '../standIns/tabStandIns';
+import { InstantReward } from '@/features/instantReward';
 import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {

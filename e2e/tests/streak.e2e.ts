@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E, type E2E } from '../harness/harness';
+
+const HAND_OVER_TIMEOUT_MS = 25_000;
+const CLAIM_TIMEOUT_MS = 10_000;
+const SHEET_SLIDE_MS = 800;
+const NUMBER = '507778813';
+const SWIPE_STEPS = 12;
+
+async function patchMember(e2e: E2E, userId: string, patch: Record<string, unknown>) {
+  await fetch(`${e2e.api.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, ...patch }),
+  });
+}
+
+/** Signs a member in through the sign-in screens; the member's state is set before. */
+async function signInAsMember(e2e: E2E, patch: Record<string, unknown> = {}) {
+  const { page } = e2e;
+  const session = await fetch(`${e2e.api.url}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
+  });
+  const { _id } = (await session.json()) as { _id: string };
+  await patchMember(e2e, _id, { ...patch, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, ...(patch.profile as object) } });
+  await e2e.openApp();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  await page.getByLabel('Mobile Number').fill(NUMBER);
+  await page.getByRole('button', { name: 'Select Operator' }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  return _id;
+}
+
+/** Drags the carousel one page towards its end. */
+async function swipeLeft(page: Page) {
+  const box = await page.getByTestId('instantRewardCarousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: SWIPE_STEPS });
+  await page.mouse.up();
+  await page.waitForTimeout(SHEET_SLIDE_MS);
+}
+
+/** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first. */
+const MOST_SWIPES = 8;
+
+/** Swipes until the streak card is the one in front (only that page is exposed), and gives its button. */
+async function toStreakCard(page: Page, buttonName: string) {
+  const button = page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: buttonName });
+  await page.getByTestId('instantRewardCard-loginStreak').waitFor({ state: 'attached' });
+  for (let i = 0; i < MOST_SWIPES && !(await button.isVisible()); i += 1) await swipeLeft(page);
+  await button.waitFor();
+  return button;
+}
+
+async function openRewardsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await page.getByTestId('instantRewardScreen').waitFor();
+}
+
+describe('login streak in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a paying member, When the streak card is tapped and day 2 claimed, Then the day turns Claimed and the card counts one less', async () => {
+    const { page } = e2e;
+    await signInAsMember(e2e, { profile: { userType: 'paid' } });
+    await openRewardsTab(page);
+    await page.getByText('Zivo Big', { exact: false }).first().waitFor();
+    for (const text of ['INSTANT', 'REWARD']) await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByTestId('instantRewardCard-scratchAndWin').getByRole('button', { name: 'PLAY' }).waitFor();
+
+    const streakButton = await toStreakCard(page, 'Claim 2');
+    await e2e.screenshot('streak-card');
+    await streakButton.click();
+
+    await page.getByTestId('homeScreen').waitFor();
+    const dayTwo = page.getByTestId('streakDay-2');
+    await dayTwo.getByRole('button', { name: 'Claim Now' }).click();
+    await dayTwo.getByTestId('streakClaimSpinner').waitFor();
+    await dayTwo.getByText('Claimed', { exact: true }).waitFor({ timeout: CLAIM_TIMEOUT_MS });
+    await e2e.screenshot('streak-claimed');
+
+    // Back on the tab after a fresh start, the card counts the days still open.
+    await e2e.waitForSavedSignIn();
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await openRewardsTab(page);
+    await toStreakCard(page, 'Claim 1');
+  });
+
+  it('Given a free member, When the streak sheet opens, Then the padlock box shows and its Buy opens the credit shop', async () => {
+    const { page } = e2e;
+    await signInAsMember(e2e);
+    await openRewardsTab(page);
+    await (await toStreakCard(page, 'PLAY NOW')).click();
+
+    const lockedBox = page.getByTestId('streakLockedBox');
+    await lockedBox.waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await lockedBox.getByRole('button', { name: 'Buy' }).click();
+    await page.getByText('Buy coins', { exact: false }).first().waitFor({ timeout: CLAIM_TIMEOUT_MS });
+  });
+
+  it('Given a broken-streak notice, When its close mark is pressed, Then the box hides, also after a reload', async () => {
+    const { page } = e2e;
+    await signInAsMember(e2e, { brokenStreakNotice: true });
+    await e2e.waitForSavedSignIn();
+    await openRewardsTab(page);
+    await (await toStreakCard(page, 'PLAY NOW')).click();
+
+    const brokenBox = page.getByTestId('streakBrokenBox');
+    await brokenBox.waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await brokenBox.getByRole('button', { name: 'Close' }).click();
+    await brokenBox.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await page.getByTestId('streakLockedBox').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('streakBrokenBox').count(), 0);
+  });
+});

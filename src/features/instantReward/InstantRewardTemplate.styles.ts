@@ -1,0 +1,35 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+import { scale, verticalScale as vs } from '@/ui/scaling';
+import { font, fontSize } from '@/ui/theme/fonts';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const TITLE_SPACING = 3.5;
+
+export const instantRewardTemplateStyles = StyleSheet.create({
+  wrapper: { backgroundColor: COLOR_LIST.DARK_PURPLE_PURPLE },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { height: vs(930), paddingHorizontal: 16 },
+  title: { marginTop: vs(8), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  diamond: { width: scale(156), height: scale(120), resizeMode: 'contain' },
+  titleLines: { position: 'absolute', alignItems: 'center', width: WINDOW_WIDTH },
+  instant: {
+    width: WINDOW_WIDTH,
+    textAlign: 'center',
+    color: COLOR_LIST.WHITE,
+    fontFamily: font.notoSans.light,
+    fontSize: fontSize.xxxll,
+    lineHeight: fontSize.xxxxxxxxl,
+    letterSpacing: TITLE_SPACING,
+  },
+  reward: {
+    width: WINDOW_WIDTH,
+    textAlign: 'center',
+    color: COLOR_LIST.WHITE,
+    fontFamily: font.notoSans.regular,
+    fontSize: fontSize.xxxxxxxl,
+    lineHeight: fontSize.xxxxxxxxxl,
+    letterSpacing: TITLE_SPACING,
+  },
+});

@@ -1,0 +1,2 @@
+// The public surface of the instant-reward tab.
+export { InstantReward } from './InstantReward';

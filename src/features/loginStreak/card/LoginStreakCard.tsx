@@ -1,0 +1,112 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { images } from '@/ui/images';
+import { Typography } from '@/ui/Typography';
+import { LoginStreakReward } from '../reward/LoginStreakReward';
+import { GLOW_BOX_WIDTH, loginStreakCardStyles as styles } from './LoginStreakCard.styles';
+import type { LoginStreakCardProps } from './LoginStreakCardProps';
+import { StreakGlowBox } from './StreakGlowBox';
+import { amountText, rewardKey } from './streakTiles';
+import { useLoginStreakCard } from './useLoginStreakCard';
+
+/** The streak sheet's content: countdown, notices and the day tiles. */
+export function LoginStreakCard(props: LoginStreakCardProps) {
+  const { t } = useTranslation();
+  const { rewards, isLocked, isGracePeriod, isFreeUser, isGuest, isStreakBroken } = props;
+  const card = useLoginStreakCard(props);
+  const { countdown, isTeaser, allDone, brokenShown } = card;
+  const days = rewards.length;
+  const started = !isTeaser;
+
+  return (
+    <View style={styles.card} testID="loginStreakCard">
+      <View style={styles.handle} />
+      <View style={[styles.pill, countdown.showAsUrgent ? styles.pillUrgent : styles.pillCalm]} testID="streakCountdown">
+        <Image source={images.hourglass} style={styles.hourglass} />
+        <Text style={styles.pillText}>{countdown.countdownLabel}</Text>
+      </View>
+      <Typography variant="heading2" style={styles.title}>
+        {t('loginStreak.title', { days })}
+      </Typography>
+      {isTeaser ? (
+        <Typography variant="upper2" style={styles.text}>
+          {t('loginStreak.teaser', { days })}
+        </Typography>
+      ) : null}
+      {allDone && !isStreakBroken ? (
+        <Typography variant="upper2" style={styles.text}>
+          {t('loginStreak.allClaimedDesc')}
+        </Typography>
+      ) : null}
+      {started && !brokenShown && !isLocked && !isGracePeriod && !allDone ? (
+        <Typography variant="upper2" style={styles.text}>
+          {t('loginStreak.description', { days })}
+        </Typography>
+      ) : null}
+      {isGracePeriod && !brokenShown && !isLocked ? (
+        <View style={styles.notice} testID="streakGraceBox">
+          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+            <Text style={styles.boxText}>{t('loginStreak.claimAllDesc')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('loginStreak.claim')}
+              accessibilityState={{ disabled: card.isClaimAllPending }}
+              disabled={card.isClaimAllPending}
+              onPress={card.onClaimAll}
+              style={[styles.boxButton, card.isClaimAllPending && styles.boxButtonDisabled]}
+            >
+              <Text style={styles.boxButtonText}>{t('loginStreak.claim')}</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{String(card.claimableCount)}</Text>
+              </View>
+            </Pressable>
+          </StreakGlowBox>
+        </View>
+      ) : null}
+      {started && brokenShown ? (
+        <View style={styles.notice} testID="streakBrokenBox">
+          <Image source={images.beachChair} style={styles.beachChair} />
+          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+            <Text style={styles.boxText}>{t('loginStreak.broken')}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('homeFrame.close')} onPress={card.onDismissBroken} style={styles.close}>
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </StreakGlowBox>
+        </View>
+      ) : null}
+      {isLocked && started && !brokenShown ? (
+        <View style={styles.notice} testID="streakLockedBox">
+          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+            <Image source={images.padlock} style={styles.padlock} />
+            <Text style={styles.boxText}>{t('loginStreak.locked', { days })}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('common.buy')} onPress={card.onBuy} style={styles.boxButton}>
+              <Text style={styles.boxButtonText}>{t('common.buy')}</Text>
+            </Pressable>
+          </StreakGlowBox>
+        </View>
+      ) : null}
+      <View style={styles.grid}>
+        {rewards.map((reward, index) => (
+          <LoginStreakReward
+            key={rewardKey(reward, index)}
+            amount={amountText(reward)}
+            coins={reward.coins ?? 0}
+            gems={reward.gems ?? 0}
+            isLocked={!reward.unlocked}
+            day={index + 1}
+            isMissed={reward.missed}
+            isTeaser={isTeaser}
+            msToUnlock={index === card.nextToUnlock ? card.msToNextUnlock : undefined}
+            claimed={reward.claimed}
+            isFinalDay={index === rewards.length - 1}
+            isFreeUser={isFreeUser}
+            isGuest={isGuest}
+            claimAllPromise={card.claimAllPromiseOf(index)}
+            onClaim={card.claimHandlers[index]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

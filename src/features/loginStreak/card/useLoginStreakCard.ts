@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useClaimAllRewardsMutation, useClaimRewardMutation } from '@/api/groups/loginStreakSlice';
+import { EVENT_NAMES } from '@/utils/codeTables';
+import { getCountdownData } from './getCountdownData';
+import { getStreakStatusText } from './getStreakStatusText';
+import type { LoginStreakCardProps } from './LoginStreakCardProps';
+import { isClaimableReward, streakDayOf } from './streakTiles';
+
+export const CLOCK_TICK_MS = 1000;
+
+type ClaimAll = { promise: Promise<unknown>; days: Set<number> };
+const ignore = () => undefined;
+
+/** The card's clock, flags, notices and the claims it sends. */
+export function useLoginStreakCard(props: LoginStreakCardProps) {
+  const { rewards, isLocked, isFreeUser, isStreakBroken, handleBuy, handleTrackEvent, handleSetContext, handleDismissStreakBroken } = props;
+  const [now, setNow] = useState(Date.now);
+  const [brokenDismissed, setBrokenDismissed] = useState(false);
+  const [claimAll, setClaimAll] = useState<ClaimAll | undefined>(undefined);
+  const [isClaimAllPending, setClaimAllPending] = useState(false);
+  const [claimReward] = useClaimRewardMutation();
+  const [claimAllRewards] = useClaimAllRewardsMutation();
+
+  useEffect(() => {
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(clock);
+  }, []);
+
+  const isTeaser = props.seasonStartDate.getTime() > now;
+  const allDone = rewards.every((r) => r.claimed || r.missed);
+  const nextToUnlock = rewards.findIndex((r) => !r.unlocked);
+  const msToNextUnlock = props.nextUnlockDate ? props.nextUnlockDate.getTime() - now : undefined;
+  // The close mark hides the box at once; the server's list follows once acknowledged.
+  const brokenShown = isStreakBroken && !brokenDismissed;
+  const claimableCount = rewards.filter(isClaimableReward).length;
+  const countdown = getCountdownData(props.daysLeft, props.seasonStartDate, props.seasonEndDate, allDone, props.isComplete, props.lastUnlockDate, now);
+
+  const streakStatus = getStreakStatusText(isTeaser, brokenShown, isLocked, allDone);
+  useEffect(() => {
+    handleTrackEvent({ eventName: EVENT_NAMES.LOGIN_STREAK_VIEW_DRAWER, eventDetails: { streakStatus } });
+  }, [streakStatus, handleTrackEvent]);
+
+  // One stable handler per day, so a clock tick leaves the other tiles alone.
+  const claimHandlers = useMemo(
+    () =>
+      rewards.map((reward, index) => () => {
+        const day = streakDayOf(reward, index);
+        if (isLocked) {
+          handleSetContext({ trigger: EVENT_NAMES.LOGIN_STREAK_CLAIM_REWARD, wasFreeUser: isFreeUser, ...day });
+          handleBuy();
+          return undefined;
+        }
+        const request = claimReward({ itemId: reward.itemId ?? '', milestoneOrder: index }).unwrap();
+        // The event goes out on its own: its failure leaves the claim as it is.
+        request.then(() => handleTrackEvent({ eventName: EVENT_NAMES.LOGIN_STREAK_CLAIM_REWARD, eventDetails: day }), ignore);
+        return request;
+      }),
+    [rewards, isLocked, isFreeUser, handleSetContext, handleBuy, claimReward, handleTrackEvent],
+  );
+
+  const onClaimAll = useCallback(() => {
+    if (isClaimAllPending) return;
+    const open = rewards.map((r, i) => (isClaimableReward(r) ? i : -1)).filter((i) => i >= 0);
+    const days = open.map((i) => streakDayOf(rewards[i], i));
+    const promise = claimAllRewards().unwrap();
+    setClaimAll({ promise, days: new Set(open) });
+    setClaimAllPending(true);
+    promise
+      .then(() => handleTrackEvent({ eventName: EVENT_NAMES.LOGIN_STREAK_CLAIM_ALL, eventDetails: { days } }), ignore)
+      .finally(() => setClaimAllPending(false));
+  }, [isClaimAllPending, rewards, claimAllRewards, handleTrackEvent]);
+
+  const onDismissBroken = useCallback(() => {
+    setBrokenDismissed(true);
+    handleDismissStreakBroken();
+  }, [handleDismissStreakBroken]);
+
+  const onBuy = useCallback(() => {
+    handleSetContext({ trigger: EVENT_NAMES.LOGIN_STREAK_BUY });
+    handleBuy();
+  }, [handleSetContext, handleBuy]);
+
+  return {
+    countdown,
+    isTeaser,
+    allDone,
+    nextToUnlock,
+    msToNextUnlock,
+    brokenShown,
+    claimableCount,
+    claimHandlers,
+    claimAllPromiseOf: (index: number) => (claimAll?.days.has(index) ? claimAll.promise : undefined),
+    isClaimAllPending,
+    onClaimAll,
+    onDismissBroken,
+    onBuy,
+  };
+}
