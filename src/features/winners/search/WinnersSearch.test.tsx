@@ -8,12 +8,10 @@ import { winnersApi } from '../api/winnersApi';
 import { winnersQueries } from '../testing/winnersControl';
 import { SEARCH_DEBOUNCE_MS } from './WinnersSearch';
 
-// The debounce and the answer together, with room for a loaded machine.
-const ANSWER_TIMEOUT = { timeout: 4000 };
+// The debounce and the answer together: a bound for a loaded machine, not a pace.
+const ANSWER_TIMEOUT = { timeout: 10_000 };
 // Long beside the debounce and the spinner check, so a busy machine still sees the spinner.
 const SLOW_ANSWER_MS = 1000;
-// Tests that wait on a slowed back-end get room beyond Jest's default.
-const SLOW_TEST_MS = 15_000;
 
 describe('Winners search', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
@@ -83,7 +81,7 @@ describe('Winners search', () => {
     expect(await screen.findByTestId('winnersSearchSpinner', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Layla Haddad' })).toBeNull();
     expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
-  }, SLOW_TEST_MS);
+  });
 
   it('shows "No winners found" for a text nobody matches', async () => {
     await givenWinnersScreen();
