@@ -2,6 +2,7 @@
 // per test, with whatever the test drew unmounted before the store goes.
 import { cleanupAsync } from '@testing-library/react-native';
 
+import { apiSettled } from '@/api/testing/apiSettled';
 import { useApiTestStore, type ApiTestContext, type ApiTestOptions, type TestStore } from '@/api/testing/apiTestStore';
 
 export type ScreenTestOptions = ApiTestOptions & {
@@ -20,6 +21,8 @@ export function useScreenTestStore({
 }: ScreenTestOptions = {}): ApiTestContext {
   // Registered before the store's own hooks, so it runs before the store is disposed.
   afterEach(async () => {
+    // Answers still on their way redraw the screen: let them land inside act.
+    await apiSettled(context.store);
     tearDown?.(context.store);
     // The renderers' own unmount is asynchronous; awaiting it keeps it out of the next test.
     await cleanupAsync();

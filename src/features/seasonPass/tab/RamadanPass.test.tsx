@@ -20,12 +20,14 @@ const TRACK = '/season-pass/track';
 const CLAIM = '/season-pass/claim';
 const UNCLAIMED = '/season-pass/has-unclaimed-rewards';
 const POLL_MS = 25;
-const POLLS = 120;
+// A bound for a busy machine, not a pace: the same as Testing Library's waits.
+const EVENTUALLY_BOUND_MS = 10_000;
 const Stack = createStackNavigator();
 
 /** Lets the back-end answer between checks, inside act since the answers redraw the tab. */
 async function eventually(check: () => void) {
-  for (let poll = 0; poll < POLLS; poll += 1) {
+  const until = Date.now() + EVENTUALLY_BOUND_MS;
+  while (Date.now() < until) {
     try {
       check();
       return;
@@ -67,6 +69,7 @@ function Tabs() {
   );
 }
 
+// The list's own batching timers fire while the back-end is told what to do: tests await it inside act.
 const control = (server: TestServer, path: string, body: unknown) =>
   fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const patches = (server: TestServer) => callsTo(server, CLAIM).map((call) => JSON.parse(call.body ?? '{}'));
@@ -149,13 +152,13 @@ describe('the season-pass tab', () => {
     it('Given a claim in flight, When a second level is pressed in the same frame, Then nothing is sent for it until the first claim ends', async () => {
       await member({ passPoints: 500 });
       await openTab();
-      await app.server.setSwitches({ responseDelayMs: 200 });
+      await act(() => app.server.setSwitches({ responseDelayMs: 200 }));
 
       fireEvent.press(tile(1, 'CLAIM NOW'));
       fireEvent.press(tile(5, 'CLAIM NOW'));
       await eventually(() => expect(tile(1, 'CLAIMED')).toBeOnTheScreen());
       expect(patches(app.server)).toEqual([{ level: 1 }]);
-      await app.server.setSwitches({ responseDelayMs: 0 });
+      await act(() => app.server.setSwitches({ responseDelayMs: 0 }));
 
       fireEvent.press(tile(5, 'CLAIM NOW'));
       await eventually(() => expect(tile(5, 'CLAIMED')).toBeOnTheScreen());
@@ -166,7 +169,7 @@ describe('the season-pass tab', () => {
       await member({ passPoints: 100 });
       await openTab();
       const before = { track: reads(app.server, TRACK), unclaimed: reads(app.server, UNCLAIMED), info: reads(app.server, '/profile/v2/info?lang=e') };
-      await control(app.server, '/__control/failures', { method: 'GET', path: TRACK, status: 500, times: 1 });
+      await act(() => control(app.server, '/__control/failures', { method: 'GET', path: TRACK, status: 500, times: 1 }));
 
       fireEvent.press(tile(1, 'CLAIM NOW'));
 
@@ -179,7 +182,7 @@ describe('the season-pass tab', () => {
     it('Given a failed claim, When "Try again" is pressed, Then a second claim is sent and patches and refetches like the first', async () => {
       await member({ passPoints: 100 });
       await openTab();
-      await control(app.server, '/__control/failures', { method: 'PATCH', path: CLAIM, status: 500, times: 1 });
+      await act(() => control(app.server, '/__control/failures', { method: 'PATCH', path: CLAIM, status: 500, times: 1 }));
       const tracksBefore = reads(app.server, TRACK);
 
       const chances = Number(screen.getByTestId('ramadanChancesCount').props.children);

@@ -43,6 +43,17 @@ const item = (price: string, storeId: string): ShopItem => ({
 const control = (server: TestServer, path: string, body: unknown) =>
   fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
+/**
+ * The member as the back-end holds it. The mounted road still redraws while this
+ * is on its way (its own refetches answer), so tests await it inside act.
+ */
+const serverBalance = (server: TestServer, userId: string) =>
+  fetch(`${server.url}/__control/member`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  }).then((r) => r.json() as Promise<{ balance: { coins: number; gems: number } }>);
+
 describe('the receipt road', () => {
   const app = useScreenTestStore({ session: {} });
 
@@ -92,11 +103,7 @@ describe('the receipt road', () => {
     mountRoad();
     await buy();
     await waitFor(() => expect(recordedEvents('purchase_success')).toHaveLength(1));
-    const member = await fetch(`${app.server.url}/__control/member`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: app.userId }),
-    }).then((r) => r.json() as Promise<{ balance: { coins: number; gems: number } }>);
+    const member = await act(() => serverBalance(app.server, app.userId));
     expect(recordedEvents('purchase_success')[0].params).toMatchObject({
       coins_purchased: member.balance.coins,
       gems_rewarded: member.balance.gems,
@@ -135,11 +142,7 @@ describe('the receipt road', () => {
     await waitFor(() => expect(cachedBalance()).toMatchObject({ coins: before.coins + 500 }));
     await act(() => redeliverUnfinishedPurchases());
     expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2);
-    const server = await fetch(`${app.server.url}/__control/member`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: app.userId }),
-    }).then((r) => r.json() as Promise<{ balance: { coins: number } }>);
+    const server = await act(() => serverBalance(app.server, app.userId));
     expect(server.balance.coins).toBe(before.coins + 500);
   });
 
@@ -160,12 +163,13 @@ describe('the receipt road', () => {
     ['fails', 'fail', ['IAP Error']],
   ])('Given the store %s, Then the "IAP Error" events follow', async (_case, next, events) => {
     mountRoad();
-    await control(app.server, '/__control/devStore', { next });
+    await act(() => control(app.server, '/__control/devStore', { next }));
     await buy('com.zivo.coins.2500', '4.99');
     if (events.length) await waitFor(() => expect(recordedEvents('purchase_failure')).toHaveLength(1));
-    const errors = postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP Error');
-    expect(errors.map((e) => e.eventName)).toEqual(events);
-    if (events.length) expect(errors[0].eventDetails).toMatchObject({ price: 4, productId: 'com.zivo.coins.2500' });
+    const errors = () => postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP Error');
+    // The event is recorded on the device before its post reaches the back-end.
+    await waitFor(() => expect(errors().map((e) => e.eventName)).toEqual(events));
+    if (events.length) expect(errors()[0].eventDetails).toMatchObject({ price: 4, productId: 'com.zivo.coins.2500' });
     expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(0);
   });
 });

@@ -61,10 +61,33 @@ describe('One-time code screen', () => {
   const checks = () => bodiesTo(server.current, CHECK_PATH);
   const devCode = () => server.current.config.otpCode;
 
+  /** Polls on real time: Testing Library's own waiting ticks on the faked intervals. */
+  async function eventually(assertion: () => void, timeoutMs = 10_000) {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        assertion();
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await act(() => sleep(25));
+      }
+    }
+  }
+
+  /** The code screen with its countdown on fake intervals: faked just before the screen mounts. */
+  async function openCodeScreenOnFakeCountdown() {
+    await screens.render();
+    await reachCodeScreen('501234567', () => jest.useFakeTimers(FAKE_INTERVALS_ONLY), eventually);
+    // The screen's own reCAPTCHA client, long there after three minutes
+    await waitForRecaptchaClient();
+  }
+
   it('Given the screen opens, then the countdown reads 3:00 and a second later 2:59', async () => {
-    await openCodeScreen();
+    // The second is on the faked clock: a busy machine can let more than one go by in real time.
+    await openCodeScreenOnFakeCountdown();
     expect(screen.getByText('3:00s')).toBeOnTheScreen();
-    await act(() => sleep(1100));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('2:59s')).toBeOnTheScreen();
     expect(screen.getByText('+971501234567 ')).toBeOnTheScreen();
   });
@@ -188,28 +211,6 @@ describe('One-time code screen', () => {
     const runCountdownOut = () => act(() => jest.advanceTimersByTime(COUNTDOWN_MS));
     const resends = () => bodiesTo(server.current, RESEND_PATH);
     const sends = () => bodiesTo(server.current, SEND_PATH);
-
-    /** Polls on real time: Testing Library's own waiting ticks on the faked intervals. */
-    async function eventually(assertion: () => void, timeoutMs = 4000) {
-      const deadline = Date.now() + timeoutMs;
-      for (;;) {
-        try {
-          assertion();
-          return;
-        } catch (error) {
-          if (Date.now() > deadline) throw error;
-          await act(() => sleep(25));
-        }
-      }
-    }
-
-    /** The code screen with its countdown on fake intervals: faked just before the screen mounts. */
-    async function openCodeScreenOnFakeCountdown() {
-      await screens.render();
-      await reachCodeScreen('501234567', () => jest.useFakeTimers(FAKE_INTERVALS_ONLY), eventually);
-      // The screen's own reCAPTCHA client, long there after three minutes
-      await waitForRecaptchaClient();
-    }
 
     it('Given 3 minutes have passed, then the resend link appears; pressing it shows 3:00 at once and asks for a new code with "+" before the user name', async () => {
       await openCodeScreenOnFakeCountdown();

@@ -4,15 +4,14 @@ import { navigationRef } from '@/shared/navigationRef';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderWinners } from '../testing/renderWinners';
+import { winnersApi } from '../api/winnersApi';
 import { winnersQueries } from '../testing/winnersControl';
 import { SEARCH_DEBOUNCE_MS } from './WinnersSearch';
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const AFTER_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS + 150;
-// The debounce and the answer together, with room for a loaded machine.
-const ANSWER_TIMEOUT = { timeout: 4000 };
-// Tests that wait on a slowed back-end get room beyond Jest's default.
-const SLOW_TEST_MS = 15_000;
+// The debounce and the answer together: a bound for a loaded machine, not a pace.
+const ANSWER_TIMEOUT = { timeout: 10_000 };
+// Long beside the debounce and the spinner check, so a busy machine still sees the spinner.
+const SLOW_ANSWER_MS = 1000;
 
 describe('Winners search', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
@@ -24,6 +23,7 @@ describe('Winners search', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
   const searchedTexts = () => winnersQueries(app.server).filter((query) => query.has('search')).map((query) => query.get('search'));
   const results = () => within(screen.getByTestId('winnersSearch'));
+  const resultNames = () => results().queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
   it('asks once with the empty text when the screen opens, even while the overlay is hidden', async () => {
     await givenWinnersScreen();
@@ -31,18 +31,30 @@ describe('Winners search', () => {
     await waitFor(() => expect(searchedTexts()).toEqual(['']));
   });
 
+  // Each keystroke is its own act, so the first one's debounce starts; with no
+  // await between them no timer can fire in between, however busy the machine.
+  const noGap = async () => {};
+  // The first letter's debounce has run out and its request has arrived.
+  const pastTheDebounce = () => waitFor(() => expect(searchedTexts()).toEqual(['', 'l']), ANSWER_TIMEOUT);
+
   it.each([
-    ['two letters 0 ms apart send one request', 0, ['', 'la']],
-    ['two letters over 200 ms apart send two', AFTER_DEBOUNCE_MS, ['', 'l', 'la']],
+    [`two letters 0 ms apart send one request`, noGap, ['', 'la']],
+    [`two letters over ${SEARCH_DEBOUNCE_MS} ms apart send two`, pastTheDebounce, ['', 'l', 'la']],
   ])('%s', async (_case, gap, expected) => {
     await givenWinnersScreen();
 
     type('l');
-    await sleep(gap);
+    await gap();
     type('la');
-    await sleep(AFTER_DEBOUNCE_MS);
 
     await waitFor(() => expect(searchedTexts()).toEqual(expected), ANSWER_TIMEOUT);
+    // The last answer is on the screen before the test ends.
+    await waitFor(() => {
+      expect(winnersApi.endpoints.searchWinners.select({ search: 'la' })(app.store.getState()).isSuccess).toBe(true);
+      expect(screen.queryByTestId('winnersSearchSpinner')).toBeNull();
+      expect(resultNames()).toContain('Layla Haddad');
+    }, ANSWER_TIMEOUT);
+    expect(searchedTexts()).toEqual(expected);
   });
 
   it.each([
@@ -54,7 +66,7 @@ describe('Winners search', () => {
 
     type(text);
 
-    await waitFor(() => expect(results().getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]), ANSWER_TIMEOUT);
+    await waitFor(() => expect(resultNames()).toEqual([name]), ANSWER_TIMEOUT);
     for (const pill of pills) expect(results().getByText(pill)).toBeOnTheScreen();
   });
 
@@ -62,15 +74,14 @@ describe('Winners search', () => {
     await givenWinnersScreen();
     type('layla');
     await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
-    await act(() => app.server.setSwitches({ responseDelayMs: 600 }));
+    await act(() => app.server.setSwitches({ responseDelayMs: SLOW_ANSWER_MS }));
 
     type('omar');
-    await sleep(AFTER_DEBOUNCE_MS);
 
-    expect(screen.getByTestId('winnersSearchSpinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('winnersSearchSpinner', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Layla Haddad' })).toBeNull();
     expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
-  }, SLOW_TEST_MS);
+  });
 
   it('shows "No winners found" for a text nobody matches', async () => {
     await givenWinnersScreen();
