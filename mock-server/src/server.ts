@@ -35,6 +35,7 @@ import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 import { questsRoutes } from './routes/quests';
 import { scratchAndWinRoutes } from './routes/scratchAndWin';
+import { savedNotificationsRoutes } from './routes/savedNotifications';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -65,6 +66,7 @@ const routeModules: RouteModule[] = [
   triviaRoutes,
   questsRoutes,
   scratchAndWinRoutes,
+  savedNotificationsRoutes,
 ];
 
 declare module 'fastify' {

@@ -16,6 +16,7 @@ import { homeOverrides } from './homeControl';
 import { isScratchLocked } from './scratchAndWin';
 import { activeDrawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
+import { unreadSavedCount } from './savedNotifications';
 
 export const homeRoutes: RouteModule = (app, { state, config }) => {
   const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
@@ -45,7 +46,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
       isSeasonPassActive: true,
       isAcceleratorsAvailable: true,
       acceleratorInfo: acceleratorInfoFixture,
-      unreadNotificationCount: member.notices.filter((n) => !n.acknowledged).length,
+      unreadNotificationCount: unreadSavedCount(state, user._id),
       settings: {
         isActiveLivestream: state.switches.liveStream,
         livestreamLink: state.switches.livestreamLink,

@@ -7,8 +7,3 @@ export type LoginStreakProps = { streak: unknown; handleClose: () => void; userT
 export function LoginStreak({ handleClose }: LoginStreakProps) {
   return <StandIn noteKey="homeFrame.loginStreak" testID="loginStreakStandIn" onLeave={handleClose} />;
 }
-
-/** The notifications inbox of the notifications drawer. */
-export function Notifications({ closeDrawer }: { closeDrawer: () => void }) {
-  return <StandIn noteKey="homeFrame.inbox" testID="inboxStandIn" onLeave={closeDrawer} />;
-}
