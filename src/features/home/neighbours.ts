@@ -14,7 +14,7 @@ export { useTriviaSheetControls } from '@/app/trivia/useTriviaSheetControls';
 export { DrawerPages } from '@/features/profile/drawer/drawerSections';
 export { DrawerTypes } from '@/features/profile/drawer/DrawerTypes';
 export { useDrawerNavigation } from '@/features/profile/drawer/useDrawerNavigation';
-export { ScoreBoardStack } from '@/features/profile';
+export { GAME_TIER_ORDER, GameTier, isGameTier, ScoreBoardStack, Tier, useLogFirebaseScoreboardEvents } from '@/features/profile';
 export { ZivoBigWithImage } from '@/features/profile/tier/ZivoBigWithImage';
 export { CloseModalSVG } from '@/features/rewards';
 export { Button } from '@/features/signin/controls/Button';

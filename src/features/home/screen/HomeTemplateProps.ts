@@ -41,6 +41,7 @@ export type HomeTemplateProps = {
     onBuyCoins: () => void;
     onDisplayBenefits: () => void;
     onBenefitsClosed: () => void;
+    isBenefitsVisible: boolean;
   };
   trivia: {
     triviaSheet: TriviaSheetState;
