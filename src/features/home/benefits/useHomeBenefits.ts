@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GAME_TIER_ORDER, type GameTier, useLogFirebaseScoreboardEvents } from '../neighbours';
 
@@ -11,26 +11,27 @@ const positionOf = (tier: string) => (GAME_TIER_ORDER as readonly string[]).inde
 export function useHomeBenefits(tier: string, isOpen: boolean) {
   const { logFirebaseClickSpecificTierInfo } = useLogFirebaseScoreboardEvents();
   const [selected, setSelected] = useState({ tier, position: positionOf(tier) });
-  const logRef = useRef(logFirebaseClickSpecificTierInfo);
-  logRef.current = logFirebaseClickSpecificTierInfo;
+  const [opening, setOpening] = useState({ isOpen, tier });
+  const [initialTier] = useState(tier);
 
-  useEffect(() => {
-    void logRef.current(selected.tier).catch(() => {});
-    // Only the first selection is logged here; presses log their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
+  // An opening (or a new tier while open) selects the tier it is for.
+  if (opening.isOpen !== isOpen || opening.tier !== tier) {
+    setOpening({ isOpen, tier });
     if (isOpen) setSelected({ tier, position: positionOf(tier) });
-  }, [isOpen, tier]);
+  }
+
+  useEffect(() => {
+    logFirebaseClickSpecificTierInfo(initialTier).catch(() => {});
+    // The first selection is logged once; presses log their own.
+  }, [initialTier]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const selectTier = useCallback(
     (next: GameTier, position: number) => {
       if (next === selected.tier) return;
       setSelected({ tier: next, position });
-      void logRef.current(next).catch(() => {});
+      logFirebaseClickSpecificTierInfo(next).catch(() => {});
     },
-    [selected.tier],
+    [selected.tier, logFirebaseClickSpecificTierInfo],
   );
 
   return { selectedTier: selected.tier, selectedPosition: selected.position, selectTier };

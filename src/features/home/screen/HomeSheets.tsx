@@ -29,6 +29,7 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
     scratchAndWin;
   const { loginStreakRef, loginStreakSnapPoint, closeLoginStreak, isStreakBroken } = loginStreak;
   const { onBuyPressed } = inAppPurchase;
+  const { benefitsRef, benefitsTier, isBenefitsVisible, benefitsSnapPoint, closeBenefits, onBenefitsClosed, onBuyCoins } = tierBenefits;
   const { streak } = streakQuery;
   const { userType } = userInfo;
   const snaps = useMemo(() => {
@@ -159,13 +160,13 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
       </Portal>
       <Portal hostName={SHEETS_HOST_NAME} name="home-benefits-sheet">
         <HomeBenefits
-          ref={tierBenefits.benefitsRef}
-          tier={tierBenefits.benefitsTier}
-          isOpen={tierBenefits.isBenefitsVisible}
-          snapPoint={tierBenefits.benefitsSnapPoint}
-          onClose={tierBenefits.closeBenefits}
-          onClosed={tierBenefits.onBenefitsClosed}
-          onPress={tierBenefits.onBuyCoins}
+          ref={benefitsRef}
+          tier={benefitsTier}
+          isOpen={isBenefitsVisible}
+          snapPoint={benefitsSnapPoint}
+          onClose={closeBenefits}
+          onClosed={onBenefitsClosed}
+          onPress={onBuyCoins}
         />
       </Portal>
       {streak ? (
