@@ -71,6 +71,7 @@ export type HomeTemplateProps = {
     isStreakBroken: boolean;
   };
   zivoPass: { isZivoPassVisible: boolean; onZivoPassPress: () => void };
+  happyHour: { isHappyHour: boolean; storedHappyHourEndUnix: number | null };
   scrollRef: RefObject<ScrollView | null>;
   streakQuery: { streak?: LoginStreakRecord };
 };

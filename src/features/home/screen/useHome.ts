@@ -27,6 +27,8 @@ import { hasOpenMilestone, hasUnassignedReward } from './streakChecks';
 import { useLoginStreakPoll } from './useLoginStreakPoll';
 import { useOpeningPush } from './useOpeningPush';
 import { useSeasonPassPurchasePopup } from './useSeasonPassPurchasePopup';
+import { useHomePopups } from './useHomePopups';
+import { useHappyHour } from '../popups/useHappyHour';
 
 const BENEFITS_DEFAULT_TIER = 'BLUE';
 const settled = (query: { isSuccess: boolean; isError: boolean }) => query.isSuccess || query.isError;
@@ -107,8 +109,20 @@ export function useHome(): HomeTemplateProps {
   const loginStreak = useLoginStreak();
   useHandleNoGemsCoins({ gems, coins, closeTrivia: trivia.closeTrivia, onBuyPressed: buyPressed });
 
-  // 8. The games grid's tiles
+  // 4. The advert, welcome-back and login-streak popups
+  const { isStreakBroken } = useHomePopups({
+    notices: notices.data,
+    streakId,
+    streak,
+    userType: profile?.userType,
+    isPendingAward: profile?.isPendingAward,
+    awardValue: profile?.awardValue,
+    openLoginStreak: loginStreak.openLoginStreak,
+  });
+
+  // 8. The games grid's tiles and the bonus hour
   const minigames = useMiniGames({ minigames: record?.minigames, drawsData: draws.data });
+  const happyHour = useHappyHour({ miniGames: record?.minigames });
 
   // 9. The push that opened the app
   useOpeningPush(settled(userInfo) && settled(home), redirect);
@@ -147,7 +161,8 @@ export function useHome(): HomeTemplateProps {
       tierBenefits: { ...benefits, benefitsTier: benefits.currentTier ?? BENEFITS_DEFAULT_TIER },
       trivia: { triviaSheet, controlTriviaSheet, ...trivia },
       scratchAndWin,
-      loginStreak: { ...loginStreak, isStreakBroken: false },
+      loginStreak: { ...loginStreak, isStreakBroken },
+      happyHour,
       zivoPass: { isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen, onZivoPassPress },
       scrollRef,
       streakQuery: { streak },
@@ -155,7 +170,7 @@ export function useHome(): HomeTemplateProps {
     [
       name, photo, isGuest, profile, balance, gems, coins, record, draws.data, refetch, home.refetch, buyPressed,
       questsSheet, controlQuestsSheet, quests, benefits, triviaSheet, controlTriviaSheet, trivia, scratchAndWin,
-      loginStreak, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
+      loginStreak, isStreakBroken, happyHour, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
     ],
   );
 }
