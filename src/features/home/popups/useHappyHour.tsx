@@ -49,5 +49,6 @@ export function useHappyHour({ miniGames }: { miniGames?: readonly HappyHourGame
     dispatch(setHappyHourEndUnix(endMs));
   }, [isHappyHour, endDate, storedHappyHourEndUnix, multiplier, dispatch]);
 
-  return { isHappyHour, storedHappyHourEndUnix };
+  const endMs = serverInstantMs(endDate);
+  return { isHappyHour, storedHappyHourEndUnix, happyHourEndMs: Number.isFinite(endMs) ? endMs : null };
 }

@@ -29,6 +29,7 @@ import { useOpeningPush } from './useOpeningPush';
 import { useSeasonPassPurchasePopup } from './useSeasonPassPurchasePopup';
 import { useHomePopups } from './useHomePopups';
 import { useHappyHour } from '../popups/useHappyHour';
+import { usePromotions } from './usePromotions';
 
 const BENEFITS_DEFAULT_TIER = 'BLUE';
 const settled = (query: { isSuccess: boolean; isError: boolean }) => query.isSuccess || query.isError;
@@ -124,6 +125,17 @@ export function useHome(): HomeTemplateProps {
   const minigames = useMiniGames({ minigames: record?.minigames, drawsData: draws.data });
   const happyHour = useHappyHour({ miniGames: record?.minigames });
 
+  const promotions = usePromotions({
+    featuredSections: record?.featuredSections,
+    minigames,
+    isQuestsAvailable: record?.isQuestsAvailable ?? false,
+    happyHour,
+    streak,
+    openLoginStreak: loginStreak.openLoginStreak,
+    isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen,
+    refetchHomeScreen: home.refetch,
+  });
+
   // 9. The push that opened the app
   useOpeningPush(settled(userInfo) && settled(home), redirect);
 
@@ -163,6 +175,7 @@ export function useHome(): HomeTemplateProps {
       scratchAndWin,
       loginStreak: { ...loginStreak, isStreakBroken },
       happyHour,
+      promotions,
       zivoPass: { isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen, onZivoPassPress },
       scrollRef,
       streakQuery: { streak },
@@ -170,7 +183,7 @@ export function useHome(): HomeTemplateProps {
     [
       name, photo, isGuest, profile, balance, gems, coins, record, draws.data, refetch, home.refetch, buyPressed,
       questsSheet, controlQuestsSheet, quests, benefits, triviaSheet, controlTriviaSheet, trivia, scratchAndWin,
-      loginStreak, isStreakBroken, happyHour, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
+      loginStreak, isStreakBroken, happyHour, promotions, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
     ],
   );
 }
