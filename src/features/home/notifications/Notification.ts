@@ -1,3 +1,55 @@
-// placeholder: the push-notification service; the back-end events read only the
-// id of the last notification it handed to the app.
-export const Notification = { notificationId: '' };
+// The app's one notification service: the channel for reminders, the id of the
+// last notification handed to the app, scheduling and revoking.
+import {
+  cancelAllLocal,
+  clearDeliveredLocal,
+  createLocalChannel,
+  listScheduledLocal,
+  requestLocalPermission,
+  scheduleLocal,
+  setNotificationHandler,
+  type LocalReminder,
+} from '@/platform/localNotifications';
+
+export const LOCAL_CHANNEL_ID = 'local';
+
+class NotificationService {
+  private currentId = '';
+  private url = '';
+
+  constructor() {
+    void requestLocalPermission().catch(() => {});
+    setNotificationHandler((id) => {
+      this.currentId = id;
+    });
+    void createLocalChannel(LOCAL_CHANNEL_ID, 'zivoLocal notifications', 'sending local notifications to users').catch(() => {});
+    void listScheduledLocal().catch(() => []);
+  }
+
+  set userNotificationId(id: string) {
+    this.currentId = id;
+  }
+
+  get notificationId(): string {
+    return this.currentId;
+  }
+
+  set setNotificationURL(url: string) {
+    this.url = url;
+  }
+
+  get notificationURL(): string {
+    return this.url;
+  }
+
+  scheduleNotification(options: LocalReminder): void {
+    scheduleLocal({ channelId: LOCAL_CHANNEL_ID, ...options });
+  }
+
+  revokeNotifications(): void {
+    cancelAllLocal();
+    clearDeliveredLocal();
+  }
+}
+
+export const Notification = new NotificationService();
