@@ -16,6 +16,13 @@ async function continueAsGuest(page: Page) {
 
 const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: /^Notice \d+$/ });
 
+/** The drawer stays drawn when closed, slid off the screen. */
+async function isInboxOnScreen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('notificationsInbox').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x < width - 1 && box.x + box.width > 1;
+}
+
 async function openInbox(page: Page) {
   await page.getByTestId('homeTopBar').getByRole('button', { name: 'Notifications' }).click();
   await page.getByTestId('notificationsList').waitFor();
@@ -38,17 +45,17 @@ describe('Home extras in the browser build', () => {
     await inboxRows(page).nth(19).scrollIntoViewIfNeeded();
     await page.getByTestId('notificationsList').hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notificationsList"] [role="button"]').length >= 40);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="notificationsList"] [role="button"]').length >= 40`);
     await e2e.screenshot('inbox-40');
 
     await page.getByTestId('notificationsInbox').getByTestId('drawer-header-back').click();
     await page.waitForTimeout(SHEET_SLIDE_MS);
-    assert.equal(await page.getByTestId('notificationsInbox').isVisible(), false);
+    assert.equal(await isInboxOnScreen(page), false);
 
     await openInbox(page);
     await page.goBack();
     await page.waitForTimeout(SHEET_SLIDE_MS);
-    assert.equal(await page.getByTestId('notificationsInbox').isVisible(), false);
+    assert.equal(await isInboxOnScreen(page), false);
     await page.getByTestId('homeScreen').waitFor();
   });
 
@@ -62,7 +69,7 @@ describe('Home extras in the browser build', () => {
 
     await page.getByTestId('homeBenefits').getByText('Keep going!').waitFor();
     await page.waitForTimeout(SHEET_SLIDE_MS);
-    assert.equal(await page.getByTestId('notificationsInbox').isVisible(), false);
+    assert.equal(await isInboxOnScreen(page), false);
   });
 
   it('Given Home, When the avatar tier is pressed, Then the benefits sheet opens', async () => {
@@ -103,7 +110,7 @@ describe('Home extras in the browser build', () => {
 
     await page.getByRole('button', { name: 'Collect' }).click();
 
-    await page.waitForFunction((expected) => document.querySelector('[data-testid="gemsValue"]')?.textContent?.trim() === String(expected), before + 5);
+    await page.waitForFunction(`document.querySelector('[data-testid="gemsValue"]')?.textContent?.trim() === '${before + 5}'`);
   });
 
   it('Given a signed-in user, When the page is hidden, Then reminders are scheduled; shown again, they are cancelled', async () => {
@@ -112,20 +119,21 @@ describe('Home extras in the browser build', () => {
     await continueAsGuest(page);
     await page.waitForTimeout(1000);
 
+    // Plain scripts: the test runner's compiler would add helpers the page does not have.
     const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      page.evaluate(`(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => '${state}' === 'hidden' });
         document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+      })()`);
     const record = () =>
-      page.evaluate(() => {
-        const r = (globalThis as unknown as { __localNotifications?: { scheduled: unknown[]; cancelCount: number } }).__localNotifications;
-        return { scheduled: r?.scheduled.length ?? 0, cancelCount: r?.cancelCount ?? 0 };
-      });
+      page.evaluate(`(() => {
+        const r = globalThis.__localNotifications;
+        return { scheduled: r ? r.scheduled.length : 0, cancelCount: r ? r.cancelCount : 0 };
+      })()`) as Promise<{ scheduled: number; cancelCount: number }>;
 
     await setVisibility('hidden');
-    await page.waitForFunction(() => ((globalThis as unknown as { __localNotifications?: { scheduled: unknown[] } }).__localNotifications?.scheduled.length ?? 0) > 0);
+    await page.waitForFunction('(globalThis.__localNotifications?.scheduled.length ?? 0) > 0');
     const hidden = await record();
     assert.ok(hidden.scheduled > 0);
 
