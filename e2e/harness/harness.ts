@@ -52,6 +52,8 @@ export function useE2E(): E2E {
 
   beforeEach(async () => {
     await fetch(`${e2e.api.url}/__control/reset`, { method: 'POST' });
+    // No advert, bonus hour or streak popup over Home unless a test asks for one.
+    await fetch(`${e2e.api.url}/__control/quietStart`, { method: 'POST' });
     e2e.pageErrors = [];
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();

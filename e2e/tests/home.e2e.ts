@@ -36,9 +36,9 @@ describe('Home in the browser build', () => {
     await page.getByTestId('tabBar').waitFor();
 
     await page.getByTestId('homeTopBar').getByRole('button', { name: 'Notifications' }).click();
-    await page.getByTestId('inboxStandIn').waitFor();
+    await page.getByTestId('notificationsList').waitFor();
     await page.waitForTimeout(SHEET_SLIDE_MS);
-    await page.getByTestId('inboxStandIn').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('notificationsInbox').getByTestId('drawer-header-back').click();
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await page.getByRole('tab', { name: 'Rewards' }).click();
     await page.getByTestId('instantRewardScreen').waitFor();

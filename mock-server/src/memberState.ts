@@ -55,6 +55,8 @@ export function memberState(state: MockState, user: User): MemberState {
   if (!member) {
     member = seedMember(user);
     members.set(user._id, member);
+    // A quiet start (a test control) leaves new members no notice to raise.
+    if (bag<{ on: boolean }>(state, 'quietStart', () => ({ on: false })).on) for (const n of member.notices) n.acknowledged = true;
     if (user.profile.streakId === undefined) user.profile.streakId = member.streak.id;
   }
   return member;

@@ -36,6 +36,7 @@ import { zivosListRoutes } from './routes/zivosList';
 import { triviaRoutes } from './routes/trivia';
 import { questsRoutes } from './routes/quests';
 import { scratchAndWinRoutes } from './routes/scratchAndWin';
+import { savedNotificationsRoutes } from './routes/savedNotifications';
 
 /** Every endpoint group of the back-end; each later feature adds its module here. */
 const routeModules: RouteModule[] = [
@@ -67,6 +68,7 @@ const routeModules: RouteModule[] = [
   triviaRoutes,
   questsRoutes,
   scratchAndWinRoutes,
+  savedNotificationsRoutes,
 ];
 
 declare module 'fastify' {

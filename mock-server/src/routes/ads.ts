@@ -4,8 +4,19 @@ import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { adFixtures } from '../fixtures/ads';
 import { memberState } from '../memberState';
+import { bag, type MockState } from '../state';
+
+/** undefined: the fixtures' own pick; null: no advert; an id: that advert. */
+export const adChoice = (state: MockState) => bag<{ adId?: string | null }>(state, 'adChoice', () => ({}));
 
 export const adsRoutes: RouteModule = (app, { state, config }) => {
+  app.post('/__control/ads', async (req, reply) => {
+    const { adId } = (req.body ?? {}) as { adId?: unknown };
+    if (adId !== null && adId !== undefined && typeof adId !== 'string') return fail(reply, 400, 'Bad request');
+    adChoice(state).adId = adId as string | null | undefined;
+    return { ok: true };
+  });
+
   app.get('/ads', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
@@ -13,7 +24,11 @@ export const adsRoutes: RouteModule = (app, { state, config }) => {
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const { adClaims } = memberState(state, user);
     // A reward already taken is not offered again.
-    const ad = adFixtures(config.publicUrl).find((a) => !(a.reward && adClaims.has(a._id)));
+    const { adId } = adChoice(state);
+    const ad =
+      adId === null
+        ? undefined
+        : adFixtures(config.publicUrl).find((a) => (adId === undefined || a._id === adId) && !(a.reward && adClaims.has(a._id)));
     if (!ad) return ok(reply, {});
     const { reward: _reward, ...record } = ad;
     return ok(reply, record);

@@ -16,6 +16,7 @@ import { homeOverrides } from './homeControl';
 import { isScratchLocked } from './scratchAndWin';
 import { activeDrawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
+import { unreadSavedCount } from './savedNotifications';
 
 export const homeRoutes: RouteModule = (app, { state, config }) => {
   const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
@@ -26,16 +27,24 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
     const { platform } = req.query as { platform?: string };
     if (platform !== 'android' && platform !== 'ios') return fail(reply, 400, 'Bad request');
     const member = memberState(state, user);
-    const { banners, passOffer, minigames: minigamesOverride, miniGameLocks = {}, ...overrides } = homeOverrides(state);
+    const { banners, passOffer, minigames: minigamesOverride, miniGameLocks = {}, happyHour, ...overrides } = homeOverrides(state);
     // The free special draw is done once every open free draw is joined.
     const openFree = activeDrawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
     const allFreeJoined = openFree.length > 0 && openFree.every((d) => member.participation.has(d.halvixID));
     const seeded = miniGames().map((game) => (game.type === 'freeSpecialDraw' ? { ...game, locked: allFreeJoined } : game));
     // A member's played (or refused) scratch game reads locked.
     const scratchLocked = isScratchLocked(state, user._id);
-    const minigames = ((minigamesOverride ?? seeded) as { type?: string; locked?: boolean }[])
+    const minigames = ((minigamesOverride ?? seeded) as { type?: string; locked?: boolean; happyHourInfo?: Record<string, unknown> }[])
       .map((game) => (game.type && game.type in miniGameLocks ? { ...game, locked: miniGameLocks[game.type] } : game))
-      .map((game) => (scratchLocked && game.type === 'scratchAndWin' ? { ...game, locked: true } : game));
+      .map((game) => (scratchLocked && game.type === 'scratchAndWin' ? { ...game, locked: true } : game))
+      .filter((game) => !(happyHour === null && game.type === 'happyHour'))
+      .map((game) => {
+        if (!happyHour || game.type !== 'happyHour') return game;
+        const now = Date.now();
+        const info: Record<string, unknown> = { happyHourStartDate: serverDateText(now - 10 * 60_000), happyHourEndDate: serverDateText(now + happyHour.endInMs) };
+        if (happyHour.multiplier !== null) info.multiplier = happyHour.multiplier ?? 2;
+        return { ...game, locked: happyHour.locked ?? false, happyHourInfo: info };
+      });
     return ok(reply, {
       minigames,
       banners: banners === false ? [] : bannerFixtures(config.publicUrl),
@@ -45,7 +54,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
       isSeasonPassActive: true,
       isAcceleratorsAvailable: true,
       acceleratorInfo: acceleratorInfoFixture,
-      unreadNotificationCount: member.notices.filter((n) => !n.acknowledged).length,
+      unreadNotificationCount: unreadSavedCount(state, user._id),
       settings: {
         isActiveLivestream: state.switches.liveStream,
         livestreamLink: state.switches.livestreamLink,

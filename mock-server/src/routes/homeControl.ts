@@ -16,6 +16,8 @@ export type HomeOverrides = {
   passOffer?: boolean;
   /** Mini-game type to the lock it reads. */
   miniGameLocks?: Record<string, boolean>;
+  /** The bonus hour: none (null), or one ending `endInMs` from the read, with its multiplier and lock. */
+  happyHour?: { endInMs: number; multiplier?: number | null; locked?: boolean } | null;
 };
 
 /** "unassigned": a reward without item id; "openMilestone": a milestone not yet completed. */
@@ -51,6 +53,9 @@ export function takeInjectedFailure(state: MockState, method: string, url: strin
   return found;
 }
 
+/** While on, members read their seeded notices as acknowledged. */
+export const quietStart = (state: MockState) => bag<{ on: boolean }>(state, 'quietStart', () => ({ on: false }));
+
 const usersOf = (state: MockState, userId?: string) =>
   userId ? [state.users.get(userId)].filter((u) => u !== undefined) : [...state.users.values()];
 
@@ -60,18 +65,29 @@ export const homeControlRoutes: RouteModule = (app, { state }) => {
     return homeOverrides(state);
   });
 
-  // Adds notices to one member (or to everyone signed up so far).
+  // Adds notices to one member (or to everyone signed up so far); `replace` drops the old ones first.
   app.post('/__control/notices', async (req, reply) => {
-    const { userId, notices = [] } = (req.body ?? {}) as {
+    const { userId, notices = [], replace = false } = (req.body ?? {}) as {
       userId?: string;
+      replace?: boolean;
       notices?: { notificationType: string; acknowledged?: boolean; extra?: Record<string, unknown> }[];
     };
     const users = usersOf(state, userId);
     if (!users.length) return fail(reply, 404, 'Not found');
     for (const user of users) {
       const member = memberState(state, user);
+      if (replace) member.notices.length = 0;
       for (const n of notices) member.notices.push({ _id: newId(), notificationType: n.notificationType, acknowledged: !!n.acknowledged, extra: n.extra ?? {} });
     }
+    return { ok: true };
+  });
+
+  // A start without popups: no advert, no bonus hour, every notice acknowledged (members to come included).
+  app.post('/__control/quietStart', async () => {
+    homeOverrides(state).happyHour = null;
+    bag<{ adId?: string | null }>(state, 'adChoice', () => ({})).adId = null;
+    quietStart(state).on = true;
+    for (const user of state.users.values()) for (const n of memberState(state, user).notices) n.acknowledged = true;
     return { ok: true };
   });
 

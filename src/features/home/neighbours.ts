@@ -10,7 +10,7 @@ export {
   useTriviaSheetControls,
 } from '@/features/trivia';
 export { DrawerTypes, useDrawerNavigation } from '@/app/navigation/drawer';
-export { ScoreBoardStack, ZivoBigWithImage } from '@/features/profile';
+export { GAME_TIER_ORDER, GameTier, isGameTier, ScoreBoardStack, Tier, useLogFirebaseScoreboardEvents, ZivoBigWithImage } from '@/features/profile';
 export { CloseModalSVG } from '@/features/rewards';
 export { RamadanPass } from '@/features/seasonPass';
 export { Button } from '@/features/signin';

@@ -3,6 +3,8 @@ import type { NamespaceTable } from './types';
 // French has no "live" label of its own; the Arabic broken-streak body does not show the streak length.
 const home: NamespaceTable = {
   ar: {
+    promotionLoginStreak: 'سلسلة الدخول',
+    promotionBonusHour: 'ساعة المكافأة',
     buy: 'شراء',
     locked: 'مقفل',
     unlocked: 'مفتوح',
@@ -47,6 +49,8 @@ const home: NamespaceTable = {
     },
   },
   en: {
+    promotionLoginStreak: 'Login streak',
+    promotionBonusHour: 'Bonus hour',
     buy: 'Buy',
     locked: 'Locked',
     unlocked: 'Unlocked',
@@ -91,6 +95,8 @@ const home: NamespaceTable = {
     },
   },
   fr: {
+    promotionLoginStreak: 'Série de connexions',
+    promotionBonusHour: 'Heure bonus',
     buy: 'Acheter',
     locked: 'Verrouillé',
     unlocked: 'Débloqué',

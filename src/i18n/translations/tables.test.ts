@@ -18,7 +18,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['otpForm', 6, 6, 6],
   ['quests', 22, 22, 22],
   ['greeting', 9, 9, 9],
-  ['home', 32, 32, 31],
+  ['home', 34, 34, 33],
   ['draws', 92, 100, 91],
   ['tabBar', 6, 6, 6],
   ['completeReg', 4, 4, 4],

@@ -3,13 +3,13 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
 import { DrawerTypes } from '../neighbours';
-import { Notifications } from '../standIns/sheetStandIns';
+import { Notifications } from '../inbox/Notifications';
 import { BottomStackNavigator } from '../tabs/BottomStackNavigator';
 
 const Drawer = createDrawerNavigator();
 
 // The inbox gets the drawer's own navigation, whose closeDrawer its redirections use.
-const renderInbox = ({ navigation }: DrawerContentComponentProps) => <Notifications closeDrawer={() => navigation.closeDrawer()} />;
+const renderInbox = ({ navigation }: DrawerContentComponentProps) => <Notifications navigation={navigation} />;
 
 const SCREEN_OPTIONS = {
   headerShown: false,

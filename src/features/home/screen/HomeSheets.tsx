@@ -11,6 +11,7 @@ import { InactivityTrivia } from '../million/InactivityTrivia';
 import { Scratch } from '../neighbours';
 import { Trivia } from '@/features/trivia';
 import { LoginStreak } from '@/features/loginStreak';
+import { HomeBenefits } from '../benefits/HomeBenefits';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
 import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
@@ -21,13 +22,14 @@ const LOCK_AFTER_ANSWER_MS = 150;
 
 type Props = HomeTemplateProps & { maxHeight: number; styles: ReturnType<typeof homeTemplateStyles> };
 
-export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPurchase, streakQuery, userInfo, maxHeight, styles }: Props) {
+export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPurchase, streakQuery, userInfo, tierBenefits, maxHeight, styles }: Props) {
   const { questsRef, questSnapPoint, closeQuests, onQuestsClosed, questsSheet } = quests;
   const { inactivityTriviaRef, triviaRef, triviaSnapPoint, isTriviaLocked } = trivia;
   const { scratchRef, scratchSnapPoint, closeScratch, onScratchClosed, onScratchBackdropClick, isScratchGestureEnabled, setIsScratchGestureEnabled } =
     scratchAndWin;
   const { loginStreakRef, loginStreakSnapPoint, closeLoginStreak, isStreakBroken } = loginStreak;
   const { onBuyPressed } = inAppPurchase;
+  const { benefitsRef, benefitsTier, isBenefitsVisible, benefitsSnapPoint, closeBenefits, onBenefitsClosed, onBuyCoins } = tierBenefits;
   const { streak } = streakQuery;
   const { userType } = userInfo;
   const snaps = useMemo(() => {
@@ -154,6 +156,17 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
               setIsScratchGestureEnabled={setIsScratchGestureEnabled}
             />
           }
+        />
+      </Portal>
+      <Portal hostName={SHEETS_HOST_NAME} name="home-benefits-sheet">
+        <HomeBenefits
+          ref={benefitsRef}
+          tier={benefitsTier}
+          isOpen={isBenefitsVisible}
+          snapPoint={benefitsSnapPoint}
+          onClose={closeBenefits}
+          onClosed={onBenefitsClosed}
+          onPress={onBuyCoins}
         />
       </Portal>
       {streak ? (

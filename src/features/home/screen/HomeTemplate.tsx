@@ -15,6 +15,7 @@ import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer }
 import { HOME_GRADIENT_ANGLE, HOME_GRADIENT_STOPS } from '../topBar/HomeTopBar.styles';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeSheets } from './HomeSheets';
+import { PromotionsCarousel } from '../promotions/PromotionsCarousel';
 import { claimableRewardsOf, isStreakInTeaserOf } from './streakChecks';
 import {
   AD_BANNERS_BOTTOM_MARGIN,
@@ -36,7 +37,7 @@ export function isMillionReached(props: Pick<HomeTemplateProps, 'draws' | 'userB
 
 /** Home's page of sections over the purple gradient, and its feature sheets. */
 export function HomeTemplate(props: HomeTemplateProps) {
-  const { userInfo, userBalance, draws, minigames, loginStreak, streakQuery, inAppPurchase, tierBenefits, banners, refetch, scrollRef } = props;
+  const { userInfo, userBalance, draws, minigames, loginStreak, streakQuery, inAppPurchase, tierBenefits, banners, refetch, scrollRef, promotions } = props;
   const { streak } = streakQuery;
   const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   const contentHeight = BASE_CONTENT_HEIGHT + (isMillionReached(props) ? 0 : MILLION_PROGRESS_ROOM);
@@ -63,7 +64,7 @@ export function HomeTemplate(props: HomeTemplateProps) {
           <ErrorBoundary>
             <View style={styles.headerRow}>
               <HomeGreeting userInfo={userInfo} onTierPress={tierBenefits.onDisplayBenefits} />
-              {/* Promotions carousel slot */}
+              <PromotionsCarousel {...promotions} />
             </View>
           </ErrorBoundary>
           <ErrorBoundary>

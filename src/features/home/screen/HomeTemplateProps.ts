@@ -1,3 +1,4 @@
+import type { PromotionsCarouselProps } from '../promotions/PromotionsCarousel';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -41,6 +42,7 @@ export type HomeTemplateProps = {
     onBuyCoins: () => void;
     onDisplayBenefits: () => void;
     onBenefitsClosed: () => void;
+    isBenefitsVisible: boolean;
   };
   trivia: {
     triviaSheet: TriviaSheetState;
@@ -70,6 +72,8 @@ export type HomeTemplateProps = {
     isStreakBroken: boolean;
   };
   zivoPass: { isZivoPassVisible: boolean; onZivoPassPress: () => void };
+  happyHour: { isHappyHour: boolean; storedHappyHourEndUnix: number | null; happyHourEndMs: number | null };
+  promotions: PromotionsCarouselProps;
   scrollRef: RefObject<ScrollView | null>;
   streakQuery: { streak?: LoginStreakRecord };
 };

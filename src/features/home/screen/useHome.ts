@@ -23,11 +23,13 @@ import { useTriviaSheet } from '../sheets/useTriviaSheet';
 import { useMiniGames } from '../games/useMiniGames';
 import { TabRoutes } from '../tabs/tabRoutes';
 import type { HomeTemplateProps } from './HomeTemplateProps';
-import { getActiveNotifications } from './getActiveNotifications';
 import { hasOpenMilestone, hasUnassignedReward } from './streakChecks';
 import { useLoginStreakPoll } from './useLoginStreakPoll';
 import { useOpeningPush } from './useOpeningPush';
 import { useSeasonPassPurchasePopup } from './useSeasonPassPurchasePopup';
+import { useHomePopups } from './useHomePopups';
+import { useHappyHour } from '../popups/useHappyHour';
+import { usePromotions } from './usePromotions';
 
 const BENEFITS_DEFAULT_TIER = 'BLUE';
 const settled = (query: { isSuccess: boolean; isError: boolean }) => query.isSuccess || query.isError;
@@ -108,10 +110,31 @@ export function useHome(): HomeTemplateProps {
   const loginStreak = useLoginStreak();
   useHandleNoGemsCoins({ gems, coins, closeTrivia: trivia.closeTrivia, onBuyPressed: buyPressed });
 
-  const isStreakBroken = !!getActiveNotifications(notices.data, streakId).brokenStreakInDrawerNotification;
+  // 4. The advert, welcome-back and login-streak popups
+  const { isStreakBroken } = useHomePopups({
+    notices: notices.data,
+    streakId,
+    streak,
+    userType: profile?.userType,
+    isPendingAward: profile?.isPendingAward,
+    awardValue: profile?.awardValue,
+    openLoginStreak: loginStreak.openLoginStreak,
+  });
 
-  // 8. The games grid's tiles
+  // 8. The games grid's tiles and the bonus hour
   const minigames = useMiniGames({ minigames: record?.minigames, drawsData: draws.data });
+  const happyHour = useHappyHour({ miniGames: record?.minigames });
+
+  const promotions = usePromotions({
+    featuredSections: record?.featuredSections,
+    minigames,
+    isQuestsAvailable: record?.isQuestsAvailable ?? false,
+    happyHour,
+    streak,
+    openLoginStreak: loginStreak.openLoginStreak,
+    isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen,
+    refetchHomeScreen: home.refetch,
+  });
 
   // 9. The push that opened the app
   useOpeningPush(settled(userInfo) && settled(home), redirect);
@@ -151,6 +174,8 @@ export function useHome(): HomeTemplateProps {
       trivia: { triviaSheet, controlTriviaSheet, ...trivia },
       scratchAndWin,
       loginStreak: { ...loginStreak, isStreakBroken },
+      happyHour,
+      promotions,
       zivoPass: { isZivoPassVisible: isSeasonPassActive || zivoPassPurchaseSeen, onZivoPassPress },
       scrollRef,
       streakQuery: { streak },
@@ -158,7 +183,7 @@ export function useHome(): HomeTemplateProps {
     [
       name, photo, isGuest, profile, balance, gems, coins, record, draws.data, refetch, home.refetch, buyPressed,
       questsSheet, controlQuestsSheet, quests, benefits, triviaSheet, controlTriviaSheet, trivia, scratchAndWin,
-      loginStreak, isStreakBroken, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
+      loginStreak, isStreakBroken, happyHour, promotions, minigames, isSeasonPassActive, zivoPassPurchaseSeen, onZivoPassPress, streak,
     ],
   );
 }

@@ -35,6 +35,7 @@ export function useTriviaBenefitsSheet({ gameTier }: { gameTier?: string | null 
 
   return {
     currentTier: tierBenefits?.currentTier ?? null,
+    isBenefitsVisible: tierBenefits?.isBenefitsVisible ?? false,
     benefitsRef,
     benefitsSnapPoint,
     closeBenefits,

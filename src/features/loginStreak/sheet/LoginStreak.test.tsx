@@ -3,7 +3,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { patchMember, type MemberPatch } from '@/api/groups/testing/memberControl';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { callsTo, type ApiTestContext } from '@/api/testing/apiTestStore';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { MERGE_GUEST_TEXT, withScreenHost } from '@/app/testing/withScreenHost';
 import { i18n } from '@/i18n/i18n';
@@ -13,6 +15,7 @@ import { LoginStreak } from './LoginStreak';
 
 // The toast is drawn by a host this test does not mount; only whether it is asked for matters.
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+registerQueryFailureNotice(showQueryFailureToast);
 
 const CLAIM_PATH = '/streaks/reward/claim';
 const CLAIM_ALL_PATH = '/streaks/rewards/claim-all';

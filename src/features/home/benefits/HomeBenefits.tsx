@@ -1,0 +1,55 @@
+import { memo, useMemo, type Ref } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { isTablet } from '@/platform/device';
+import { GlobalBottomSheet, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { BENEFITS_SNAP_POINT, benefitsStyles as styles } from './HomeBenefits.styles';
+import { HomeBenefitsView } from './HomeBenefitsView';
+import { useHomeBenefits } from './useHomeBenefits';
+
+export type HomeBenefitsProps = {
+  tier: string;
+  /** Whether the sheet has been asked open: each opening selects `tier` again. */
+  isOpen: boolean;
+  onClose: () => void;
+  onClosed: () => void;
+  onPress: () => void;
+  snapPoint?: SharedValue<number>;
+  ref?: Ref<GlobalBottomSheetHandle>;
+};
+
+/** The tier benefits sheet: the six shields, the selected one's benefits, the next tier and the buy button. */
+export const HomeBenefits = memo(function HomeBenefits({ tier, isOpen, onClose, onClosed, onPress, ref }: HomeBenefitsProps) {
+  const { selectedTier, selectedPosition, selectTier } = useHomeBenefits(tier, isOpen);
+  const snapPoints = useMemo(() => [BENEFITS_SNAP_POINT], []);
+  const tablet = useMemo(() => isTablet(), []);
+  const handleClosed = useMemo(
+    () => () => {
+      onClose();
+      onClosed();
+    },
+    [onClose, onClosed],
+  );
+  return (
+    <GlobalBottomSheet
+      ref={ref}
+      snapPoints={snapPoints}
+      hasHeading={false}
+      enabledGestureInteraction
+      useOpaqueBackdrop
+      containerStyle={styles.sheet}
+      onPressBackdrop={onClose}
+      onClose={handleClosed}
+      renderContent={
+        <HomeBenefitsView
+          tier={tier}
+          selectedTier={selectedTier}
+          selectedPosition={selectedPosition}
+          isTablet={tablet}
+          onSelect={selectTier}
+          onPress={onPress}
+        />
+      }
+    />
+  );
+});

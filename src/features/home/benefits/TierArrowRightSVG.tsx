@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLOR_LIST } from '@/ui/colors';
+
+/** A thin arrow between two tier shields, pointing to the higher tier. */
+export function TierArrowRightSVG({ width, height, style }: { width: number; height: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="tierArrow" style={style}>
+      <Svg width={width} height={height} viewBox="0 0 14 14" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M2 7h9M8 3.5L11.5 7 8 10.5" stroke={COLOR_LIST.DARK_PURPLE} strokeWidth={1.4} fill="none" strokeLinecap="round" />
+    </Svg>
+    </View>
+  );
+}

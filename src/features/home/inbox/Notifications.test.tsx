@@ -1,0 +1,112 @@
+import '@/i18n/i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
+import * as alerts from '@/utils/alerts';
+import { Notifications } from './Notifications';
+
+jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+
+const POLL_MS = 50;
+const POLLS = 100;
+const post = (url: string, body: unknown) =>
+  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function eventually(check: () => void) {
+  for (let poll = 0; poll < POLLS; poll += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
+    }
+  }
+  check();
+}
+
+const rows = () => screen.queryAllByRole('button', { name: /^Notice \d+$/ }).map((b) => b.props.accessibilityLabel as string);
+const list = () => screen.getByTestId('notificationsList');
+const scrollToEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+
+describe('notifications inbox', () => {
+  const app = useScreenTestStore({ language: 'en' });
+  const closeDrawer = jest.fn();
+  const pages = () => app.server.state.calls.filter((c) => c.path.startsWith('/userNotification/saved')).map((c) => new URLSearchParams(c.path.split('?')[1]).get('page'));
+
+  beforeEach(() => closeDrawer.mockClear());
+  afterEach(() => jest.restoreAllMocks());
+
+  async function given(count?: number) {
+    if (count !== undefined) await post(`${app.server.url}/__control/savedNotifications`, { count });
+    await signIn(app.server, app.store);
+    renderSignedInFrame(app.store, <Notifications navigation={{ closeDrawer }} />);
+  }
+
+  it('Given 45 saved entries, When the list end is reached three times, Then pages 1, 2, 3 are appended in order and nothing more is asked', async () => {
+    await given();
+    await eventually(() => expect(rows()).toHaveLength(20));
+
+    await scrollToEnd();
+    await eventually(() => expect(rows()).toHaveLength(40));
+    await scrollToEnd();
+    await eventually(() => expect(rows()).toHaveLength(45));
+    await scrollToEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS * 2)));
+
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(rows()[0]).toBe('Notice 1');
+    expect(rows()[44]).toBe('Notice 45');
+    expect(callsTo(app.server, '/userNotification/saved?page=1&limit=20')).toHaveLength(1);
+  });
+
+  it('Given page 3 shown, When the list is pulled down, Then page 1 is asked again and replaces the rows; scrolling asks page 2 again', async () => {
+    await given();
+    await eventually(() => expect(rows()).toHaveLength(20));
+    await scrollToEnd();
+    await eventually(() => expect(rows()).toHaveLength(40));
+    await scrollToEnd();
+    await eventually(() => expect(rows()).toHaveLength(45));
+
+    await act(() => list().props.refreshControl.props.onRefresh());
+    await eventually(() => expect(rows()).toHaveLength(20));
+    await scrollToEnd();
+    await eventually(() => expect(pages()).toEqual(['1', '2', '3', '1', '2']));
+    await eventually(() => expect(rows()).toHaveLength(40));
+  });
+
+  it('Given an empty inbox, Then the empty state shows and its button closes the drawer', async () => {
+    await given(0);
+
+    await eventually(() => screen.getByText('No new notifications'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Zivo' }));
+
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notificationsList')).toBeNull();
+  });
+
+  it('Given two pages shown, When the next page fails, Then the rows stay and the error alert offers a retry from page 1', async () => {
+    const alert = jest.spyOn(alerts, 'globalAlert').mockImplementation(() => {});
+    await given();
+    await eventually(() => expect(rows()).toHaveLength(20));
+    await act(() => post(`${app.server.url}/__control/failures`, { method: 'GET', path: '/userNotification/saved', status: 500 }));
+
+    await scrollToEnd();
+    await eventually(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(rows()).toHaveLength(20);
+
+    await act(() => alert.mock.calls[0][0]!());
+    await eventually(() => expect(pages()).toEqual(['1', '2', '1']));
+    await eventually(() => expect(rows()).toHaveLength(20));
+  });
+
+  it('Given an entry with the key "general", When pressed, Then the drawer stays open', async () => {
+    await given();
+    await eventually(() => expect(rows()).toHaveLength(20));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notice 4' }));
+
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { COLOR_LIST } from '@/ui/colors';
+import { Gradient } from '@/ui/Gradient';
+import { images } from '@/ui/images';
+import { isRTL } from '@/utils/constants';
+import { getAdjustedFontSize } from '@/utils/metrics';
+import { HEADER_BOX, HEADER_MAX_FONT, promotionsStyles as styles } from './PromotionsCarousel.styles';
+
+type PressProps = { onPress: () => void };
+const QUEST_GRADIENT = [COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.COZY_WARM_BROWN];
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+/** The header text at the size that fits its box, never above 9. */
+function Header({ text }: { text: string }) {
+  const size = getAdjustedFontSize(HEADER_MAX_FONT, HEADER_BOX.width, HEADER_BOX.height, Math.max(text.length, 1));
+  return (
+    <View style={styles.header}>
+      <AppText style={[styles.headerText, { fontSize: size }]} numberOfLines={1}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+export function ScratchAndWinButton({ onPress }: PressProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('home.yourChance')} onPress={onPress} style={styles.cell} testID="promotionScratch">
+      <Header text={t('home.yourChance')} />
+      <Image source={isRTL ? images.scratchAndWinAr : images.scratchAndWinEn} style={styles.scratchImage} />
+    </Pressable>
+  );
+}
+
+export function QuestButton({ onPress }: PressProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('quests.newQuest')} onPress={onPress} style={styles.cell} testID="promotionQuest">
+      <Header text={t('quests.newQuest')} />
+      <Gradient colors={QUEST_GRADIENT} style={styles.questTile}>
+        <Image source={images.homeQuestGlow} style={styles.questGlow} />
+        <Image source={images.homeLetter} style={[styles.questLetter, isRTL && MIRRORED]} />
+        <AppText style={styles.questText}>{t('quests.homeText')}</AppText>
+      </Gradient>
+    </Pressable>
+  );
+}
+
+export function LoginStreakButton({ onPress }: PressProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('home.promotionLoginStreak')} onPress={onPress} style={styles.cell} testID="promotionStreak">
+      <Image source={images.streakPromotion} style={styles.promotionImage} />
+    </Pressable>
+  );
+}
+
+export function ZivoPassButton({ onPress }: PressProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('tabBar.zivoPass')} onPress={onPress} style={styles.cell} testID="promotionZivoPass">
+      <Image source={images.zivoPassPromotion} style={styles.promotionImage} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export type LocalReminder = { title: string; message: string; date: Date; channelId?: string };
