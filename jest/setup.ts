@@ -41,15 +41,15 @@ afterEach(async () => {
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
 
-// A test fails when it logs an unexpected console error or warning (act()
-// warnings included). A test that expects one silences it with
+// A test fails when it logs an unexpected console error, warning or log line
+// (act() warnings included). A test that expects one silences it with
 // jest.spyOn(console, 'warn').mockImplementation(...).
 const ALLOWED_CONSOLE_MESSAGES = [
   // @react-navigation/stack 7 reads React Native's deprecated InteractionManager when it loads.
   /^InteractionManager has been deprecated/,
 ];
 let unexpectedConsole: string[] = [];
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     const text = require('node:util').format(...args) as string;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
 
 const NUMBER = '507778899';
@@ -22,7 +23,7 @@ async function signInByPhone(e2e: E2E, number: string) {
   await page.getByRole('checkbox').click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await typeCode(page, e2e.api.config.otpCode);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 

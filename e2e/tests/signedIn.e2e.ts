@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
+import { typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
 
 const FIRST_NUMBER = '501112233';
@@ -38,7 +39,7 @@ async function signInByPhone(e2e: E2E, number: string) {
   // A person takes a moment before pressing Continue: the reCAPTCHA client is there by then.
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
+  await typeCode(page, e2e.api.config.otpCode);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 

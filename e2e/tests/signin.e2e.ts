@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
+import { boxesText, typeCode } from '../harness/codeBoxes';
 import { useE2E } from '../harness/harness';
 
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
@@ -12,6 +13,7 @@ const NEW_NUMBER = '501234567';
 const TRUSTED_NUMBER = '500000200';
 const DELETED_NUMBER = '500000410';
 const COUNTDOWN_MS = 180_000;
+const MAX_CODE_ATTEMPTS = 5;
 const ar = translationTables.ar as unknown as Record<string, Record<string, string>>;
 
 /** The start screen "LoadingZivo" of the main stack. */
@@ -46,7 +48,7 @@ async function submitNumber(page: Page, number: string) {
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByLabel('One-Time Password').fill(code);
+  await typeCode(page, code);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
@@ -90,11 +92,35 @@ describe('sign-in in the browser build', () => {
 
     await enterCode(e2e.page, '000000');
     await e2e.page.getByText('Wrong code, please try again').waitFor();
+    assert.equal(await boxesText(e2e.page), '000000');
     await e2e.screenshot('signin-wrong-code');
 
     await enterCode(e2e.page, e2e.api.config.otpCode);
     await waitForStartScreen(e2e.page);
   });
+  it('Given five wrong codes, Then the code is no longer valid, the resend is offered at once, and the new code signs in', async () => {
+    const { page } = e2e;
+    await e2e.openApp();
+    await chooseEnglish(page);
+    await submitNumber(page, NEW_NUMBER);
+    await page.getByText('Verification').waitFor();
+    const notValid = page.getByText('This code is no longer valid. Please request a new one.');
+    for (let attempt = 0; attempt < MAX_CODE_ATTEMPTS; attempt += 1) {
+      await enterCode(page, `00000${attempt}`);
+      await page.getByText('Wrong code, please try again').or(notValid).waitFor();
+    }
+    await notValid.waitFor();
+
+    await page.getByRole('button', { name: 'Resend code' }).click();
+    await page.getByText('3:00s').or(page.getByText('2:59s')).first().waitFor();
+    const sends = () => e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP').length;
+    for (let waited = 0; sends() < 2 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+    assert.equal(sends(), 2);
+
+    await enterCode(page, e2e.api.config.otpCode);
+    await waitForStartScreen(page);
+  });
+
   it('Given a back-end that answers the code request with an empty 204, When a new user signs in by number, Then the code screen opens without an error and the user signs in', async () => {
     await e2e.setSwitches({ codeRequestNoContent: true });
     await e2e.openApp();

@@ -20,6 +20,7 @@ import { joinApiUrl } from './joinApiUrl';
 import { NetworkStatusCodes } from './networkStatusCodes';
 import { toQueryString } from './queryBuilder';
 import { looseRecord, optionalServerId, serverToken } from './replyShapes';
+import { devLog } from '@/utils/devLog';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -171,7 +172,7 @@ async function sendRequest(request: ApiRequest, api: BaseQueryApi, extraOptions:
     return { ...call, storedToken, result: { data: result.data, meta: result.meta } };
   } catch (error) {
     // A header the platform refuses, for one: report the kind, not the value.
-    console.log(`Request "${api.endpoint}" could not be sent:`, error instanceof Error ? error.name : typeof error);
+    devLog(`Request "${api.endpoint}" could not be sent:`, error instanceof Error ? error.name : typeof error);
     return { ...call, result: { error: { status: 'CUSTOM_ERROR', data: {}, error: 'The request could not be sent' } } };
   }
 }

@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import { deviceUIDEncryption, encryptValue, OTPRequestEncryption } from '@/api/encryption';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
+import * as devLogModule from '@/utils/devLog';
 
 const decryptPassphrase = (text: string, passphrase: string) =>
   JSON.parse(CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8));
@@ -38,9 +39,9 @@ describe('encryption helpers', () => {
     expect(plain.toString(CryptoJS.enc.Utf8)).toBe('+971501234567');
   });
 
-  it('gives null and logs "Encryption error:" for a key that is not 16, 24 or 32 bytes', async () => {
+  it('gives null and notes "Encryption error:" for the developer for a key that is not 16, 24 or 32 bytes', async () => {
     const key = settings.CRYPTO_AES_DEVICE_ID_KEY;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLogModule, 'devLog');
     settings.CRYPTO_AES_DEVICE_ID_KEY = 'twenty-seven-bytes-long-key';
     try {
       expect(await encryptValue('+971501234567')).toBeNull();

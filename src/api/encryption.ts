@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
+import { devLog } from '@/utils/devLog';
 
 /** AES key lengths in bytes that `encryptValue` accepts (AES-128, -192, -256). */
 const AES_KEY_LENGTHS = [16, 24, 32];
@@ -19,7 +20,7 @@ export async function OTPRequestEncryption(data: string = ''): Promise<string | 
   try {
     return encryptWithPassphrase(JSON.stringify({ data, timestamp: Date.now() }), settings.CRYPTO_AES_KEY);
   } catch (error) {
-    console.log('Could not build the sign-in token', describe(error));
+    devLog('Could not build the sign-in token', describe(error));
     return undefined;
   }
 }
@@ -33,7 +34,7 @@ export async function deviceUIDEncryption(): Promise<string | undefined> {
       settings.CRYPTO_AES_DEVICE_ID_KEY,
     );
   } catch (error) {
-    console.log('Could not encrypt the device id', describe(error));
+    devLog('Could not encrypt the device id', describe(error));
     return undefined;
   }
 }
@@ -56,7 +57,7 @@ export async function encryptValue(value: string): Promise<string | null> {
       padding: CryptoJS.pad.Pkcs7,
     }).ciphertext.toString(CryptoJS.enc.Base64);
   } catch (error) {
-    console.log('Encryption error:', describe(error));
+    devLog('Encryption error:', describe(error));
     return null;
   }
 }

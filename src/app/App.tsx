@@ -24,6 +24,14 @@ import { AppToast } from '@/ui/kit';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { typographyStyles } from '@/ui/Typography';
+
+// The in-app alert dialog speaks in the app's type scale.
+const ALERT_TEXT_STYLES = {
+  title: typographyStyles.body1Medium,
+  message: typographyStyles.body1Light,
+  button: typographyStyles.button,
+};
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 registerStartUpHandlers();
@@ -56,7 +64,7 @@ export default function App() {
                         </GestureHandlerRootView>
                       </LocalNotificationsWrapper>
                       <AppToast />
-                      <SystemAlertHost />
+                      <SystemAlertHost textStyles={ALERT_TEXT_STYLES} />
                     </ConnectionProvider>
                   </PersistGate>
                 )}

@@ -7,6 +7,7 @@ import {
   openPurchaseConnection,
   type PurchaseSubscription,
 } from '@/platform/purchases';
+import { devLog } from '@/utils/devLog';
 
 /** Opens the store connection with its two listeners for as long as the root is mounted. */
 export function useStorePurchaseConnection(): void {
@@ -18,7 +19,7 @@ export function useStorePurchaseConnection(): void {
       .then((connected) => {
         if (!connected || unmounted) return;
         subscriptions = [
-          addPurchaseUpdatedListener(() => console.log('purchase')),
+          addPurchaseUpdatedListener(() => devLog('purchase')),
           addPurchaseErrorListener(() => console.warn('purchase error')),
         ];
       })

@@ -10,6 +10,7 @@ import {
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages as unregisterDevice,
 } from '@react-native-firebase/messaging';
+import { devLog } from '@/utils/devLog';
 
 export type PushPermissionStatus = 'granted' | 'provisional' | 'denied' | 'not-determined';
 
@@ -18,7 +19,7 @@ const messaging = () => getMessaging(getApp());
 /** Must run at load, outside any component: the platform may start the script just for a message. */
 export function registerBackgroundPushHandler(): void {
   setBackgroundMessageHandler(messaging(), async (message) => {
-    console.log('Message handled in the background!', message);
+    devLog('Message handled in the background!', message);
   });
 }
 

@@ -6,6 +6,21 @@ import { showSystemAlert, showSystemPrompt, SystemAlertHost } from '@/platform/s
 describe('the in-app system alert', () => {
   afterEach(() => act(() => clearAlerts()));
 
+  it('Given the text styles of the app, Then title, message and buttons are drawn in them', () => {
+    const textStyles = {
+      title: { fontFamily: 'Title-Face' },
+      message: { fontFamily: 'Message-Face' },
+      button: { fontFamily: 'Button-Face' },
+    };
+    render(<SystemAlertHost textStyles={textStyles} />);
+
+    act(() => showSystemAlert('Connection Lost', 'Please try again', [{ text: 'OK' }]));
+
+    expect(screen.getByText('Connection Lost')).toHaveStyle({ fontFamily: 'Title-Face' });
+    expect(screen.getByText('Please try again')).toHaveStyle({ fontFamily: 'Message-Face' });
+    expect(screen.getByText('OK')).toHaveStyle({ fontFamily: 'Button-Face' });
+  });
+
   it('Given a prompt, When the user types and presses OK, Then the callback gets the text', () => {
     render(<SystemAlertHost />);
     const onText = jest.fn();

@@ -15,9 +15,10 @@ jest.mock('react-native-size-matters', () => ({
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AppText', () => {
-  it('Given only text, then it is 16 on a line of 16, aligned left, opaque, not underlined, in the light text colour', () => {
+  it('Given only text, then it is in the app face, 16 on a line of 16, aligned left, opaque, not underlined, in the light text colour', () => {
     render(<AppText>Hello</AppText>);
     expect(styleOf('Hello')).toEqual({
+      fontFamily: 'Montserrat-Regular',
       fontSize: 16,
       lineHeight: 16,
       textAlign: 'left',

@@ -33,6 +33,8 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const base: TextStyle = {
+    // The app's face unless the caller names another: never the system font.
+    fontFamily: typography.body.fontFamily,
     textAlign,
     color,
     lineHeight,

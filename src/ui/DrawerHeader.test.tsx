@@ -16,7 +16,9 @@ describe('getDrawerTitleFontSize', () => {
     { title: '', size: 30 },
     { title: 'Profile', size: 30 },
     { title: 'Achievements', size: Math.sqrt((200 * 35) / 12) },
-    { title: 'How to participate in every draw', size: 30 },
+    { title: 'Personal details', size: 30 },
+    { title: 'How to participate in every draw', size: 200 / (11 * 0.8) },
+    { title: 'Comment participer', size: 200 / (10 * 0.8) },
   ])('Given the title "$title", then its size is $size', ({ title, size }) => {
     expect(getDrawerTitleFontSize(title)).toBeCloseTo(size, 6);
   });
@@ -24,7 +26,7 @@ describe('getDrawerTitleFontSize', () => {
   it('Given less room than 200 on a narrow screen, then one word shrinks to that room and never grows past 200', () => {
     expect(getDrawerTitleFontSize('Achievements', 150)).toBeCloseTo(Math.sqrt((150 * 35) / 12), 6);
     expect(getDrawerTitleFontSize('Achievements', 260)).toBeCloseTo(Math.sqrt((200 * 35) / 12), 6);
-    expect(getDrawerTitleFontSize('Personal details', 150)).toBe(30);
+    expect(getDrawerTitleFontSize('Personal details', 150)).toBeCloseTo(150 / (8 * 0.8), 6);
   });
 });
 

@@ -30,13 +30,19 @@ const TITLE_WIDTH = moderateScale(200);
 const TOP_INSET = isIos ? SAFE_AREA_INSETS.top : STATUS_BAR_HEIGHT || SAFE_AREA_INSETS.top;
 const TITLE_MAX_LINES = 2;
 
+// The width of the title face's widest letters, in ems: a word measured with it never has to break.
+const TITLE_GLYPH_EM = 0.8;
+
 /**
  * A title of one word shrinks so that it fits the title's width (200, or less where a
- * narrow screen leaves the title less room); a title of several words keeps its size.
+ * narrow screen leaves the title less room); a title of several words wraps, and shrinks
+ * only as far as its longest word needs to fit on a line (a word is never cut).
  */
 export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDTH): number {
-  if (title.includes(' ')) return fontSize.xxxxxl;
-  return getAdjustedFontSize(fontSize.xxxxxl, Math.min(width, TITLE_WIDTH), fontSize.xxxxxxxl, title.length);
+  const room = Math.min(width, TITLE_WIDTH);
+  if (!title.includes(' ')) return getAdjustedFontSize(fontSize.xxxxxl, room, fontSize.xxxxxxxl, title.length);
+  const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
+  return Math.min(fontSize.xxxxxl, room / (longestWord * TITLE_GLYPH_EM));
 }
 
 /** Header of full-screen pages: back arrow and title, and the logo at the far end. */

@@ -13,3 +13,8 @@ export const TERMS_CONDITIONS_URI_EN = settings.TERMS_URL_EN;
 export const PRIVACY_POLICY_URI = settings.PRIVACY_URL;
 export const PRIVACY_POLICY_URI_EN = settings.PRIVACY_URL_EN;
 export const CUSTOMER_SUPPORT = settings.SUPPORT_EMAIL;
+
+/** The terms page in the app's language: the Arabic page in Arabic, the English one otherwise. */
+export const termsPageFor = (language: 'A' | 'E') => (language === 'A' ? TERMS_CONDITIONS_URI : TERMS_CONDITIONS_URI_EN);
+/** The privacy page in the app's language, chosen as the terms page is. */
+export const privacyPageFor = (language: 'A' | 'E') => (language === 'A' ? PRIVACY_POLICY_URI : PRIVACY_POLICY_URI_EN);

@@ -5,12 +5,12 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { COLOR_LIST } from '@/ui/colors';
 import { currentAlert, removeAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
-import type { SystemAlertButton } from './alertTypes';
+import type { AlertDialogTextStyles, SystemAlertButton } from './alertTypes';
 
 const DIALOG_WIDTH = 300;
 const BUTTON_MIN_HEIGHT = 44;
 
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
+function AlertDialog({ alert, textStyles = {} }: { alert: QueuedAlert; textStyles?: AlertDialogTextStyles }) {
   const [text, setText] = useState(alert.prompt?.defaultValue ?? '');
   const titleId = `system-alert-title-${alert.id}`;
 
@@ -29,10 +29,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+          <Text nativeID={titleId} role="heading" style={[styles.title, textStyles.title]}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? <Text style={[styles.message, textStyles.message]}>{alert.message}</Text> : null}
           {alert.prompt ? (
             <TextInput
               value={text}
@@ -53,6 +53,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 <Text
                   style={[
                     styles.buttonText,
+                    textStyles.button,
                     button.style === 'cancel' && styles.cancelText,
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
@@ -69,9 +70,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 /** Draws the oldest waiting alert; mount once near the root. */
-export function AlertDialogHost() {
+export function AlertDialogHost({ textStyles }: { textStyles?: AlertDialogTextStyles }) {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+  return alert ? <AlertDialog key={alert.id} alert={alert} textStyles={textStyles} /> : null;
 }
 
 const styles = StyleSheet.create({

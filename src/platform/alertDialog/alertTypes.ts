@@ -14,3 +14,10 @@ export type SystemAlertOptions = {
 };
 
 export type PromptCallbackOrButtons = ((text: string) => void) | SystemAlertButton[];
+
+/** The app's type scale for the dialog's texts, handed in by the root that mounts the host. */
+export type AlertDialogTextStyles = {
+  title?: import('react-native').StyleProp<import('react-native').TextStyle>;
+  message?: import('react-native').StyleProp<import('react-native').TextStyle>;
+  button?: import('react-native').StyleProp<import('react-native').TextStyle>;
+};

@@ -11,8 +11,8 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useLogout } from '@/features/signin';
 import type { RootState } from '@/store/store';
 import { actionAlert } from '@/utils/alerts';
-import { isIos } from '@/utils/constants';
-import { PRIVACY_POLICY_URI, TERMS_CONDITIONS_URI } from '@/utils/links';
+import { isIos, lang } from '@/utils/constants';
+import { privacyPageFor, termsPageFor } from '@/utils/links';
 import { openLink } from '@/utils/openLink';
 import type { DrawerMenuActions } from './drawerSections';
 import { reportProblemByMail } from './reportProblem';
@@ -43,12 +43,12 @@ export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => vo
 
   const openTerms = useCallback(() => {
     logFirebaseDrawerItemPressEvent(FirebaseScreenNames.T_AND_C);
-    openLink(TERMS_CONDITIONS_URI);
+    openLink(termsPageFor(lang));
   }, [logFirebaseDrawerItemPressEvent]);
 
   const openPrivacy = useCallback(() => {
     logFirebaseDrawerItemPressEvent(FirebaseScreenNames.PRIVACY_POLICY);
-    openLink(PRIVACY_POLICY_URI);
+    openLink(privacyPageFor(lang));
   }, [logFirebaseDrawerItemPressEvent]);
 
   const confirmLogout = useCallback(() => {

@@ -7,6 +7,7 @@ import { linkSocialAccount, type SocialEndpoint } from '@/utils/linkSocialAccoun
 import { useLinkSocialsMutation } from '../api/profileApiSlice';
 import { facebookDetails, googleDetails } from './linkedDetails';
 import { useLinkHook } from './useLinkHook';
+import { devLog } from '@/utils/devLog';
 
 export type SocialButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   type: SocialEndpoint;
@@ -48,7 +49,7 @@ export function SocialButton({ type, onClose, customContent, ...touchableProps }
         });
       }
     } catch (error) {
-      console.log(type === 'google' ? 'error' : error);
+      devLog(type === 'google' ? 'error' : error);
     }
   };
 

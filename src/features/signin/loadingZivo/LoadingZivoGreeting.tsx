@@ -13,6 +13,8 @@ import { greetingKey } from './greetingKey';
 /** The avatar ring fills in the normal pause, also when a new member waits longer. */
 export const AVATAR_RING_MS = 5000;
 const FULL_RING = 100;
+/** A very long name wraps, and ends in an ellipsis past this. */
+const GREETING_MAX_LINES = 3;
 
 export type LoadingZivoGreetingProps = {
   viewStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
       />
       <AppText
         accessibilityRole="header"
+        numberOfLines={GREETING_MAX_LINES}
         textAlign="center"
         fontSize={fontSize.xxxl}
         lineHeight={fontSize.xxxxl}
@@ -56,5 +59,6 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  greeting: { fontFamily: font.poppins.medium, marginVertical: verticalScale(30) },
+  // Stays inside the screen: a name from the server may be one very long word.
+  greeting: { fontFamily: font.poppins.medium, marginVertical: verticalScale(30), maxWidth: '100%' },
 });

@@ -11,6 +11,7 @@ import { setServerDate } from '@/store/slices/appSettings';
 import { setPersonalDetails } from '@/store/slices/user';
 import { serverDateToMs } from '@/utils/serverDate';
 import { useLogFirebaseLoadingZivoEvents } from './useLogFirebaseLoadingZivoEvents';
+import { devLog } from '@/utils/devLog';
 
 /** A failure as a short line: the status of an API error, else the error's name. */
 function describeFailure(error: unknown): string {
@@ -44,7 +45,7 @@ export function useLoadingZivoPrefetch(): void {
         const ms = serverDateToMs(serverDate);
         if (Number.isFinite(ms)) dispatch(setServerDate(ms));
       } catch (error) {
-        console.log('Server date failed:', describeFailure(error));
+        devLog('Server date failed:', describeFailure(error));
       }
     };
 
@@ -58,7 +59,7 @@ export function useLoadingZivoPrefetch(): void {
         if (userInfo?.result) dispatch(setPersonalDetails({ dnd: profile?.isDoNotDisturb ?? null, newUser: profile?.newUser ?? null }));
         if (profile?.streakId) await getUserStreak({ streakId: profile.streakId }).unwrap();
       } catch (error) {
-        console.log('Start screen data failed:', describeFailure(error));
+        devLog('Start screen data failed:', describeFailure(error));
       }
     };
 

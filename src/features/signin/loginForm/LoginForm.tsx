@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { lang } from '@/utils/constants';
 import { numnbersOnly } from '@/utils/format';
-import { PRIVACY_POLICY_URI, PRIVACY_POLICY_URI_EN, TERMS_CONDITIONS_URI, TERMS_CONDITIONS_URI_EN } from '@/utils/links';
+import { privacyPageFor, termsPageFor } from '@/utils/links';
 import { openLink } from '@/utils/openLink';
 import { toWesternDigits } from '@/utils/digits';
 import type { PickedCountry } from './CountryPicker';
@@ -131,8 +131,8 @@ export function LoginForm() {
       onNumberChange={onNumberChange}
       onOperatorSelect={onOperatorSelect}
       onPolicyPress={onPolicyPress}
-      onTermsPress={() => void openLink(lang === 'A' ? TERMS_CONDITIONS_URI : TERMS_CONDITIONS_URI_EN)}
-      onPrivacyPress={() => void openLink(lang === 'A' ? PRIVACY_POLICY_URI : PRIVACY_POLICY_URI_EN)}
+      onTermsPress={() => void openLink(termsPageFor(lang))}
+      onPrivacyPress={() => void openLink(privacyPageFor(lang))}
       onSubmit={() => void submit()}
     />
   );

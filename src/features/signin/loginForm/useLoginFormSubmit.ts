@@ -19,6 +19,7 @@ import { formatPhoneNumber } from './formatPhoneNumber';
 import { DEFAULT_OPERATOR_NAME, loginBody } from './loginBody';
 import type { SignInFormValues } from './signInFormValues';
 import { useLogFirebaseLoginEvents } from './useLogFirebaseLoginEvents';
+import { devLog } from '@/utils/devLog';
 
 /** The code screen opens this long after the keyboard is dismissed. */
 export const OTP_NAVIGATION_DELAY_MS = 150;
@@ -116,7 +117,7 @@ export function useLoginFormSubmit({ getValues, operatorCount, onOperatorMissing
       await signInDirectly(reply, form);
     } catch (error) {
       challengeToken.current = undefined;
-      console.log('Sign-in failed:', describeFailure(error));
+      devLog('Sign-in failed:', describeFailure(error));
       showSignInFailureAlert(error);
     }
   };

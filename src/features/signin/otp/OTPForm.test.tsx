@@ -102,12 +102,28 @@ describe('One-time code screen', () => {
     expect(bodiesTo(server.current, CHECK_PATH)).toEqual([]);
   });
 
-  it('Given five digits, then Verify shows the wrong-code message and sends nothing', async () => {
+  it.each([
+    ['nothing', ''],
+    ['five digits', '12345'],
+  ])('Given %s entered, then Verify shows the wrong-code message and sends nothing', async (_case, code) => {
     await openCodeScreen();
-    enterCode('12345');
+    enterCode(code);
     await verify();
     expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
     expect(checks()).toEqual([]);
+  });
+
+  it.each([
+    ['with a blank in the middle', (code: string) => `${code.slice(0, 3)} ${code.slice(3)}`],
+    ['inside a message', (code: string) => `Your Zivo code: ${code}. Do not share it.`],
+  ])('Given the code pasted %s, then the boxes hold its six digits and Verify signs in', async (_case, pasted) => {
+    await openCodeScreen();
+    enterCode(pasted(devCode()));
+    const digits = screen.getAllByLabelText('OTP digit').map((cell) => cell.props.children);
+    expect(digits.join('')).toBe(devCode());
+    await verify();
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
+    expect(checks()[0]).toContain(`otp=${devCode()}&`);
   });
 
   it('Given a wrong code, then the generic message shows and "login_failure" is logged; the right code then registers the new member', async () => {
@@ -154,17 +170,29 @@ describe('One-time code screen', () => {
     );
   });
 
-  it('Given five wrong codes, then the server answers "otpNotValid" and the screen asks for a new code, even for the right one', async () => {
+  it('Given five wrong codes, then the server answers "otpNotValid", the resend is offered at once, and the new code signs in', async () => {
     await openCodeScreen();
+    await waitForRecaptchaClient();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       enterCode(`00000${attempt}`);
       await verify();
     }
     expect(await screen.findByText(NOT_VALID)).toBeOnTheScreen();
+    // Then the old code is refused even when right, and the resend does not wait for the countdown
     enterCode(devCode());
     await verify();
     expect(await screen.findByText(NOT_VALID)).toBeOnTheScreen();
     expect(screens.store?.getState().user.isLoggedin).toBe(false);
+    const resend = screen.getByRole('button', { name: 'Resend code' });
+    await act(async () => fireEvent.press(resend));
+    // When the new code arrives and is entered
+    await waitFor(() => expect(bodiesTo(server.current, SEND_PATH)).toHaveLength(2));
+    expect(screen.queryByText(NOT_VALID)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Resend code' })).not.toBeOnTheScreen();
+    enterCode(devCode());
+    await verify();
+    // Then the member is signed in
+    await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
   });
 
   it('Given the registration save fails, then nothing of the sign-in is kept, and Verify retries the save without a new code check', async () => {

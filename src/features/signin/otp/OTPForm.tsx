@@ -23,6 +23,7 @@ export type OTPFormProps = { username: string; number: string };
 /** Stands for the generic message "otpForm.wrongCode". */
 export const WRONG_CODE_MARKER = 'error';
 const CODE_NOT_VALID_MESSAGE = 'otpNotValid';
+const CODE_NOT_VALID_KEY = 'otpForm.notValid';
 /** The code check, the registration of a new member and the sign-in at the end. */
 export function OTPForm({ username, number }: OTPFormProps) {
   const dispatch = useAppDispatch();
@@ -98,7 +99,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       await logFirebaseLoginFailedEvent();
       setError('otp', {
         type: 'server',
-        message: serverMessageOf(error) === CODE_NOT_VALID_MESSAGE ? 'otpForm.notValid' : WRONG_CODE_MARKER,
+        message: serverMessageOf(error) === CODE_NOT_VALID_MESSAGE ? CODE_NOT_VALID_KEY : WRONG_CODE_MARKER,
       });
       return;
     }
@@ -118,6 +119,8 @@ export function OTPForm({ username, number }: OTPFormProps) {
       loading={checkState.isLoading || userInfoState.isLoading || formState.isSubmitting}
       showError={fieldError !== undefined}
       error={fieldError === WRONG_CODE_MARKER ? undefined : fieldError}
+      codeExpired={fieldError === CODE_NOT_VALID_KEY}
+      onNewCodeRequested={() => clearErrors('otp')}
     />
   );
 }

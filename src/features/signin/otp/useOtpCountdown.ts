@@ -27,8 +27,10 @@ export function useOtpCountdown() {
   }, [running, finished]);
 
   const restart = useCallback(() => setClock(START), []);
+  /** Ends the wait at once: the code it was for can no longer be used. */
+  const expire = useCallback(() => setClock({ minutes: 0, seconds: 0 }), []);
   const dispatchCounter = useCallback(() => setRunning(true), []);
   const value = `${clock.minutes}:${String(clock.seconds).padStart(2, '0')}`;
 
-  return { value, restart, finished, dispatchCounter };
+  return { value, restart, expire, finished, dispatchCounter };
 }

@@ -8,6 +8,7 @@ import { recaptchaFields } from '../recaptcha/recaptchaFields';
 import { useRecaptchaClient } from '../recaptcha/useRecaptchaClient';
 import { describeFailure, showSignInFailureAlert } from '../shared/signInFailure';
 import { resendBody } from './otpBodies';
+import { devLog } from '@/utils/devLog';
 
 const isChallenge = (reply: ResendOtpReply): reply is { code: 412 } => (reply as { code?: unknown }).code === 412;
 
@@ -41,7 +42,7 @@ export function useResendOtp(username: string, restart: () => void) {
           restart();
         }
       } catch (error) {
-        console.log('Code resend failed:', describeFailure(error));
+        devLog('Code resend failed:', describeFailure(error));
         showSignInFailureAlert(error);
       }
     },

@@ -9,6 +9,7 @@ import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { setCompleteReg, setRegisteredUser } from '@/store/slices/appSettings';
 import { revokeGuest, setIsLoggedIn, setPersonalDetails, setUser, type PersonalDetailsData } from '@/store/slices/user';
 import type { AppDispatch } from '@/store/store';
+import { devLog } from '@/utils/devLog';
 
 /** What a member's sign-in gathered before anything is stored. */
 export type PendingSignIn = {
@@ -41,7 +42,7 @@ export async function commitMemberSignIn(
   await dispatch(userApiSlice.util.upsertQueryData('userInfo', null, userInfo));
   AppsFlyerAnalytics.changeCustomerUserId(encryptedUsername);
   AsyncStorage.setItem(PHONE_NUMBER_STORAGE_KEY, encryptedUsername).catch((error: unknown) => {
-    console.log('Could not keep the phone number', error instanceof Error ? error.name : typeof error);
+    devLog('Could not keep the phone number', error instanceof Error ? error.name : typeof error);
   });
   if (registeredNumber !== undefined) {
     dispatch(setCompleteReg(registeredNumber));

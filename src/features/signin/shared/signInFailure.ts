@@ -16,7 +16,15 @@ function thrownMessageOf(error: unknown): string | undefined {
 }
 
 /** The alert of a failed sign-in or resend request. */
+/** A request that never reached the server: the no-internet screen has told the user already. */
+export function isConnectionFailure(error: unknown): boolean {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
 export function showSignInFailureAlert(error: unknown): void {
+  // An alert for it would still stand over the landing after the connection comes back.
+  if (isConnectionFailure(error)) return;
   if (serverMessageOf(error) === API_ERROR_MESSAGES.cannotEnterWithDeletedNumber) {
     showSystemAlert(i18n.t('loginForm.cannotEnterWithDeletedNumber'));
     return;

@@ -16,6 +16,8 @@ export type DropdownProps = {
   onSelect: (entry: WishTypeRecord) => void;
 };
 
+/** A long label wraps, and ends in an ellipsis past this. */
+const ROW_MAX_LINES = 3;
 const Separator = () => <View style={styles.separator} />;
 const ListTop = () => <View style={styles.listTop} />;
 
@@ -38,7 +40,13 @@ export function Dropdown({ entries, buttonPageY, isFlipped, modalContainerStyle,
             ItemSeparatorComponent={Separator}
             renderItem={({ item }) => (
               <TouchableOpacity accessibilityRole="menuitem" style={styles.row} onPress={() => onSelect(item)}>
-                <AppText fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.WHITE} style={styles.rowText}>
+                <AppText
+                  numberOfLines={ROW_MAX_LINES}
+                  fontSize={fontSize.xs}
+                  lineHeight={fontSize.l}
+                  color={COLOR_LIST.WHITE}
+                  style={styles.rowText}
+                >
                   {item.label}
                 </AppText>
               </TouchableOpacity>

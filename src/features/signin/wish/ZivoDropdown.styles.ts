@@ -29,7 +29,8 @@ export const zivoDropdownStyles = StyleSheet.create({
   listBelow: { borderBottomLeftRadius: DROPDOWN_RADIUS, borderBottomRightRadius: DROPDOWN_RADIUS },
   listContent: { paddingHorizontal: moderateScale(20) },
   listTop: { height: verticalScale(10) },
-  row: { height: DROPDOWN_ROW_HEIGHT, justifyContent: 'center' },
+  // A row grows with a long label from the server.
+  row: { minHeight: DROPDOWN_ROW_HEIGHT, paddingVertical: verticalScale(6), justifyContent: 'center' },
   rowText: { fontFamily: font.montserrat.bold, textTransform: 'uppercase' },
   separator: { height: moderateVerticalScale(0.5), backgroundColor: '#FFFFFF80' },
   sheetContent: { paddingTop: verticalScale(18), paddingHorizontal: scale(18) },

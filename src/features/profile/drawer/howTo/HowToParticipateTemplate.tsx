@@ -33,9 +33,9 @@ export function HowToParticipateTemplate({ pageTitle, sections, playNowLabel, lo
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <DrawerTemplate title={pageTitle}>
           <View style={styles.content}>
-            <Image source={images.howToParticipate} style={styles.picture} resizeMode="contain" />
+            <Image testID="howToPicture" source={images.howToParticipate} style={styles.picture} resizeMode="contain" />
             <View style={styles.spacer} />
-            <View style={styles.sections}>
+            <View testID="howToCard" style={styles.sections}>
               {sections.map(({ title, body }) => (
                 <View key={title} style={styles.section}>
                   <AppText
