@@ -1,6 +1,7 @@
 // The whole test run: type check, lint and the browser export side by side,
-// then Jest and the browser tests side by side (they share no port, file or
-// cache). Each step's output is printed in one block when it ends.
+// then Jest, then the browser tests. Each of the last two spreads over every
+// core by itself; run together they starved each other's timers on an
+// 8-core machine. Each step's output is printed in one block when it ends.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -22,7 +23,8 @@ function run(script) {
 
 const phases = [
   ['typecheck', 'lint', 'e2e:build'],
-  ['test:jest', 'e2e:run'],
+  ['test:jest'],
+  ['e2e:run'],
 ];
 const results = [];
 for (const phase of phases) {
