@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -41,6 +42,7 @@ export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDT
 
 /** Header of full-screen pages: back arrow and title, and the logo at the far end. */
 export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: DrawerHeaderProps) {
+  const { t } = useTranslation();
   const { colors } = useCurrentTheme();
   const [titleWidth, setTitleWidth] = useState(TITLE_WIDTH);
   const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width || TITLE_WIDTH);
@@ -51,6 +53,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
           <TouchableOpacity
             testID="drawer-header-back"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.back')}
             hitSlop={getHitSlop(moderateScale(15))}
             onPress={onClose}
             style={styles.arrow}
@@ -69,7 +72,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
             {title}
           </AppText>
         </View>
-        {logo ? <Image testID="drawer-header-logo" source={images.zivoLogo} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image testID="drawer-header-logo" accessibilityLabel="Zivo" source={images.zivoLogo} style={styles.logo} resizeMode="contain" /> : null}
       </View>
     </View>
   );
