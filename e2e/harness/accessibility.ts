@@ -48,11 +48,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.waitForTimeout(SETTLE_MS);
     violations = await runAxe(page);
   }
-  if (process.env.A11Y_DISCOVER) {
-    const lang = await page.evaluate(() => document.documentElement.lang);
-    for (const v of violations) for (const n of v.nodes) require('node:fs').appendFileSync(process.env.A11Y_DISCOVER, JSON.stringify({ screen, lang, id: v.id, target: n.target.join(' '), html: n.html.slice(0, 200), summary: n.failureSummary?.slice(0, 300) }) + '\n');
-    return;
-  }
   assert.equal(
     violations.length,
     0,

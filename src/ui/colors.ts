@@ -26,7 +26,7 @@ const PALETTE = {
   GREEN: '#59C36A',
   DARK_GREEN: '#00A66C',
   YELLOW: '#FFDA2D',
-  LIGHT_BLUE: '#4086F4',
+  LIGHT_BLUE: '#1A6FD8',
   LAKE_THUN: '#4175DF',
   PUMPKIN: '#FF641A',
   RED: '#F03800',
@@ -209,7 +209,7 @@ const PALETTE = {
   DOUBLE_YOUR_CHANCES_PURPLE: '#B245FF',
   LANGUAGE_PURPLE: '#AD8FC1',
   SELECTED_LANG: '#4E2E67',
-  UNSELECTED_LANG: '#8C61A3',
+  UNSELECTED_LANG: '#A884C0',
   DEEP_DARK_GRAY: '#9F9F9F',
   DATE_PURPLE: '#D8B9ED',
   HAPPY_HOUR_GREEN_1: '#9DD10D',
@@ -303,6 +303,8 @@ const PALETTE = {
   DUSTY_MAUVE: '#605464',
   SUNSET_CORAL: '#ED5B5B',
   LILAC: '#916DCB',
+  // Lilac for text on the dark sign-in page: reads at 4.5:1 where LILAC does not.
+  LILAC_TEXT: '#9F7FD6',
 } as const;
 
 export type ColorName = keyof typeof PALETTE;

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLOR_LIST } from '@/ui/colors';
 import { scale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -91,7 +92,7 @@ export function SelectField({
         onPress={onHeaderPress}
         style={[styles.header, { backgroundColor: colors.PURPLE_BACKGROUND, borderColor: colors.PURPLE_BACKGROUND }, containerStyles]}
       >
-        <Typography variant="body1Light" style={[{ color: colors.LILAC }, styles.headerText, textStyles]}>
+        <Typography variant="body1Light" style={[{ color: COLOR_LIST.LILAC_TEXT }, styles.headerText, textStyles]}>
           {value || placeholder || DEFAULT_PLACEHOLDER}
         </Typography>
         <View style={open ? styles.turned : undefined}>
