@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { AppText } from '@/ui/AppText';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { images } from '@/ui/images';
@@ -42,7 +42,6 @@ export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDT
 
 /** Header of full-screen pages: back arrow and title, and the logo at the far end. */
 export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: DrawerHeaderProps) {
-  const { t } = useTranslation();
   const { colors } = useCurrentTheme();
   const [titleWidth, setTitleWidth] = useState(TITLE_WIDTH);
   const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width || TITLE_WIDTH);
@@ -53,7 +52,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
           <TouchableOpacity
             testID="drawer-header-back"
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.back')}
+            accessibilityLabel={i18n.t('a11y.back')}
             hitSlop={getHitSlop(moderateScale(15))}
             onPress={onClose}
             style={styles.arrow}

@@ -303,8 +303,6 @@ const PALETTE = {
   DUSTY_MAUVE: '#605464',
   SUNSET_CORAL: '#ED5B5B',
   LILAC: '#916DCB',
-  // Lilac for text on the dark sign-in page: reads at 4.5:1 where LILAC does not.
-  LILAC_TEXT: '#9F7FD6',
 } as const;
 
 export type ColorName = keyof typeof PALETTE;

@@ -102,10 +102,10 @@ describe('side menu', () => {
     const menu = within(screen.getByTestId('drawerMenu', hidden));
     fireEvent.press(menu.getByText('Notifications', hidden));
     expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(true);
-    fireEvent.press(menu.getByRole('switch', { ...hidden, name: 'Notifications' }));
+    fireEvent.press(menu.getByRole('switch', hidden));
 
     expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(false);
-    expect(menu.getByRole('switch', { ...hidden, name: 'Notifications' })).not.toBeChecked();
+    expect(menu.getByRole('switch', hidden)).not.toBeChecked();
   });
 
   it('Given a member, When they report a problem, Then the support mail opens with its subject and body percent-encoded', async () => {

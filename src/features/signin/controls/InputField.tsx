@@ -11,10 +11,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { COLOR_LIST } from '@/ui/colors';
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { NO_FOCUS_RING } from '@/ui/noFocusRing';
+import { LILAC_TEXT } from './lilacText';
 
 export type InputFieldProps = TextInputProps & {
   label?: string;
@@ -62,7 +62,7 @@ export function InputField({ label, error, purpose, showErrorMessage, onFocus, o
           style={[
             styles.label,
             {
-              color: COLOR_LIST.LILAC_TEXT,
+              color: LILAC_TEXT,
               top: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 10] }),
               fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
               opacity: progress,
@@ -77,7 +77,7 @@ export function InputField({ label, error, purpose, showErrorMessage, onFocus, o
           <TextInput
             accessibilityLabel={label}
             placeholder={focused ? '' : label}
-            placeholderTextColor={COLOR_LIST.LILAC_TEXT}
+            placeholderTextColor={LILAC_TEXT}
             secureTextEntry={hides && textHidden}
             {...rest}
             onFocus={handleFocus}

@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR_LIST } from '@/ui/colors';
 import { scale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { font } from '@/ui/theme/fonts';
 import { ArrowDownIcon, ThinCheckIcon } from './SignInIcons';
+import { LILAC_TEXT } from './lilacText';
 
 export type SelectOption = { key: string; value: string; disabled?: boolean };
 
@@ -92,7 +92,7 @@ export function SelectField({
         onPress={onHeaderPress}
         style={[styles.header, { backgroundColor: colors.PURPLE_BACKGROUND, borderColor: colors.PURPLE_BACKGROUND }, containerStyles]}
       >
-        <Typography variant="body1Light" style={[{ color: COLOR_LIST.LILAC_TEXT }, styles.headerText, textStyles]}>
+        <Typography variant="body1Light" style={[{ color: LILAC_TEXT }, styles.headerText, textStyles]}>
           {value || placeholder || DEFAULT_PLACEHOLDER}
         </Typography>
         <View style={open ? styles.turned : undefined}>
