@@ -12,6 +12,7 @@ import { ModalTemplate } from '@/ui/ModalTemplate';
 import { moderateVerticalScale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 
 /** The toolkit sheet's own handle: `expand()`, `close()`, `snapToIndex(i)` and the rest. */
 export type GlobalBottomSheetHandle = ComponentRef<typeof BottomSheet>;
@@ -129,6 +130,7 @@ export function GlobalBottomSheet({
         accessible={false}
         accessibilityRole={null}
         accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         backgroundStyle={backgroundStyle}
         backdropComponent={renderBackdrop}
         animatedPosition={callbackNode}
