@@ -9,6 +9,8 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS: ImpactValue[] = ['critical', 'serious'];
 // A screen may still be fading or sliding in; a finding must hold after this pause to count.
 const SETTLE_MS = 700;
+/** Enough of an element's markup to find it in the source. */
+const HTML_EXCERPT_CHARS = 240;
 
 let axeSource: string | undefined;
 function axeScript(): string {
@@ -34,7 +36,7 @@ export function formatViolations(violations: Result[]): string {
   return violations
     .map((violation) => {
       const nodes = violation.nodes
-        .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.split('\n').join('\n      ') ?? ''}`)
+        .map((node) => `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_EXCERPT_CHARS)}\n      ${node.failureSummary?.split('\n').join('\n      ') ?? ''}`)
         .join('\n');
       return `  [${violation.impact}] ${violation.id}: ${violation.help}\n    ${violation.helpUrl}\n${nodes}`;
     })
