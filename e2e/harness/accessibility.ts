@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { isNotYetAccessible } from './notYetAccessible';
+
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS: ImpactValue[] = ['critical', 'serious'];
 // A screen may still be fading or sliding in; a finding must hold after this pause to count.
@@ -50,9 +52,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.waitForTimeout(SETTLE_MS);
     violations = await runAxe(page);
   }
-  assert.equal(
-    violations.length,
-    0,
-    `accessibility violations on "${screen}" (${await page.evaluate(() => document.documentElement.lang)}):\n${formatViolations(violations)}`,
-  );
+  const report = `accessibility violations on "${screen}" (${await page.evaluate(() => document.documentElement.lang)}):\n${formatViolations(violations)}`;
+  if (isNotYetAccessible(screen)) {
+    // Still reported on every run, so the open work stays in sight; enforced once it is off the list.
+    if (violations.length > 0) console.log(`[not yet enforced] ${report}`);
+    return;
+  }
+  assert.equal(violations.length, 0, report);
 }

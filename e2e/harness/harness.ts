@@ -8,6 +8,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { expectAccessible } from './accessibility';
 import { launchBrowser } from './browser';
@@ -67,11 +68,11 @@ export function useE2E(): E2E {
     e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
   });
 
-  afterEach(async () => {
+  afterEach(async (t) => {
     const errors = [...e2e.pageErrors];
     let a11yError: unknown;
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
-      await e2e.checkA11y('the page the test ended on').catch((error: unknown) => {
+      await e2e.checkA11y(endOfTest(t.name)).catch((error: unknown) => {
         a11yError = error;
       });
     }
