@@ -1,13 +1,16 @@
 // Shared set-up of a browser test file: the development back-end, the static
 // browser build and one headless chromium; a fresh page per test that fails
-// the test on any uncaught page error.
+// the test on any uncaught page error. Every screenshot and the page a test
+// ends on are also checked with axe-core (see accessibility.ts).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
+import { expectAccessible } from './accessibility';
 import { launchBrowser } from './browser';
 import { E2E_API_URL, E2E_BUILD_DIR, filePorts } from './config';
 import { savedSignIn } from './savedState';
@@ -26,7 +29,12 @@ export type E2E = {
   stopApi: () => Promise<void>;
   /** Starts it again on the same port, with the state it had when it stopped. */
   startApi: () => Promise<void>;
+  /** Checks the screen for accessibility first, then saves a picture of it. */
   screenshot: (name: string) => Promise<string>;
+  /** Fails on any critical or serious WCAG 2 A/AA violation axe-core finds on the page. */
+  checkA11y: (screen: string) => Promise<void>;
+  /** Leaves the page the test ends on unchecked (a page that is closing or deliberately broken). */
+  skipFinalA11yCheck: () => void;
   /** Waits until the signed-in user is written to the device, so a reload finds it. */
   waitForSavedSignIn: () => Promise<void>;
   pageErrors: string[];
@@ -40,6 +48,7 @@ export function useE2E(): E2E {
   let browser: Browser;
   let web: Server;
   let apiStopped = false;
+  let finalCheck = true;
   const { apiPort, webPort } = filePorts();
   const webUrl = `http://127.0.0.1:${webPort}`;
 
@@ -55,16 +64,24 @@ export function useE2E(): E2E {
     // No advert, bonus hour or streak popup over Home unless a test asks for one.
     await fetch(`${e2e.api.url}/__control/quietStart`, { method: 'POST' });
     e2e.pageErrors = [];
+    finalCheck = true;
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();
     e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
   });
 
-  afterEach(async () => {
+  afterEach(async (t) => {
     const errors = [...e2e.pageErrors];
+    let a11yError: unknown;
+    if (finalCheck && e2e.page && !e2e.page.isClosed()) {
+      await e2e.checkA11y(endOfTest(t.name)).catch((error: unknown) => {
+        a11yError = error;
+      });
+    }
     await e2e.context?.close();
     if (apiStopped) await e2e.startApi();
     assert.deepEqual(errors, [], 'the page threw uncaught errors');
+    if (a11yError) throw a11yError;
   });
 
   after(async () => {
@@ -103,7 +120,12 @@ export function useE2E(): E2E {
       await new Promise((resolve) => setTimeout(resolve, SAVED_STATE_POLL_MS));
     }
   };
+  e2e.checkA11y = (screen) => expectAccessible(e2e.page, screen);
+  e2e.skipFinalA11yCheck = () => {
+    finalCheck = false;
+  };
   e2e.screenshot = async (name) => {
+    await e2e.checkA11y(name);
     const file = join(ARTIFACTS_DIR, `${name}.png`);
     await e2e.page.screenshot({ path: file });
     return file;

@@ -13,6 +13,7 @@ describe('first-run language screen in the browser build', () => {
     await e2e.openApp();
     await e2e.page.getByRole('radio', { name: 'English' }).waitFor();
     assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'ltr');
+    await e2e.checkA11y('first-run language');
 
     await e2e.page.getByRole('radio', { name: 'العربية' }).click();
     const reloaded = e2e.page.waitForEvent('load');
@@ -22,6 +23,7 @@ describe('first-run language screen in the browser build', () => {
     await e2e.page.getByText(arabicSignIn, { exact: true }).first().waitFor();
     assert.equal(await e2e.page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await e2e.page.evaluate(() => localStorage.getItem('language')), 'ar');
+    await e2e.checkA11y('landing (ar)');
   });
 
   it('Given a first start in English, When French is picked, Then the landing shows in French without a restart', async () => {

@@ -12,6 +12,8 @@ const HAND_OVER_TIMEOUT_MS = 25_000;
 // Long enough that a restart which did not wait for the profile update would come first.
 const SLOW_PROFILE_MS = 1500;
 const DRAWER_SLIDE_MS = 600;
+// The file's harness, so that the step helpers check each screen they reach.
+let checked: E2E;
 
 function textOf(language: Language, key: string): string {
   const value = key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], translationTables[language]);
@@ -28,19 +30,25 @@ async function chooseFirstLanguage(page: Page, language: Language) {
   const reloaded = language === 'ar' ? page.waitForEvent('load') : null;
   await page.getByRole('button', { name: textOf('en', 'common.next') }).click();
   await reloaded;
+  await page.getByRole('button', { name: textOf(language, 'loginScreen.continueAsGuest') }).waitFor();
+  await checked.checkA11y(`landing (${language})`);
 }
 
 async function continueAsGuestToHome(page: Page, language: Language) {
   await page.getByRole('button', { name: textOf(language, 'loginScreen.continueAsGuest') }).click();
   await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await checked.checkA11y(`Home (${language})`);
 }
 
 async function openLanguagePage(page: Page, language: Language) {
   await page.getByRole('button', { name: textOf(language, 'drawerTitles.menu') }).click();
   await page.getByTestId('drawerMenu').waitFor();
+  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await checked.checkA11y(`side menu (${language})`);
   await page.getByRole('button', { name: textOf(language, 'drawerSections.lang') }).click();
   await page.getByRole('radio', { name: LANGUAGE_LABELS[language] }).waitFor();
   await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await checked.checkA11y(`language page (${language})`);
 }
 
 async function signedInGuestOnLanguagePage(e2e: E2E, language: Language) {
@@ -54,6 +62,7 @@ const profileUpdates = (e2e: E2E) => e2e.api.state.calls.filter((call) => call.m
 
 describe('side menu language page in the browser build', () => {
   const e2e = useE2E();
+  checked = e2e;
 
   it('Given a guest in English, When French is chosen and confirmed, Then the server learns "f" before the app restarts in French', async () => {
     await signedInGuestOnLanguagePage(e2e, 'en');

@@ -14,6 +14,8 @@ const MENU_SECTIONS = ['Profile', 'Settings', 'Help', 'About'];
 const SECTION_TITLE_KEYS = ['drawerTitles.profile', 'drawerTitles.settings', 'drawerTitles.help', 'drawerTitles.about'];
 const DRAWER_SLIDE_MS = 600;
 const MIN_ICON_GAP_PX = 4;
+// The file's harness, so that the step helpers check each screen they reach.
+let checked: E2E;
 
 function arabic(key: string): string {
   const value = key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], translationTables.ar);
@@ -60,11 +62,14 @@ async function givenKnownMember(e2e: E2E, number: string, firstName: string, las
 
 async function waitForHome(page: Page) {
   await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await checked.checkA11y('Home');
 }
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('drawerMenu').waitFor();
+  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await checked.checkA11y('side menu');
 }
 
 async function logOutFromMenu(page: Page) {
@@ -76,6 +81,7 @@ async function logOutFromMenu(page: Page) {
 
 describe('signed-in frame in the browser build', () => {
   const e2e = useE2E();
+  checked = e2e;
 
   it('Given a phone sign-in of a new member, Then the start screen greets and offers the wishes, hands over to Home, and the side menu opens with its four sections', async () => {
     await e2e.openApp();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
 import { boxesText, typeCode } from '../harness/codeBoxes';
-import { useE2E } from '../harness/harness';
+import { useE2E, type E2E } from '../harness/harness';
 
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
 const SUSPICIOUS_NUMBER = '500000412';
@@ -14,16 +14,23 @@ const TRUSTED_NUMBER = '500000200';
 const DELETED_NUMBER = '500000410';
 const COUNTDOWN_MS = 180_000;
 const MAX_CODE_ATTEMPTS = 5;
+// The file's harness, so that the step helpers check each screen they reach.
+let checked: E2E;
 const ar = translationTables.ar as unknown as Record<string, Record<string, string>>;
 
 /** The start screen "LoadingZivo" of the main stack. */
 async function waitForStartScreen(page: Page) {
   await page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
+  await checked.checkA11y('start screen');
 }
 
 async function chooseEnglish(page: Page) {
+  await page.getByRole('radio', { name: 'English' }).waitFor();
+  await checked.checkA11y('first-run language');
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+  await checked.checkA11y('landing');
 }
 
 async function fillNumber(page: Page, number: string) {
@@ -34,6 +41,7 @@ async function fillNumber(page: Page, number: string) {
   await page.getByRole('button', { name: 'Select Operator' }).click();
   await page.getByRole('menuitem', { name: 'du' }).click();
   await page.getByRole('checkbox').click();
+  await checked.checkA11y('phone form');
 }
 
 async function pressContinue(page: Page) {
@@ -48,12 +56,15 @@ async function submitNumber(page: Page, number: string) {
 }
 
 async function enterCode(page: Page, code: string) {
+  await page.getByLabel('One-Time Password').waitFor();
+  await checked.checkA11y('code screen');
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
 describe('sign-in in the browser build', () => {
   const e2e = useE2E();
+  checked = e2e;
 
   it('Given a first start, When a new user signs in by number, passes the challenge and enters the code, Then registration completes and the start screen opens', async () => {
     await e2e.openApp();

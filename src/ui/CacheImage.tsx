@@ -7,6 +7,8 @@ export type CacheImageProps = {
   resizeMode?: ImageResizeMode;
   onError?: (event: ImageErrorEventData) => void;
   testID?: string;
+  /** What the picture shows; without it the picture is decorative and screen readers skip it. */
+  accessibilityLabel?: string;
 };
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -21,10 +23,11 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 const EMPTY_STYLE: ImageStyle = {};
 
 /** A picture kept in the device's memory and disk cache, so lists and avatars do not refetch it. */
-export function CacheImage({ image, imageStyle, resizeMode, onError, testID }: CacheImageProps) {
+export function CacheImage({ image, imageStyle, resizeMode, onError, testID, accessibilityLabel = '' }: CacheImageProps) {
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={image}
       style={imageStyle ?? EMPTY_STYLE}
       contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { AppText } from '@/ui/AppText';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { images } from '@/ui/images';
@@ -57,6 +58,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
           <TouchableOpacity
             testID="drawer-header-back"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y.back')}
             hitSlop={getHitSlop(moderateScale(15))}
             onPress={onClose}
             style={styles.arrow}
@@ -75,7 +77,7 @@ export function DrawerHeader({ onClose, viewStyle, title = '', logo = true }: Dr
             {title}
           </AppText>
         </View>
-        {logo ? <Image testID="drawer-header-logo" source={images.zivoLogo} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image testID="drawer-header-logo" accessibilityLabel="Zivo" source={images.zivoLogo} style={styles.logo} resizeMode="contain" /> : null}
       </View>
     </View>
   );

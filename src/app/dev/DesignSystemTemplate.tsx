@@ -59,7 +59,7 @@ function Toggle({ label, on, onPress, textColor }: { label: string; on: boolean;
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.toggle, on && styles.toggleOn]}

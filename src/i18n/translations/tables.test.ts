@@ -56,6 +56,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['participate', 7, 7, 7],
   ['notifications', null, null, 9],
   ['homeFrame', 13, 13, 13],
+  ['a11y', 3, 3, 3],
 ];
 
 // Held as empty texts in every language: the reader joins them with other runs.

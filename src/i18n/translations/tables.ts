@@ -50,6 +50,7 @@ import ramadanHold from './ramadanHold';
 import participate from './participate';
 import notifications from './notifications';
 import homeFrame from './homeFrame';
+import a11y from './a11y';
 
 type LanguageKey = keyof NamespaceTable;
 type LanguageTable = Record<string, unknown>;
@@ -107,6 +108,7 @@ export const namespaceTables: Record<string, NamespaceTable> = {
   participate,
   notifications,
   homeFrame,
+  a11y,
 };
 
 function tableFor(language: LanguageKey): LanguageTable {

@@ -89,7 +89,7 @@ export function DevChallengeDialog({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={texts.prompt}
-            accessibilityState={{ checked: checking, busy: checking, disabled: loading }}
+            accessibilityState={{ busy: checking, disabled: loading }} aria-checked={checking}
             disabled={loading || checking}
             onPress={verify}
             style={styles.row}

@@ -1,4 +1,8 @@
-import BottomSheet, { type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackdropProps as ToolkitBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -8,6 +12,7 @@ import { ModalTemplate } from '@/ui/ModalTemplate';
 import { moderateVerticalScale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 
 /** The toolkit sheet's own handle: `expand()`, `close()`, `snapToIndex(i)` and the rest. */
 export type GlobalBottomSheetHandle = ComponentRef<typeof BottomSheet>;
@@ -119,7 +124,13 @@ export function GlobalBottomSheet({
         enableOverDrag={false}
         enableHandlePanningGesture={enabledGestureInteraction}
         enableContentPanningGesture={enableContentPanningGesture}
-        handleComponent={hideHandle ? null : undefined}
+        handleComponent={hideHandle ? null : SheetHandle}
+        // The sheet is a plain container to assistive technology: the library's "adjustable" role
+        // (a slider on the web) has no value and holds the sheet's own controls.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         backgroundStyle={backgroundStyle}
         backdropComponent={renderBackdrop}
         animatedPosition={callbackNode}
@@ -139,4 +150,9 @@ export function GlobalBottomSheet({
       </BottomSheet>
     </ErrorBoundary>
   );
+}
+
+/** The drag handle: a pointer gesture only, so not a control of its own. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }

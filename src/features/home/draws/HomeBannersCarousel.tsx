@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import type { BundleDrawRecord, DrawRecord, MostPurchasedBundleRecord } from '@/api/records/ActiveDrawsRecord';
 import { AppText } from '@/ui/AppText';
@@ -112,7 +113,7 @@ function DrawRow({ list, renderEntry }: DrawRowProps) {
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => renderEntry(item)}
+        renderItem={({ item, relativeProgress }) => <CarouselSlide relativeProgress={relativeProgress}>{renderEntry(item)}</CarouselSlide>}
       />
       <HomeBannersPagination data={list} progress={progress} />
     </>

@@ -56,8 +56,12 @@ export function TabBar({ state, navigation, notificationActive }: TabBarProps) {
 
   return (
     <View style={styles.outer} testID="tabBar">
-      <View style={[styles.bar, { marginBottom: insets.bottom }, !background && styles.plain]}>
-        {background ? <Image source={background} resizeMode="stretch" style={[styles.background, isRTL && styles.mirrored]} /> : null}
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={t('a11y.tabs')}
+        style={[styles.bar, { marginBottom: insets.bottom }, !background && styles.plain]}
+      >
+        {background ? <Image source={background} accessible={false} aria-hidden resizeMode="stretch" style={[styles.background, isRTL && styles.mirrored]} /> : null}
         {state.routes.map((route, position) => {
           const isFocused = position === state.index;
           const labelKey = TAB_LABEL_KEYS[route.name];
@@ -85,7 +89,7 @@ export function TabBar({ state, navigation, notificationActive }: TabBarProps) {
               onPress={press}
               style={styles.sideTab}
             >
-              {isFocused ? <Image source={images.glow} resizeMode="contain" style={styles.glow} /> : null}
+              {isFocused ? <Image source={images.glow} accessible={false} aria-hidden resizeMode="contain" style={styles.glow} /> : null}
               {sideIcon(route.name, color)}
               <Text style={[styles.sideLabel, { color: isFocused ? COLOR_LIST.WHITE : COLOR_LIST.TURQUOISE }]}>{label}</Text>
             </Pressable>

@@ -67,7 +67,7 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
 
   return (
     <View style={styles.section} testID="homeValues">
-      <Pressable ref={pillsRef} accessibilityRole="button" accessibilityLabel={t('common.chances')} onPress={openTooltip} style={styles.chances}>
+      <Pressable ref={pillsRef} accessibilityRole="button" accessibilityLabel={`${wholeNumber(chances)} ${t('common.chances')}`} onPress={openTooltip} style={styles.chances}>
         <HomePill>
           <AppText style={styles.chancesText} testID="chancesValue">
             {wholeNumber(chances)}
@@ -78,14 +78,14 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
         </HomePill>
       </Pressable>
       <View style={styles.capsule}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('home.modal.gemsTitle')} onPress={showGems} style={styles.half}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(gems)} ${t('home.modal.gemsTitle')}`} onPress={showGems} style={styles.half}>
           <GemSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
           <AppText style={styles.valueText} testID="gemsValue">
             {wholeNumber(gems)}
           </AppText>
         </Pressable>
         <View style={styles.separator} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('home.modal.coinsTitle')} onPress={showCoins} style={[styles.half, styles.coinsHalf]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(coins)} ${t('home.modal.coinsTitle')}`} onPress={showCoins} style={[styles.half, styles.coinsHalf]}>
           <CoinSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
           <AppText style={styles.valueText} testID="coinsValue">
             {wholeNumber(coins)}

@@ -15,10 +15,15 @@ const ON_COLOR = '#44CB1B';
 const OFF_COLOR = '#F2F5F720';
 const KNOB_END = isRTL ? -KNOB_TRAVEL : KNOB_TRAVEL;
 
-export type AppSwitchProps = { value?: boolean; setValue: (value: boolean) => void };
+export type AppSwitchProps = {
+  value?: boolean;
+  setValue: (value: boolean) => void;
+  /** What the switch turns on and off, read out by screen readers. */
+  accessibilityLabel: string;
+};
 
 /** An on-off switch; a press asks for the opposite of `value`. */
-export function AppSwitch({ value = true, setValue }: AppSwitchProps) {
+export function AppSwitch({ value = true, setValue, accessibilityLabel }: AppSwitchProps) {
   const position = useSharedValue(value ? 1 : 0);
 
   useEffect(() => {
@@ -34,6 +39,9 @@ export function AppSwitch({ value = true, setValue }: AppSwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      // The browser build reads the state from aria-checked only.
+      aria-checked={value}
       onPress={() => setValue(!value)}
       hitSlop={8}
     >

@@ -99,12 +99,13 @@ describe('side menu', () => {
     await givenSignedIn();
     await openMenu();
 
-    fireEvent.press(row('Notifications'));
+    const menu = within(screen.getByTestId('drawerMenu', hidden));
+    fireEvent.press(menu.getByText('Notifications', hidden));
     expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(true);
-    fireEvent.press(screen.getByRole('switch', hidden));
+    fireEvent.press(menu.getByRole('switch', hidden));
 
     expect(app.store.getState().appSettings.localNotificationsEnabled).toBe(false);
-    expect(screen.getByRole('switch', hidden)).not.toBeChecked();
+    expect(menu.getByRole('switch', hidden)).not.toBeChecked();
   });
 
   it('Given a member, When they report a problem, Then the support mail opens with its subject and body percent-encoded', async () => {

@@ -31,6 +31,25 @@ function DrawerItemRow({ icon: Icon, label, onPress }: DrawerItemProps) {
   const notifications = useLocalNotifiactionState();
   const isNotificationsRow = label === t('drawerSections.notifications');
 
+  const content = (
+    <View style={styles.start}>
+      <Icon width={ICON_SIZE} height={ICON_SIZE} color={look.iconColor} />
+      <AppText fontSize={fontSize.m} lineHeight={fontSize.l} color={colors.WHITE} style={styles.label}>
+        {label}
+      </AppText>
+    </View>
+  );
+
+  // The reminders row holds its own control: the row is not a button, so no control sits inside another.
+  if (isNotificationsRow) {
+    return (
+      <View style={[styles.row, { backgroundColor: looks.inactive.bgColor }]}>
+        {content}
+        <AppSwitch value={notifications.value} setValue={notifications.onChange} accessibilityLabel={label} />
+      </View>
+    );
+  }
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,19 +60,10 @@ function DrawerItemRow({ icon: Icon, label, onPress }: DrawerItemProps) {
       onPress={onPress}
       style={[styles.row, { backgroundColor: look.bgColor }]}
     >
-      <View style={styles.start}>
-        <Icon width={ICON_SIZE} height={ICON_SIZE} color={look.iconColor} />
-        <AppText fontSize={fontSize.m} lineHeight={fontSize.l} color={colors.WHITE} style={styles.label}>
-          {label}
-        </AppText>
+      {content}
+      <View style={rotateSVG}>
+        <ArrowForwardIcon width={ICON_SIZE} height={ICON_SIZE} color={look.iconColor} />
       </View>
-      {isNotificationsRow ? (
-        <AppSwitch value={notifications.value} setValue={notifications.onChange} />
-      ) : (
-        <View style={rotateSVG}>
-          <ArrowForwardIcon width={ICON_SIZE} height={ICON_SIZE} color={look.iconColor} />
-        </View>
-      )}
     </TouchableOpacity>
   );
 }

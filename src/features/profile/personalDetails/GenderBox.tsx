@@ -10,7 +10,7 @@ export type GenderBoxProps = { active: boolean; gender: 'male' | 'female'; setVa
 export function GenderBox({ active, gender, setValue }: GenderBoxProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: active }} onPress={() => setValue(gender)} style={styles.genderBox}>
+    <Pressable accessibilityRole="radio" aria-checked={active} onPress={() => setValue(gender)} style={styles.genderBox}>
       <View style={styles.ring}>{active ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.genderText}>{t(GENDER_KEYS[gender])}</Text>
     </Pressable>

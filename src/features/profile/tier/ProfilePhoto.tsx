@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAvatar } from '@/ui/AppAvatar';
@@ -29,10 +30,12 @@ export function ProfilePhoto({
   shouldLoad = false,
   loadingPercentage = 0,
 }: ProfilePhotoProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="profile-photo"
       accessibilityRole="button"
+      accessibilityLabel={name || t('a11y.profilePhoto')}
       activeOpacity={PRESSED_OPACITY}
       style={[styles.box, viewStyle]}
       onPress={onBottomRightComponentPress}

@@ -4,6 +4,7 @@ import { I18nManager, Pressable, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import type { SeasonPassTrackRecord } from '@/api/records/SeasonPassTrackRecord';
 import { AppText } from '@/ui/AppText';
 import { CacheImage } from '@/ui/CacheImage';
@@ -76,9 +77,10 @@ export function RamadanFTUI({ onClose, data, userType }: RamadanFTUIProps) {
         progress={progress}
         style={styles.carousel}
         onSnapToItem={setPosition}
-        renderItem={({ item }) => {
+        renderItem={({ item, relativeProgress }) => {
           const text = getCardText(item, ftui, t);
           return (
+            <CarouselSlide relativeProgress={relativeProgress}>
             <View style={styles.card} testID={`ramadanFTUICard-${item}`}>
               <CacheImage image={getBackgroundImageURL(item, ftui)} imageStyle={styles.picture} resizeMode="cover" />
               <View style={styles.textBlock}>
@@ -90,6 +92,7 @@ export function RamadanFTUI({ onClose, data, userType }: RamadanFTUIProps) {
                 ))}
               </View>
             </View>
+            </CarouselSlide>
           );
         }}
       />

@@ -22,7 +22,7 @@ export function CheckBox({ setValue, value, showError = false, accessibilityLabe
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       hitSlop={getHitSlop(TOUCH_EXTENT)}
       activeOpacity={PRESSED_OPACITY}

@@ -14,6 +14,7 @@ import {
 import { font } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { NO_FOCUS_RING } from '@/ui/noFocusRing';
+import { LILAC_TEXT } from './lilacText';
 
 export type InputFieldProps = TextInputProps & {
   label?: string;
@@ -61,7 +62,7 @@ export function InputField({ label, error, purpose, showErrorMessage, onFocus, o
           style={[
             styles.label,
             {
-              color: colors.LILAC,
+              color: LILAC_TEXT,
               top: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 10] }),
               fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
               opacity: progress,
@@ -76,7 +77,7 @@ export function InputField({ label, error, purpose, showErrorMessage, onFocus, o
           <TextInput
             accessibilityLabel={label}
             placeholder={focused ? '' : label}
-            placeholderTextColor={colors.LILAC}
+            placeholderTextColor={LILAC_TEXT}
             secureTextEntry={hides && textHidden}
             {...rest}
             onFocus={handleFocus}

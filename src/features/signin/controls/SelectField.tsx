@@ -16,6 +16,7 @@ import { Typography } from '@/ui/Typography';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { font } from '@/ui/theme/fonts';
 import { ArrowDownIcon, ThinCheckIcon } from './SignInIcons';
+import { LILAC_TEXT } from './lilacText';
 
 export type SelectOption = { key: string; value: string; disabled?: boolean };
 
@@ -91,7 +92,7 @@ export function SelectField({
         onPress={onHeaderPress}
         style={[styles.header, { backgroundColor: colors.PURPLE_BACKGROUND, borderColor: colors.PURPLE_BACKGROUND }, containerStyles]}
       >
-        <Typography variant="body1Light" style={[{ color: colors.LILAC }, styles.headerText, textStyles]}>
+        <Typography variant="body1Light" style={[{ color: LILAC_TEXT }, styles.headerText, textStyles]}>
           {value || placeholder || DEFAULT_PLACEHOLDER}
         </Typography>
         <View style={open ? styles.turned : undefined}>

@@ -43,7 +43,7 @@ export const ZivoDropdownButton = forwardRef<View, ZivoDropdownButtonProps>(func
         <View style={styles.buttonStart}>
           {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} /> : null}
           {selectedType ? (
-            <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.WHITE} style={styles.buttonText}>
+            <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.DARK_PURPLE} style={styles.buttonText}>
               {label}
             </AppText>
           ) : null}

@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import type { GameTier } from '@/features/profile';
 import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
 import { useAppModal } from '@/ui/modal/useAppModal';
@@ -145,7 +146,8 @@ export function TriviaCardCarousel(props: TriviaCardCarouselProps) {
       animation={{ type: 'timing', duration: SLIDE_DURATION_MS }}
       onSnapToItem={onSnapToItem}
       keyExtractor={(slot) => `trivia-slot-${slot}`}
-      renderItem={({ index }) => (
+      renderItem={({ index, relativeProgress }) => (
+        <CarouselSlide relativeProgress={relativeProgress}>
         <View style={styles.slot} testID={`trivia-slot-${index}`}>
           <TriviaCard
             isTrainingMode={props.isTrainingMode}
@@ -168,6 +170,7 @@ export function TriviaCardCarousel(props: TriviaCardCarouselProps) {
             showBundleModal={showBundleModal}
           />
         </View>
+        </CarouselSlide>
       )}
     />
   );

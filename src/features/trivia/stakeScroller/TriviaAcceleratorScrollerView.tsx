@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { images } from '@/ui/images';
@@ -89,11 +90,14 @@ export function TriviaAcceleratorScrollerView({
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSnapToItem}
           keyExtractor={(amount, index) => `stake-${sheetIndex}-${index}-${amount}`}
-          renderItem={({ item, index }) => {
+          renderItem={({ item, index, relativeProgress }) => {
             const unaffordable = isItemDisabled(index);
             return (
+              <CarouselSlide relativeProgress={relativeProgress} inertOffCentre={false}>
+              {(current) => (
               <View style={styles.item}>
                 <TouchableOpacity
+                  focusable={current}
                   accessibilityRole="button"
                   accessibilityLabel={`x ${item}`}
                   accessibilityState={{ disabled: unaffordable }}
@@ -107,6 +111,8 @@ export function TriviaAcceleratorScrollerView({
                   </AppText>
                 </TouchableOpacity>
               </View>
+              )}
+              </CarouselSlide>
             );
           }}
         />

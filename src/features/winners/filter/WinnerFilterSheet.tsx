@@ -62,7 +62,7 @@ function OptionsPanel({ dropdown, index, filter }: DropdownHeaderProps & { index
               key={String(option.value)}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: isPicked }}
+              aria-checked={isPicked}
               style={styles.option}
               onPress={() => filter.pressOption(dropdown.id, option)}
             >
@@ -100,14 +100,14 @@ export function WinnerFilterSheet({ filter }: { filter: WinnerFilterState }) {
         {openIndex >= 0 && <OptionsPanel dropdown={filter.dropdowns[openIndex]} index={openIndex} filter={filter} />}
       </View>
       <View style={styles.videoChoice}>
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked: filter.showAll }} style={styles.videoHalf} onPress={() => filter.setShowAll(true)}>
+        <Pressable accessibilityRole="radio" aria-checked={filter.showAll} style={styles.videoHalf} onPress={() => filter.setShowAll(true)}>
           <ChoiceCircle size={ICON_SIZE} color={COLOR_LIST.GOLD} ticked={filter.showAll} />
           <AppText style={styles.videoText} color={COLOR_LIST.WHITE}>
             {t('winners.showAll')}
           </AppText>
         </Pressable>
         <View style={styles.videoDivider} />
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked: !filter.showAll }} style={styles.videoHalf} onPress={() => filter.setShowAll(false)}>
+        <Pressable accessibilityRole="radio" aria-checked={!filter.showAll} style={styles.videoHalf} onPress={() => filter.setShowAll(false)}>
           <ChoiceCircle size={ICON_SIZE} color={COLOR_LIST.GOLD} ticked={!filter.showAll} />
           <AppText style={styles.videoText} color={COLOR_LIST.WHITE} numberOfLines={1}>
             {t('winners.videoOnly')}

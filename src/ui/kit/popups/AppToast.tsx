@@ -4,6 +4,9 @@ import { testIds } from '../testIds';
 
 export const TOAST_TEST_ID = testIds.toast.component;
 
+// The library's own colours carry white text at under 4.5:1; these keep each kind's hue and read.
+FlashMessage.setColorTheme({ success: '#2E7D32', info: '#1F6F8B', warning: '#8A5A00', danger: '#C9302C' });
+
 type Props = { position?: 'top' | 'bottom' };
 
 /** The one toast host, mounted by the root beside the navigation. */

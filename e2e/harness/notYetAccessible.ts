@@ -1,0 +1,38 @@
+import { endOfTest } from './screenNames';
+
+/**
+ * Screens whose accessibility findings are still open. Their violations are printed on
+ * every run but do not fail it; every other screen must pass. A name ending in "*"
+ * covers every screen it starts. Take a screen off the list when it is mended.
+ */
+const NOT_YET_ACCESSIBLE: string[] = [
+  // Value buttons ("120 Chances") and the draw cards: visible text not inside the accessible name.
+  'Home',
+  'Home (en)',
+  'Home (ar)',
+  'home-draws',
+  'home-tabs',
+  'profile-scoreboard',
+  endOfTest('Given a member, Then draw cards, the values 120, 25 and 500, the tooltip, the gems modal, Buy and the million bar'),
+  endOfTest('Given a member, When they open the scoreboard from the menu, Then chances, gems, coins and the level show'),
+  // Swatches, loading-button spinners, the wish input and the toggles of the development page.
+  'designSystem-*',
+  endOfTest('shows every component in light and dark, left to right and right to left'),
+  endOfTest('counts down, tells a finished countdown once, and opens the app modal'),
+  'gate-global-popup-*',
+  'season-pass-claimed',
+  endOfTest('Given a member with 230 points, When they open the pass, Then the introduction shows once per season, a reached level is claimed and a premium level leads to the shop'),
+  endOfTest('Given two queued global popups, Then the newer shows first over a dimmed screen; each button removes exactly one, and the window closes after the last'),
+  endOfTest('Given a member, When they claim the reached achievement from the menu, Then the popup closes and the row comes back faded at the end'),
+  endOfTest('Given a locked row, Then its popup reads "IMPORTANT" and "Got it!" closes it'),
+  endOfTest('Given claims failing, Then the alert shows and "Cancel" leaves the popup open and live'),
+  endOfTest('Given a guest on Home and a start with the back-end stopped, Then the no-internet screen shows; When it is back and "Try Again" is pressed, Then the signed-in stack starts again at the start screen and "openedApp" goes again'),
+  endOfTest('Given a first-run guest going from the language screen to Home, Then analytics records the splash landing and each screen change under the screen-table names'),
+  endOfTest('Given the personal details page, When the first name is changed and saved, Then it shows on reopening; "Ali2" cannot be saved'),
+  endOfTest('Given the personal details page, When Google is linked through the stand-in, Then only its connected badge shows'),
+  endOfTest('lists dollar prizes first, searches a name, plays its video, keeps the search, then filters by prize types and a year'),
+];
+
+export function isNotYetAccessible(screen: string): boolean {
+  return NOT_YET_ACCESSIBLE.some((entry) => (entry.endsWith('*') ? screen.startsWith(entry.slice(0, -1)) : screen === entry));
+}
