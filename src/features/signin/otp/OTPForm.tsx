@@ -86,7 +86,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       const profile = userInfo.result.profile;
       const encryptedUsername = (await encryptValue(username)) ?? '';
       signIn = { tokens, userInfo, details: profileDetails(profile), encryptedUsername };
-      void trackSignIn('sign_in_success');
+      void trackSignIn('sign_in_success', String(tokens.access_token));
       if (!isNewMember(profile)) {
         await logFirebaseLoginSuccessEvent(profile?.gameTier);
         await commitMemberSignIn(dispatch, signIn);
