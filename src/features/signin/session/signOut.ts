@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { apiSlice } from '@/api/apiSlice';
 import { unregisterDeviceForRemoteMessages } from '@/platform/push';
-import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
+import { PHONE_NUMBER_STORAGE_KEY, UNSENT_LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 import type { AppDispatch, RootState } from '@/store/store';
 import { setLocalNotifications } from '@/store/slices/appSettings';
 import { resetHomeOnLogout } from '@/store/slices/home';
@@ -63,6 +63,8 @@ export async function endSessionOnDevice(dispatch: AppDispatch): Promise<unknown
   const warn = failures.warn;
   try {
     await AsyncStorage.removeItem(PHONE_NUMBER_STORAGE_KEY);
+    // The next member's profile does not take this member's unsent language.
+    await AsyncStorage.removeItem(UNSENT_LANGUAGE_STORAGE_KEY);
     AppsFlyerAnalytics.changeCustomerUserId(String(await guid()));
   } catch (error) {
     warn('clearing the device identity', error);
