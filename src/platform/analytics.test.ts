@@ -1,3 +1,9 @@
+// Jest resolves './analytics' to the phone file; the lint resolver takes the browser twin for both.
+/* eslint-disable import/no-duplicates */
+import { logAnalyticsEvent as logOnPhone } from './analytics';
+import { logAnalyticsEvent as logInBrowser } from './analytics.web';
+/* eslint-enable import/no-duplicates */
+
 // The phone module, with the Firebase SDK at the edge replaced by a stand-in whose call the test settles.
 const mockSdkLogEvent = jest.fn<Promise<void>, [string, Record<string, unknown>]>();
 
@@ -10,8 +16,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(),
 }));
 
-import { logAnalyticsEvent as logOnPhone } from './analytics';
-import { logAnalyticsEvent as logInBrowser } from './analytics.web';
 
 describe('logAnalyticsEvent', () => {
   afterEach(() => mockSdkLogEvent.mockReset());
