@@ -3,6 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { appApiSlice } from '@/api/groups/appApiSlice';
+import { authApiSlice } from '@/api/groups/authApiSlice';
+import { homeApiSlice } from '@/api/groups/homeApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
@@ -116,5 +119,34 @@ describe('useLogout', () => {
     expect(outcome).toBeUndefined();
     thenSignedOutOnTheDevice();
     expect(app.store.getState().appSettings.isMaintenance).toBe(false);
+  });
+
+  it('Given app-wide answers cached beside the member\'s, When the user logs out, Then only the member\'s go and the app-wide ones are not asked again', async () => {
+    await givenSignedIn();
+    const appWide = [
+      appApiSlice.endpoints.forceUpdate,
+      homeApiSlice.endpoints.maintenance,
+      authApiSlice.endpoints.activeCountryCode,
+      authApiSlice.endpoints.countryList,
+      authApiSlice.endpoints.operatorList,
+    ];
+    const askAll = () => Promise.all(appWide.map((endpoint) => app.store.dispatch(endpoint.initiate(null)).unwrap()));
+    await askAll();
+    const callsBefore = app.server.state.calls.length;
+
+    await whenTheUserLogsOut();
+
+    // Then the member's user info is gone and the app-wide answers stay
+    const state = app.store.getState();
+    expect(userApiSlice.endpoints.userInfo.select(null)(state).data).toBeUndefined();
+    expect(Object.values(state.api.queries).map((entry) => entry?.endpointName).sort()).toEqual(
+      ['activeCountryCode', 'countryList', 'forceUpdate', 'maintenance', 'operatorList'],
+    );
+    // And asking for them again sends nothing but the two sign-out calls
+    await askAll();
+    expect(app.server.state.calls.slice(callsBefore).map((call) => call.path)).toEqual([
+      '/userNotification/unregister',
+      '/authentication/logout',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
-import { apiSlice } from '@/api/apiSlice';
+import { resetMemberApiState } from '@/api/resetMemberApiState';
 import { unregisterDeviceForRemoteMessages } from '@/platform/push';
 import { PHONE_NUMBER_STORAGE_KEY, UNSENT_LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -29,7 +29,8 @@ export type SessionDeps = { dispatch: AppDispatch; getState: () => RootState };
 /**
  * Signs the user out of the device. Never throws: a failure is logged as a
  * warning and returned. The user is signed out locally whatever the server
- * answers, and the next user starts from an empty API cache. The root then
+ * answers, and the next user starts from an API cache
+ * without the member's answers. The root then
  * draws the signed-out stack from its first screen.
  */
 export async function signOut({ dispatch, getState }: SessionDeps): Promise<unknown> {
@@ -81,8 +82,9 @@ export async function endSessionOnDevice(dispatch: AppDispatch): Promise<unknown
   } catch (error) {
     warn('resetting the device state', error);
   } finally {
-    // Runs after the signed-in screens are gone, so nothing refetches into the empty cache.
-    dispatch(apiSlice.util.resetApiState());
+    // Runs after the signed-in screens are gone, so nothing refetches into the emptied cache.
+    // App-wide answers (version check, maintenance, the sign-in form's lists) stay.
+    dispatch(resetMemberApiState());
   }
   return failures.first();
 }
