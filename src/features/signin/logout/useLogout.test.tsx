@@ -123,14 +123,15 @@ describe('useLogout', () => {
 
   it('Given app-wide answers cached beside the member\'s, When the user logs out, Then only the member\'s go and the app-wide ones are not asked again', async () => {
     await givenSignedIn();
-    const appWide = [
-      appApiSlice.endpoints.forceUpdate,
-      homeApiSlice.endpoints.maintenance,
-      authApiSlice.endpoints.activeCountryCode,
-      authApiSlice.endpoints.countryList,
-      authApiSlice.endpoints.operatorList,
-    ];
-    const askAll = () => Promise.all(appWide.map((endpoint) => app.store.dispatch(endpoint.initiate(null)).unwrap()));
+    const { dispatch } = app.store;
+    const askAll = () =>
+      Promise.all([
+        dispatch(appApiSlice.endpoints.forceUpdate.initiate(null)).unwrap(),
+        dispatch(homeApiSlice.endpoints.maintenance.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.activeCountryCode.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.countryList.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.operatorList.initiate(null)).unwrap(),
+      ]);
     await askAll();
     const callsBefore = app.server.state.calls.length;
 
