@@ -15,7 +15,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['loginForm', 10, 10, 10],
   ['loginStreak', 15, 15, 15],
   ['otpFormScreen', 4, 4, 4],
-  ['otpForm', 6, 6, 6],
+  ['otpForm', 7, 7, 7],
   ['quests', 22, 22, 22],
   ['greeting', 9, 9, 9],
   ['home', 32, 32, 31],
