@@ -21,6 +21,8 @@ import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 
 // A port nothing listens on: the back-end is down.
 const DOWN_API_URL = 'http://127.0.0.1:9';
+const SIGN_OUT_LIMIT_MS = 10_000;
+const TICK_MS = 250;
 
 describe('useLogout', () => {
   let warn: jest.SpyInstance;
@@ -149,5 +151,42 @@ describe('useLogout', () => {
       '/userNotification/unregister',
       '/authentication/logout',
     ]);
+  });
+
+  it('Given a server that does not answer, When the user logs out twice, Then one sign-out runs, shown at once, and ends on the device within 10 s', async () => {
+    await givenSignedIn();
+    await app.server.setSwitches({ hang: true });
+    jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] });
+    try {
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+      const { result } = renderHook(() => useLogout(), { wrapper });
+      let first: Promise<unknown> = Promise.resolve();
+      let second: Promise<unknown> = Promise.resolve();
+      act(() => {
+        first = result.current.clean();
+        second = result.current.clean();
+      });
+
+      // Then it shows as running at once, and the second press joins the first
+      expect(result.current.isLoggingOut).toBe(true);
+      expect(second).toBe(first);
+
+      // When the time limit passes, then the user is signed out on the device
+      let elapsed = 0;
+      while (app.store.getState().user.isLoggedin && elapsed < SIGN_OUT_LIMIT_MS) {
+        await act(async () => {
+          jest.advanceTimersByTime(TICK_MS);
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+        elapsed += TICK_MS;
+      }
+      await act(() => first);
+      expect(app.store.getState().user.isLoggedin).toBe(false);
+      expect(elapsed).toBeLessThanOrEqual(SIGN_OUT_LIMIT_MS);
+      expect(result.current.isLoggingOut).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      await app.server.setSwitches({ hang: false });
+    }
   });
 });

@@ -10,7 +10,10 @@ import { resetHomeOnLogout } from '@/store/slices/home';
 import { clearTriviaInactivityTimerSession } from '@/store/slices/modals';
 import { clearLoginContext, logout } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
-import { sendLogoutRequest, sendUnregisterRequest } from '../logout/logoutRequests';
+import { LOGOUT_REQUEST_TIMEOUT_MS, sendLogoutRequest, sendUnregisterRequest } from '../logout/logoutRequests';
+
+/** The push unregistration goes first (the logout revokes its token) and may use at most this share of the time. */
+const UNREGISTER_SHARE = 0.5;
 
 /** Each failed step is logged as a warning; the first one is kept. */
 function stepFailures() {
@@ -39,13 +42,15 @@ export async function signOut({ dispatch, getState }: SessionDeps): Promise<unkn
   const failures = stepFailures();
   const warn = failures.warn;
 
+  // One time limit for both calls, so a server that does not answer delays the sign-out by that much only.
+  const startedAt = Date.now();
   try {
-    await sendUnregisterRequest(accessToken);
+    await sendUnregisterRequest(accessToken, LOGOUT_REQUEST_TIMEOUT_MS * UNREGISTER_SHARE);
   } catch (error) {
     warn('push unregistration on the server', error);
   }
   try {
-    await sendLogoutRequest(accessToken);
+    await sendLogoutRequest(accessToken, LOGOUT_REQUEST_TIMEOUT_MS - (Date.now() - startedAt));
   } catch (error) {
     warn('server logout', error);
   }
