@@ -12,7 +12,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['winners', 13, 13, 11],
   ['auth', 25, 25, 25],
   ['loginScreen', 6, 6, 6],
-  ['loginForm', 10, 10, 10],
+  ['loginForm', 12, 12, 12],
   ['loginStreak', 15, 15, 15],
   ['otpFormScreen', 4, 4, 4],
   ['otpForm', 7, 7, 7],
