@@ -36,7 +36,9 @@ export function useLoginFormData() {
   // A list that failed is offered again: by the retry control, and when the app is back online.
   const listsFailed = ipCountryQuery.isError || countriesQuery.isError || operatorsQuery.isError;
   const failedRef = useRef({ ipCountryQuery, countriesQuery, operatorsQuery });
-  failedRef.current = { ipCountryQuery, countriesQuery, operatorsQuery };
+  useEffect(() => {
+    failedRef.current = { ipCountryQuery, countriesQuery, operatorsQuery };
+  });
   const retryLists = useCallback(() => {
     for (const query of Object.values(failedRef.current)) if (query.isError) void query.refetch();
   }, []);
