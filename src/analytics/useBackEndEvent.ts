@@ -5,7 +5,12 @@ import { useAppSelector } from '@/store/hooks';
 import { EVENT_NAMES, EventsVC, type TriviaAnswerEnum } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
 import { formatTime } from '@/utils/format';
-import { useSaveEventsMutation, useSaveEventsV2Mutation, useSaveSignInEventsMutation } from '@/api/groups/eventsSlice';
+import {
+  useSaveEventsMutation,
+  useSaveEventsV2Mutation,
+  useSaveSignInEventsMutation,
+  type SignInEventFields,
+} from '@/api/groups/eventsSlice';
 import type { UserEventFields } from '@/api/records/UserEventPayload';
 
 /** What "Answered Question" reads of a trivia question. */
@@ -18,12 +23,12 @@ export type UserEventV2 = { eventName: string; eventDetails?: Record<string, unk
 
 const DECIMAL = 10;
 
-type Send = (fields: UserEventFields) => Promise<unknown>;
+type Send<Fields = UserEventFields> = (fields: Fields) => Promise<unknown>;
 
 // Event posts never fail towards the screen that reports them; the API core
 // still shows its toast and handles 401, 503 and the offline state.
 const quietly =
-  <Args extends unknown[]>(build: (...args: Args) => UserEventFields | undefined, send: Send) =>
+  <Args extends unknown[], Fields = UserEventFields>(build: (...args: Args) => Fields | undefined, send: Send<Fields>) =>
   async (...args: Args): Promise<void> => {
     try {
       const fields = build(...args);
@@ -43,7 +48,7 @@ export function useBackEndEvent() {
   return useMemo(() => {
     const toUserEvents: Send = (fields) => saveEvents(fields);
     const toV2: Send = (fields) => saveEventsV2(fields);
-    const toSignIn: Send = (fields) => saveSignInEvents(fields);
+    const toSignIn: Send<SignInEventFields> = (fields) => saveSignInEvents(fields);
 
     return {
       trackUserQuestions: quietly(
@@ -90,10 +95,12 @@ export function useBackEndEvent() {
             : undefined,
         toUserEvents,
       ),
+      // `accessToken`: the new member's, on events sent before the sign-in is stored.
       trackSignIn: quietly(
-        (action: string) => ({
+        (action: string, accessToken?: string): SignInEventFields => ({
           eventName: EVENT_NAMES.SIGN_IN_ACTION,
           eventDetails: { action, source: 'frontend', GUID: STATIC_DEVICE_ID },
+          accessToken,
         }),
         toSignIn,
       ),

@@ -2,7 +2,6 @@
 import { getApp, getApps } from '@react-native-firebase/app';
 import {
   getAnalytics,
-  logEvent,
   logScreenView,
   setSessionTimeoutDuration,
   setUserId,
@@ -29,8 +28,14 @@ export async function loadDefaultFirebaseApp(): Promise<void> {
 
 const analytics = () => getAnalytics(getApp());
 
-export async function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  logEvent(analytics(), name, params);
+/**
+ * Settles with the SDK's call, so a caller that awaits the event waits for it
+ * and sees its refusal. The modular `logEvent` drops the SDK's promise (a
+ * refusal would surface as an unhandled rejection), so the instance's own
+ * method is called.
+ */
+export function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  return analytics().logEvent(name, params);
 }
 
 export function logAnalyticsScreenView(view: AnalyticsScreenView): Promise<void> {

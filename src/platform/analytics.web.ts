@@ -49,6 +49,7 @@ function definedParams(params: Record<string, unknown>): AnalyticsParams {
   return kept;
 }
 
+/** Rejects, like the SDK, on an event name the service would refuse. */
 export async function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   checkEventName(name);
   recordAnalyticsEvent({ name, params: definedParams(params) });

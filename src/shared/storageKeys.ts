@@ -13,3 +13,6 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 
 /** The encrypted phone number of the signed-in member. */
 export const PHONE_NUMBER_STORAGE_KEY = 'phoneNumber';
+
+/** A language the member chose that the server has not accepted yet, as plain text. */
+export const UNSENT_LANGUAGE_STORAGE_KEY = 'unsentLanguage';

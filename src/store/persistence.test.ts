@@ -306,4 +306,33 @@ describe('bad saved data', () => {
     );
     await stop(app);
   });
+
+  const encrypted = (value: unknown) => JSON.stringify(AES.encrypt(JSON.stringify(value), settings.PERSIST_TOKEN_KEY).toString());
+  const replaceSaved = (field: string, saved: string) => (raw: string) => JSON.stringify({ ...JSON.parse(raw), [field]: saved });
+
+  it.each<[string, string, (raw: string) => string, (state: ReturnType<Awaited<ReturnType<typeof launch>>['store']['getState']>) => void]>([
+    ['"completeReg" is a text', SETTINGS_ENTRY, replaceSaved('completeReg', '"501234567"'), (state) => expect(state.appSettings.completeReg).toEqual([])],
+    ['"completeReg" lists numbers', SETTINGS_ENTRY, replaceSaved('completeReg', '[501234567]'), (state) => expect(state.appSettings.completeReg).toEqual([])],
+    ['"firstDownload" is a text', SETTINGS_ENTRY, replaceSaved('firstDownload', '"no"'), (state) => expect(state.appSettings.firstDownload).toBe(true)],
+    ['"personalDetails" is null', TOKEN_ENTRY, (raw) => replaceSaved('personalDetails', encrypted(null))(raw), (state) =>
+      expect(state.user.personalDetails).toMatchObject({ firstName: null, isLinkedWithFacebook: false })],
+    ['"personalDetails.isLinkedWithGoogle" is a text', TOKEN_ENTRY, (raw) => replaceSaved('personalDetails', encrypted({ firstName: 'Lina', isLinkedWithGoogle: 'yes' }))(raw), (state) =>
+      expect(state.user.personalDetails).toMatchObject({ firstName: 'Lina', isLinkedWithGoogle: false })],
+    ['"home" is a list', HOME_ENTRY, replaceSaved('home', '[]'), (state) => expect(state.home.home.happyHourEndUnix).toBeNull()],
+  ])('when %s, that field takes its initial value and the rest is restored', async (_case, entry, spoil, thenField) => {
+    // Given a signed-in user whose saved entry has one field of the wrong shape
+    await signIn();
+    await rewriteEntry(entry, spoil);
+    // When the app starts
+    const app = await launch(SECOND_LAUNCH_AT);
+    const state = app.store.getState();
+    // Then that field is initial and the rest restored
+    thenField(state);
+    expect(state.user.isLoggedin).toBe(true);
+    expect(state.appSettings.language).toBe('fr');
+    // And a registration on top of it is stored
+    app.store.dispatch(setCompleteReg('501234567'));
+    expect(app.store.getState().appSettings.completeReg).toEqual(['501234567']);
+    await stop(app);
+  });
 });

@@ -59,11 +59,53 @@ export function createEncryptTransform(passphrase: () => string): Transform<unkn
   );
 }
 
-/** Restores saved top-level fields over the initial ones, skipping any left-out field an older entry may hold. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a saved value has the shape of the initial one: a list for a list,
+ * a record for a record, the same type for a text, number or flag. A field
+ * whose initial value is empty (null or undefined) takes any saved value.
+ */
+function hasShapeOf(saved: unknown, initial: unknown): boolean {
+  if (initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(saved) && saved.every((entry) => initial.length === 0 || hasShapeOf(entry, initial[0]));
+  if (isPlainRecord(initial)) return isPlainRecord(saved);
+  return typeof saved === typeof initial;
+}
+
+/** Lists whose entries must be texts (their initial value is an empty list, so it cannot tell). */
+const TEXT_LISTS: ReadonlySet<string> = new Set(['completeReg']);
+
+/**
+ * The saved value of one field, checked against its initial value: of the
+ * wrong shape it takes the initial value; a saved record keeps its good
+ * inner fields over the initial ones.
+ */
+function checkedField(field: string, saved: unknown, initial: unknown): unknown {
+  if (!hasShapeOf(saved, initial)) return initial;
+  if (TEXT_LISTS.has(field) && Array.isArray(saved) && !saved.every((entry) => typeof entry === 'string')) return initial;
+  if (isPlainRecord(initial) && isPlainRecord(saved)) {
+    const merged: Record<string, unknown> = { ...initial };
+    for (const [key, value] of Object.entries(saved)) merged[key] = hasShapeOf(value, initial[key]) ? value : initial[key];
+    return merged;
+  }
+  return saved;
+}
+
+/**
+ * Restores saved top-level fields over the initial ones, skipping any
+ * left-out field an older entry may hold, and giving a field of the wrong
+ * shape its initial value.
+ */
 function mergeSavedFields<S extends object>(leftOut: readonly string[]) {
   return (inbound: S, original: S, reduced: S, config: PersistConfig<S>): S => {
+    if (!isPlainRecord(inbound)) return reduced;
+    const initial = original as Record<string, unknown>;
     const kept = Object.fromEntries(
-      Object.entries(inbound).filter(([field]) => !leftOut.includes(field)),
+      Object.entries(inbound)
+        .filter(([field]) => !leftOut.includes(field))
+        .map(([field, value]) => [field, checkedField(field, value, initial[field])]),
     ) as S;
     return autoMergeLevel1(kept, original, reduced, config);
   };
@@ -74,6 +116,7 @@ export const userPersistConfig: PersistConfig<UserState> = {
   storage: AsyncStorage,
   timeout: RESTORE_TIMEOUT_MS,
   transforms: [createEncryptTransform(() => settings.PERSIST_TOKEN_KEY)],
+  stateReconciler: mergeSavedFields<UserState>([]),
 };
 
 /** A section saved in clear, without its session-only fields. */

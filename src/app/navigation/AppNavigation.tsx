@@ -25,6 +25,7 @@ import { DevelopmentStack } from './DevelopmentStack';
 import { navigationSessionOf } from './navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
+import { useUnsentLanguageSender } from '@/features/language';
 import { useStartUpEffects } from './useStartUpEffects';
 import { createWebLinking, isContainerReadyIn, markContainerReadyIn } from './webLinking';
 
@@ -70,6 +71,7 @@ export default function AppNavigation() {
   }, []);
 
   useStartUpEffects();
+  useUnsentLanguageSender();
 
   // The live player hands the screen back when it closes, so it does not come back at every start.
   const closeLiveStream = useCallback(() => dispatch(showLiveStream(undefined)), [dispatch]);

@@ -2,11 +2,11 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiSlice } from '@/api/apiSlice';
+import { resetMemberApiState } from '@/api/resetMemberApiState';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
 import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
-import type { RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/store';
 import {
   DRAWER_ROUTE,
   LOADING_ZIVO_ROUTE,
@@ -21,12 +21,12 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 
-/** Drops the signed-out user's cached records when the stack goes (logout, account deletion, failed refresh). */
+/** Drops the signed-out user's cached records (not the app-wide ones) when the stack goes (logout, account deletion, failed refresh). */
 function useEmptyCacheOnSignOut() {
   const store = useStore<RootState>();
   useEffect(
     () => () => {
-      if (!store.getState().user.isLoggedin) store.dispatch(apiSlice.util.resetApiState());
+      if (!store.getState().user.isLoggedin) (store.dispatch as AppDispatch)(resetMemberApiState());
     },
     [store],
   );

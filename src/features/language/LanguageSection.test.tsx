@@ -10,10 +10,12 @@ import { apiSlice } from '@/api/apiSlice';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import * as restart from '@/platform/restart';
-import { setIsMainteance } from '@/store/slices/appSettings';
+import { UNSENT_LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
+import { setConnection, setIsMainteance } from '@/store/slices/appSettings';
 import { store } from '@/store/store';
 import { useTestServer } from '../../../jest/testServer';
 import LanguageSection from './LanguageSection';
+import { useUnsentLanguageSender } from './useUnsentLanguageSender';
 
 const Drawer = createDrawerNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -40,8 +42,27 @@ function renderSideMenuPage() {
   );
 }
 
+function SenderHost() {
+  useUnsentLanguageSender();
+  return null;
+}
+
+/** The app after its restart: only the part that sends what was left unsent. */
+const renderSender = () =>
+  render(
+    <Provider store={store}>
+      <SenderHost />
+    </Provider>,
+  );
+
 describe('LanguageSection, the side menu language page', () => {
   const server = useTestServer();
+  const failNextProfileUpdate = () =>
+    fetch(`${server.current.url}/__control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'PUT', path: '/profile', status: 500 }),
+    });
   let restartSpy: jest.SpyInstance;
   let atRestart: { language: string; stored: string | null; settings: string | null; profileCalls: number }[];
 
@@ -65,6 +86,8 @@ describe('LanguageSection, the side menu language page', () => {
     await act(async () => {
       store.dispatch(apiSlice.util.resetApiState());
       store.dispatch(setIsMainteance(false));
+      store.dispatch(setConnection(true));
+      await AsyncStorage.clear();
       await i18n.changeLanguage('en');
     });
   });
@@ -118,19 +141,44 @@ describe('LanguageSection, the side menu language page', () => {
     expect(callsTo(server.current, '/profile')).toEqual([expect.objectContaining({ body: JSON.stringify({ lang: 'e' }) })]);
   });
 
-  it('Given the server refuses the update, when French is confirmed, then the app neither switches nor restarts', async () => {
-    await server.current.setSwitches({ maintenance: true });
+  it.each([
+    { when: 'the server refuses the update', given: () => failNextProfileUpdate(), profileCallsAtRestart: 1 },
+    { when: 'the device is offline', given: () => act(() => void store.dispatch(setConnection(false))), profileCallsAtRestart: 0 },
+  ])('Given $when, when French is confirmed, then the app switches to French and the update goes out after the restart', async ({ given, profileCallsAtRestart }) => {
+    await given();
     renderSideMenuPage();
 
     fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    // The refusal (503) turns the maintenance gate on, and the button is ready again
-    await waitFor(() => expect(store.getState().appSettings.isMaintenance).toBe(true));
-    expect(await screen.findByText('Next')).toBeOnTheScreen();
-    expect(restartSpy).not.toHaveBeenCalled();
-    expect(i18n.language).toBe('en');
-    expect(await AsyncStorage.getItem('language')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Français' })).toBeSelected();
+    // Then the language switches and the app restarts with the update kept as unsent
+    await waitFor(() => expect(restartSpy).toHaveBeenCalledTimes(1));
+    expect(atRestart).toEqual([{ language: 'fr', stored: 'fr', settings: 'fr', profileCalls: profileCallsAtRestart }]);
+    expect(await AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).toBe('fr');
+    screen.unmount();
+
+    // When the app starts again, online
+    act(() => void store.dispatch(setConnection(true)));
+    renderSender();
+
+    // Then the server learns "f" and nothing is left unsent
+    await waitFor(() => expect(AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).resolves.toBeNull());
+    expect(callsTo(server.current, '/profile').at(-1)).toMatchObject({ method: 'PUT', body: JSON.stringify({ lang: 'f' }) });
+  });
+
+  it('Given an unsent language refused again after the restart, then it goes out once the app is back online', async () => {
+    await AsyncStorage.setItem(UNSENT_LANGUAGE_STORAGE_KEY, 'ar');
+    await failNextProfileUpdate();
+    renderSender();
+    await waitFor(() => expect(callsTo(server.current, '/profile')).toHaveLength(1));
+    expect(await AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).toBe('ar');
+
+    // When the app goes offline and is back online
+    act(() => void store.dispatch(setConnection(false)));
+    act(() => void store.dispatch(setConnection(true)));
+
+    // Then the update goes again and is accepted
+    await waitFor(() => expect(AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).resolves.toBeNull());
+    expect(callsTo(server.current, '/profile').map((call) => call.body)).toEqual([JSON.stringify({ lang: 'a' }), JSON.stringify({ lang: 'a' })]);
   });
 });

@@ -5,6 +5,8 @@ import { useUpdateProfileMutation } from '@/api/groups/userApiSlice';
 import { useDrawerNavigation } from '@/app/navigation/drawer';
 import { changeLanguage, convertLanguageToApi, getLanguage, type LanguageCode } from '@/i18n/language';
 import { isLanguageCode } from '@/i18n/languageCodes';
+import { useAppSelector } from '@/store/hooks';
+import { forgetUnsentLanguage, keepUnsentLanguage } from './unsentLanguage';
 
 const HOME_ROUTE = 'root';
 
@@ -14,14 +16,16 @@ const languageInForce = (): LanguageCode => {
 };
 
 /**
- * The side menu's language choice. Next tells the server first and only then
- * switches (which restarts the app), so the new language is never lost to the
- * restart; a refused update leaves the language as it was.
+ * The side menu's language choice. Next keeps the choice as unsent, tells the
+ * server and then switches (which restarts the app) whatever the server
+ * answered: an update that did not go through is sent again after the
+ * restart and when the app is back online (useUnsentLanguageSender).
  */
 export function useSideMenuLanguageChoice() {
   const navigation = useNavigation();
   const { loading, navigate } = useDrawerNavigation();
   const [updateProfile] = useUpdateProfileMutation();
+  const isConnected = useAppSelector((state) => state.appSettings.isConnected);
   const [selected, setSelected] = useState<LanguageCode>(languageInForce);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
@@ -41,19 +45,21 @@ export function useSideMenuLanguageChoice() {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
-    try {
-      await updateProfile({ lang: convertLanguageToApi(selected) }).unwrap();
-    } catch {
-      // The error toast has told the user; nothing changed.
-      inFlight.current = false;
-      setBusy(false);
-      return;
+    await keepUnsentLanguage(selected);
+    // Offline, the update would only wait for its time-out: it goes once the app is back online.
+    if (isConnected) {
+      try {
+        await updateProfile({ lang: convertLanguageToApi(selected) }).unwrap();
+        await forgetUnsentLanguage(selected);
+      } catch {
+        // Kept as unsent; the language switches all the same.
+      }
     }
     await changeLanguage(selected);
     inFlight.current = false;
     setBusy(false);
     navigate(HOME_ROUTE);
-  }, [navigate, selected, updateProfile]);
+  }, [isConnected, navigate, selected, updateProfile]);
 
   return { selected, select, next, busy, loading };
 }

@@ -9,6 +9,7 @@ const otpForm: NamespaceTable = {
     wrongCode: 'الرمز غير صحيح، يرجى المحاولة مرة أخرى',
     notValid: 'هذا الرمز لم يعد صالحًا. يرجى طلب رمز جديد.',
     verify: 'تحقق',
+    registrationFailed: 'تعذّر إكمال التسجيل. يرجى المحاولة مرة أخرى.',
   },
   en: {
     newCode: 'Didn’t get it? Request a new code',
@@ -17,6 +18,7 @@ const otpForm: NamespaceTable = {
     wrongCode: 'Wrong code, please try again',
     notValid: 'This code is no longer valid. Please request a new one.',
     verify: 'Verify',
+    registrationFailed: 'Your registration could not be completed. Please try again.',
   },
   fr: {
     newCode: 'Pas reçu ? Demandez un nouveau code',
@@ -25,6 +27,7 @@ const otpForm: NamespaceTable = {
     wrongCode: 'Code incorrect, veuillez réessayer',
     notValid: 'Ce code n’est plus valide. Veuillez en demander un nouveau.',
     verify: 'Vérifier',
+    registrationFailed: 'Votre inscription n’a pas pu être finalisée. Veuillez réessayer.',
   },
 };
 

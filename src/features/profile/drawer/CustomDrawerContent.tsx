@@ -48,7 +48,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     <DrawerMenuTemplate
       title={t('drawerTitles.menu')}
       sections={sections}
-      loading={loading}
+      loading={loading || actions.isLoggingOut}
       onBack={handleBack}
       sheet={deletion.sheet}
     />

@@ -20,12 +20,15 @@ import { reportProblemByMail } from './reportProblem';
 
 type Navigate = (route: string, params?: object) => void;
 
-/** What the menu's rows do; each reads the store as it is at the press. */
-export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => void): DrawerMenuActions {
+/** What the menu's rows do (each reads the store as it is at the press), and whether a logout is running. */
+export function useDrawerMenuActions(
+  navigate: Navigate,
+  deleteAccount: () => void,
+): DrawerMenuActions & { isLoggingOut: boolean } {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const { data: home } = useHomeScreenQuery(null);
-  const { clean } = useLogout();
+  const { clean, isLoggingOut } = useLogout();
   const { logFirebaseDrawerItemPressEvent } = useLogFirebaseOtherScreenEvents();
 
   const openPage = useCallback(
@@ -52,6 +55,8 @@ export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => vo
   }, [logFirebaseDrawerItemPressEvent]);
 
   const confirmLogout = useCallback(() => {
+    // A logout already running is not asked for again.
+    if (isLoggingOut) return;
     actionAlert(
       t('logoutAlert.title'),
       t('logoutAlert.message'),
@@ -62,10 +67,10 @@ export function useDrawerMenuActions(navigate: Navigate, deleteAccount: () => vo
       t('logoutAlert.title'),
       'destructive',
     );
-  }, [clean, logFirebaseDrawerItemPressEvent, t]);
+  }, [clean, isLoggingOut, logFirebaseDrawerItemPressEvent, t]);
 
   return useMemo(
-    () => ({ openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout }),
-    [openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout],
+    () => ({ openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout, isLoggingOut }),
+    [openPage, signUp, reportProblem, openTerms, openPrivacy, deleteAccount, confirmLogout, isLoggingOut],
   );
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
+import * as analytics from '@/platform/analytics';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
 import { guid } from '@/utils/guid';
@@ -43,5 +44,22 @@ describe('Continue as guest', () => {
     await waitFor(() => expect(screens.store?.getState().appSettings.isMaintenance).toBe(true));
     expect(screens.store!.getState().user).toMatchObject({ isGuest: false, isLoggedin: false });
     await server.current.setSwitches({ maintenance: false });
+  });
+
+  it('Given the skip-login analytics event is refused, then the refusal reaches the guest road, is logged, and the guest is signed in', async () => {
+    const refusal = jest.spyOn(analytics, 'logAnalyticsEvent').mockRejectedValue(new Error('Refused'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await screens.render();
+
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue as Guest' })));
+
+      await waitFor(() => expect(screens.store?.getState().user).toMatchObject({ isGuest: true, isLoggedin: true }));
+      expect(refusal).toHaveBeenCalledWith('skip_login', expect.any(Object));
+      expect(warn).toHaveBeenCalledWith('The guest sign-in event failed', 'Refused');
+    } finally {
+      refusal.mockRestore();
+      warn.mockRestore();
+    }
   });
 });

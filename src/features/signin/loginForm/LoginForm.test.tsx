@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setDevClientFetchDelay } from '@/platform/recaptchaDev/devRecaptcha';
+import { setConnection } from '@/store/slices/appSettings';
 import {
   bodiesTo,
   currentRouteName,
@@ -210,5 +211,34 @@ describe('Phone sign-in form', () => {
     // Each sign-in screen's event went once, and without the code screen there is no "sign_in_success" event
     await act(() => sleep(100));
     expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
+  });
+
+  it.each([
+    { list: 'countries', path: '/lov/countries', recover: () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Try again/ }))) },
+    { list: 'operators', path: '/lov/operators', recover: () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Try again/ }))) },
+    {
+      list: 'country-by-IP, back online',
+      path: '/lov/countryByIP',
+      recover: async () => {
+        await act(async () => void screens.store!.dispatch(setConnection(false)));
+        await act(async () => void screens.store!.dispatch(setConnection(true)));
+      },
+    },
+  ])('Given the $list list failed, then the form offers it again and then shows the country and operators', async ({ path, recover }) => {
+    await fetch(`${server.current.url}/__control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path, status: 500 }),
+    });
+    await screens.render();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+
+    // Then the form says so, and offers the lists again
+    expect(await screen.findByText('The list of countries and operators could not be loaded.')).toBeOnTheScreen();
+    await recover();
+
+    await screen.findByRole('button', { name: '+971' });
+    expect(screen.getByRole('button', { name: 'Select Operator' })).toBeOnTheScreen();
+    expect(screen.queryByText('The list of countries and operators could not be loaded.')).not.toBeOnTheScreen();
   });
 });

@@ -118,6 +118,8 @@ export function LoginForm() {
       operatorError={shownOperatorError}
       operatorOptions={operatorOptions}
       isLoadingCountryList={data.isLoadingCountryList}
+      listsFailed={data.listsFailed}
+      onRetryLists={data.retryLists}
       countries={data.countryList?.result ?? []}
       countryCodes={data.countryListArray}
       pickerVisible={pickerVisible}

@@ -26,6 +26,9 @@ export type LoginFormViewProps = {
   operatorError?: string;
   operatorOptions: OperatorOption[];
   isLoadingCountryList: boolean;
+  /** The country, operator or country-by-IP list could not be fetched. */
+  listsFailed: boolean;
+  onRetryLists: () => void;
   countries: CountryRecord[];
   countryCodes: string[];
   pickerVisible: boolean;
@@ -84,6 +87,14 @@ export function LoginFormView({ challenge, ...props }: LoginFormViewProps) {
           />
         </View>
         {props.numberError !== undefined && <LoginErrorLabel error={props.numberError} style={styles.errorLine} />}
+        {props.listsFailed && (
+          <TouchableOpacity accessibilityRole="button" onPress={props.onRetryLists}>
+            <LoginErrorLabel error={t('loginForm.listsFailed')} />
+            <Typography variant="body2Medium" style={styles.link}>
+              {t('loginForm.retryLists')}
+            </Typography>
+          </TouchableOpacity>
+        )}
         <View style={styles.rowGap} />
         {operatorOptions.length > 1 && (
           <>

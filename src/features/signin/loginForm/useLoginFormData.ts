@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useActiveCountryCodeQuery, useCountryListQuery, useOperatorListQuery } from '@/api/groups/authApiSlice';
 import type { CountryRecord, IpCountryRecord } from '@/api/records/SignInRecords';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
+import { useAppSelector } from '@/store/hooks';
 import { fallbackCountry, firstCallingCode } from './countryCodes';
 import { operatorOptions } from './operatorOptions';
 import type { SignInFormValues } from './signInFormValues';
@@ -25,9 +26,28 @@ function initialValuesOf(
 /** The sign-in form's reference data, each fetched once and kept in the API cache. */
 export function useLoginFormData() {
   const { t } = useTranslation();
-  const { data: ipccData } = useActiveCountryCodeQuery(null);
-  const { data: countryList, isLoading: isLoadingCountryList } = useCountryListQuery(null);
-  const { data: operatorList } = useOperatorListQuery(null);
+  const ipCountryQuery = useActiveCountryCodeQuery(null);
+  const countriesQuery = useCountryListQuery(null);
+  const operatorsQuery = useOperatorListQuery(null);
+  const { data: ipccData } = ipCountryQuery;
+  const { data: countryList, isLoading: isLoadingCountryList } = countriesQuery;
+  const { data: operatorList } = operatorsQuery;
+
+  // A list that failed is offered again: by the retry control, and when the app is back online.
+  const listsFailed = ipCountryQuery.isError || countriesQuery.isError || operatorsQuery.isError;
+  const failedRef = useRef({ ipCountryQuery, countriesQuery, operatorsQuery });
+  useEffect(() => {
+    failedRef.current = { ipCountryQuery, countriesQuery, operatorsQuery };
+  });
+  const retryLists = useCallback(() => {
+    for (const query of Object.values(failedRef.current)) if (query.isError) void query.refetch();
+  }, []);
+  const isConnected = useAppSelector((state) => state.appSettings.isConnected);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) retryLists();
+    wasConnected.current = isConnected;
+  }, [isConnected, retryLists]);
 
   const initialValues = useMemo(() => initialValuesOf(ipccData, countryList), [ipccData, countryList]);
   const operatorListArray = useCallback(
@@ -36,5 +56,15 @@ export function useLoginFormData() {
   );
   const countryListArray = useMemo(() => countryList?.result.map((country) => country.code) ?? [], [countryList]);
 
-  return { ipccData, countryList, isLoadingCountryList, operatorList, operatorListArray, initialValues, countryListArray };
+  return {
+    ipccData,
+    countryList,
+    isLoadingCountryList,
+    operatorList,
+    operatorListArray,
+    initialValues,
+    countryListArray,
+    listsFailed,
+    retryLists,
+  };
 }

@@ -5,15 +5,20 @@ import ApiPaths from '@/api/apiPaths';
 import { joinApiUrl } from '@/api/joinApiUrl';
 import { getApiUrl } from '@/utils/getApiUrl';
 
-/** A server that never answers must not keep the user signed in. */
-export const LOGOUT_REQUEST_TIMEOUT_MS = 10000;
+/** A server that never answers must not keep the user signed in: both calls together get this long. */
+export const LOGOUT_REQUEST_TIMEOUT_MS = 9000;
 
-async function sendSignedOutCall(path: string, method: 'POST' | 'PUT', accessToken: unknown): Promise<void> {
+async function sendSignedOutCall(
+  path: string,
+  method: 'POST' | 'PUT',
+  accessToken: unknown,
+  timeoutMs: number,
+): Promise<void> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   const authorization = authorizationFor(accessToken);
   if (authorization) headers.Authorization = authorization;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOGOUT_REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), Math.max(0, timeoutMs));
   try {
     // The reply is not read: the user leaves whatever the server says.
     await fetch(joinApiUrl(getApiUrl(), path), { method, headers, body: '{}', signal: controller.signal });
@@ -23,7 +28,9 @@ async function sendSignedOutCall(path: string, method: 'POST' | 'PUT', accessTok
 }
 
 /** The server stops sending pushes to this device for the user. */
-export const sendUnregisterRequest = (accessToken: unknown) => sendSignedOutCall(ApiPaths.unregister, 'POST', accessToken);
+export const sendUnregisterRequest = (accessToken: unknown, timeoutMs = LOGOUT_REQUEST_TIMEOUT_MS) =>
+  sendSignedOutCall(ApiPaths.unregister, 'POST', accessToken, timeoutMs);
 
 /** The server ends the sign-in. */
-export const sendLogoutRequest = (accessToken: unknown) => sendSignedOutCall(ApiPaths.logout, 'PUT', accessToken);
+export const sendLogoutRequest = (accessToken: unknown, timeoutMs = LOGOUT_REQUEST_TIMEOUT_MS) =>
+  sendSignedOutCall(ApiPaths.logout, 'PUT', accessToken, timeoutMs);

@@ -3,6 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { appApiSlice } from '@/api/groups/appApiSlice';
+import { authApiSlice } from '@/api/groups/authApiSlice';
+import { homeApiSlice } from '@/api/groups/homeApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
@@ -18,6 +21,8 @@ import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 
 // A port nothing listens on: the back-end is down.
 const DOWN_API_URL = 'http://127.0.0.1:9';
+const SIGN_OUT_LIMIT_MS = 10_000;
+const TICK_MS = 250;
 
 describe('useLogout', () => {
   let warn: jest.SpyInstance;
@@ -116,5 +121,72 @@ describe('useLogout', () => {
     expect(outcome).toBeUndefined();
     thenSignedOutOnTheDevice();
     expect(app.store.getState().appSettings.isMaintenance).toBe(false);
+  });
+
+  it('Given app-wide answers cached beside the member\'s, When the user logs out, Then only the member\'s go and the app-wide ones are not asked again', async () => {
+    await givenSignedIn();
+    const { dispatch } = app.store;
+    const askAll = () =>
+      Promise.all([
+        dispatch(appApiSlice.endpoints.forceUpdate.initiate(null)).unwrap(),
+        dispatch(homeApiSlice.endpoints.maintenance.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.activeCountryCode.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.countryList.initiate(null)).unwrap(),
+        dispatch(authApiSlice.endpoints.operatorList.initiate(null)).unwrap(),
+      ]);
+    await askAll();
+    const callsBefore = app.server.state.calls.length;
+
+    await whenTheUserLogsOut();
+
+    // Then the member's user info is gone and the app-wide answers stay
+    const state = app.store.getState();
+    expect(userApiSlice.endpoints.userInfo.select(null)(state).data).toBeUndefined();
+    expect(Object.values(state.api.queries).map((entry) => entry?.endpointName).sort()).toEqual(
+      ['activeCountryCode', 'countryList', 'forceUpdate', 'maintenance', 'operatorList'],
+    );
+    // And asking for them again sends nothing but the two sign-out calls
+    await askAll();
+    expect(app.server.state.calls.slice(callsBefore).map((call) => call.path)).toEqual([
+      '/userNotification/unregister',
+      '/authentication/logout',
+    ]);
+  });
+
+  it('Given a server that does not answer, When the user logs out twice, Then one sign-out runs, shown at once, and ends on the device within 10 s', async () => {
+    await givenSignedIn();
+    await app.server.setSwitches({ hang: true });
+    jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] });
+    try {
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+      const { result } = renderHook(() => useLogout(), { wrapper });
+      let first: Promise<unknown> = Promise.resolve();
+      let second: Promise<unknown> = Promise.resolve();
+      act(() => {
+        first = result.current.clean();
+        second = result.current.clean();
+      });
+
+      // Then it shows as running at once, and the second press joins the first
+      expect(result.current.isLoggingOut).toBe(true);
+      expect(second).toBe(first);
+
+      // When the time limit passes, then the user is signed out on the device
+      let elapsed = 0;
+      while (app.store.getState().user.isLoggedin && elapsed < SIGN_OUT_LIMIT_MS) {
+        await act(async () => {
+          jest.advanceTimersByTime(TICK_MS);
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+        elapsed += TICK_MS;
+      }
+      await act(() => first);
+      expect(app.store.getState().user.isLoggedin).toBe(false);
+      expect(elapsed).toBeLessThanOrEqual(SIGN_OUT_LIMIT_MS);
+      expect(result.current.isLoggingOut).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      await app.server.setSwitches({ hang: false });
+    }
   });
 });

@@ -5,6 +5,7 @@ import { navigationRef } from '@/shared/navigationRef';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { createTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import * as attribution from '@/platform/attribution';
 import { setContext } from '@/store/slices/conversion';
 import {
   bodiesTo,
@@ -212,6 +213,30 @@ describe('One-time code screen', () => {
     await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
     expect(checks()).toHaveLength(1);
     expect(bodiesTo(server.current, '/profile')).toHaveLength(2);
+  });
+
+  it('Given the registration step fails on the device, then an error shows and Verify completes it', async () => {
+    const failure = jest.spyOn(attribution, 'setAttributionCustomerId').mockImplementationOnce(() => {
+      throw new Error('Attribution unavailable');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openCodeScreen();
+      enterCode(devCode());
+      await verify();
+
+      // Then the user is told, and stays on the code screen
+      expect(await screen.findByText('Your registration could not be completed. Please try again.')).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith('Registration could not be completed', 'Attribution unavailable');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      // When Verify is pressed again, then the member is signed in without a new code check
+      await verify();
+      await waitFor(() => expect(screens.store?.getState().user.isLoggedin).toBe(true));
+      expect(checks()).toHaveLength(1);
+    } finally {
+      failure.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('Given a guest who signs up, then the guest keeps their tokens until the registration is saved, and ends as a member not marked newly registered', async () => {

@@ -5,6 +5,8 @@ import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { deviceUIDEncryption, encryptValue } from '@/api/encryption';
 import { useCheckotpMutation } from '@/api/groups/authApiSlice';
+import { i18n } from '@/i18n/i18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLogFirebaseLoginEvents } from '../loginForm/useLogFirebaseLoginEvents';
 import { calendarDate } from '@/utils/calendarDate';
@@ -56,14 +58,22 @@ export function OTPForm({ username, number }: OTPFormProps) {
         dateOfBirth: calendarDate(profile?.dateOfBirth),
         profileImage: '',
       };
-      await pendingProfileSave({ accessToken: String(signIn.tokens.access_token), body }).unwrap();
+      try {
+        await pendingProfileSave({ accessToken: String(signIn.tokens.access_token), body }).unwrap();
+      } catch {
+        // The API layer's error toast has told the user; Verify retries the save.
+        await logFirebaseCompleteRegistrationFailedEvent();
+        return;
+      }
       await logFirebaseCompleteRegistrationSuccessEvent();
-      pendingRegistration.current = undefined;
       const userInfo = { ...signIn.userInfo, result: { ...signIn.userInfo.result, profile: { ...profile, ...body, newUser: false } } };
       // A guest who signs up keeps the guest's own registration state.
       await commitMemberSignIn(dispatch, { ...signIn, details, userInfo }, isGuest ? {} : { registeredNumber: number });
-    } catch {
-      await logFirebaseCompleteRegistrationFailedEvent();
+      pendingRegistration.current = undefined;
+    } catch (error) {
+      // A failure on the device has no toast of its own: it is never silent.
+      console.warn('Registration could not be completed', error instanceof Error ? error.message : String(error));
+      showSystemAlert(i18n.t('otpForm.registrationFailed'));
     }
   };
 
@@ -87,7 +97,7 @@ export function OTPForm({ username, number }: OTPFormProps) {
       const profile = userInfo.result.profile;
       const encryptedUsername = (await encryptValue(username)) ?? '';
       signIn = { tokens, userInfo, details: profileDetails(profile), encryptedUsername };
-      void trackSignIn('sign_in_success');
+      void trackSignIn('sign_in_success', String(tokens.access_token));
       if (!isNewMember(profile)) {
         await logFirebaseLoginSuccessEvent(profile?.gameTier);
         await commitMemberSignIn(dispatch, signIn);

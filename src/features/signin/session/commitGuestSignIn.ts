@@ -10,7 +10,8 @@ import { guid } from '@/utils/guid';
 /**
  * Stores a guest's sign-in: the guest tokens, empty personal details, no saved
  * number and the device id as attribution id; `beforeSignedIn` runs last
- * (the skip-login event), then the guest is marked signed in.
+ * (the skip-login event; a failure is only logged), then the guest is marked
+ * signed in.
  */
 export async function commitGuestSignIn(
   dispatch: AppDispatch,
@@ -30,6 +31,11 @@ export async function commitGuestSignIn(
   );
   await AsyncStorage.removeItem(PHONE_NUMBER_STORAGE_KEY);
   AppsFlyerAnalytics.changeCustomerUserId(String(await guid()));
-  await beforeSignedIn?.();
+  try {
+    await beforeSignedIn?.();
+  } catch (error) {
+    // A refused analytics event does not keep the guest out.
+    console.warn('The guest sign-in event failed', error instanceof Error ? error.message : String(error));
+  }
   dispatch(setIsLoggedIn());
 }
