@@ -102,7 +102,7 @@ describe('side menu language page in the browser build', () => {
     await e2e.screenshot('languagePage-fr');
   });
 
-  it('Given the server cannot be reached, When French is confirmed, Then the app stays in English and does not restart', async () => {
+  it('Given the server cannot be reached, When French is confirmed, Then the app switches to French and tells the server once it is back', async () => {
     await signedInGuestOnLanguagePage(e2e, 'en');
     const { page } = e2e;
     await page.getByRole('radio', { name: 'Français' }).click();
@@ -110,9 +110,14 @@ describe('side menu language page in the browser build', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await page.getByText('Connection Lost').or(page.getByText(textOf('en', 'alertError.body'))).first().waitFor();
-    assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
-    assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'en');
+    await page.waitForFunction(() => localStorage.getItem('language') === 'fr', undefined, { timeout: 20_000 });
+    await e2e.startApi();
+    await page.waitForFunction(() => document.documentElement.lang === 'fr', undefined, { timeout: 20_000 });
+    const deadline = Date.now() + HAND_OVER_TIMEOUT_MS;
+    while (!profileUpdates(e2e).some((call) => String(call.body).includes('"lang":"f"')) && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+    }
+    assert.ok(profileUpdates(e2e).some((call) => JSON.parse(String(call.body)).lang === 'f'), 'the unsent language never reached the server');
   });
 
   it('Given a guest in Arabic, Then the language page is laid out right to left with the rows above the footer', async () => {
