@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { typeCode } from '../harness/codeBoxes';
+import { signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 
 const HAND_OVER_TIMEOUT_MS = 25_000;
@@ -10,28 +10,7 @@ const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 async function signInAsMember(e2e: E2E) {
-  const { page } = e2e;
-  const session = await post(`${e2e.api.url}/__control/session`, { phoneCode: '+971', phoneNumber: NUMBER });
-  const { _id } = (await session.json()) as { _id: string };
-  await fetch(`${e2e.api.url}/__control/member`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: _id, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
-  });
-  await e2e.openApp();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').fill(NUMBER);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await typeCode(page, e2e.api.config.otpCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await signInMember(e2e, NUMBER);
 }
 
 describe('Home draws in the browser build', () => {

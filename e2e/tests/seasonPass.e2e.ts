@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { typeCode } from '../harness/codeBoxes';
+import { signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 
-const HAND_OVER_TIMEOUT_MS = 25_000;
 const NUMBER = '507771234';
 const MEMBER_PASS_POINTS = 230;
 const MIN_OVERLAY_MS = 1000;
@@ -13,37 +12,7 @@ const CARD_SNAP_MS = 700;
 const CLAIMED_AT_ONCE_MS = 1500;
 
 async function signInAsMember(e2e: E2E) {
-  const { page } = e2e;
-  const session = await fetch(`${e2e.api.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
-  });
-  const { _id } = (await session.json()) as { _id: string };
-  await fetch(`${e2e.api.url}/__control/member`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      userId: _id,
-      passPoints: MEMBER_PASS_POINTS,
-      profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' },
-    }),
-  });
-  await e2e.openApp();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByText('Enter Your Mobile Number').waitFor();
-  await page.getByLabel('Mobile Number').fill(NUMBER);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await typeCode(page, e2e.api.config.otpCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await signInMember(e2e, NUMBER, { passPoints: MEMBER_PASS_POINTS });
 }
 
 async function inViewport(page: Page, name: string) {
