@@ -12,7 +12,7 @@ import { launchBrowser } from '../e2e/harness/browser';
 import { exportWebBuild } from '../e2e/harness/exportWebBuild';
 import { startMockServer } from '../mock-server/src/server';
 import { runApiClientBench } from './benchApi';
-import { startGzipStaticServer } from './bench/gzipStaticServer';
+import { startStaticServer } from '../e2e/harness/staticServer';
 import { EMULATED_LINK, LINKS, type Link } from './bench/links';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { signedInState } from './bench/signedInState';
@@ -109,7 +109,7 @@ function printTargets(scenarios: Scenario[]): boolean {
 
 async function measure(): Promise<void> {
   const api = await startMockServer(API_PORT);
-  const web: Server = await startGzipStaticServer(BUILD_DIR, WEB_PORT);
+  const web: Server = await startStaticServer(BUILD_DIR, WEB_PORT, { gzip: true });
   const browser = await launchBrowser();
   try {
     const state = await signedInState(browser, WEB_URL, API_URL, api.config.otpCode, HOME_SELECTOR);

@@ -55,7 +55,7 @@ export function useE2E(): E2E {
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     e2e.api = await startMockServer(apiPort);
-    web = await startStaticServer(E2E_BUILD_DIR, webPort, { from: E2E_API_URL, to: e2e.api.url });
+    web = await startStaticServer(E2E_BUILD_DIR, webPort, { rewrite: { from: E2E_API_URL, to: e2e.api.url } });
     browser = await launchBrowser();
   });
 

@@ -1,9 +1,13 @@
 // Serves the exported browser build, falling back to index.html for app routes.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// With `gzip` it serves as a real host would (the benchmark's case): compressible
+// files gzipped, every file read and compressed ahead of the first request, so
+// that no load is timed with the compression in it.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const types: Record<string, string> = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -22,31 +26,62 @@ const types: Record<string, string> = {
 };
 
 const TEXT_TYPES = new Set(['.html', '.js', '.json']);
+// Formats that are already compressed gain nothing from gzip.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
+const GZIP_LEVEL = 9;
 
 /** A text to swap in the served scripts and pages: the back-end address baked into a shared build. */
 export type Rewrite = { from: string; to: string };
 
-export function startStaticServer(root: string, port: number, rewrite?: Rewrite): Promise<Server> {
-  const served = new Map<string, Buffer>();
-  const contentOf = (file: string): Buffer => {
-    let content = served.get(file);
-    if (!content) {
-      content = readFileSync(file);
-      if (rewrite && rewrite.from !== rewrite.to && TEXT_TYPES.has(extname(file))) {
-        const pattern = new RegExp(`${rewrite.from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g');
-        content = Buffer.from(content.toString('utf8').replace(pattern, rewrite.to));
-      }
-      served.set(file, content);
+export type StaticServerOptions = { rewrite?: Rewrite; gzip?: boolean };
+
+type Entry = { body: Buffer; gzipped?: Buffer };
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+export function startStaticServer(root: string, port: number, { rewrite, gzip = false }: StaticServerOptions = {}): Promise<Server> {
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`No index.html in ${root}`);
+  const pattern = rewrite && rewrite.from !== rewrite.to
+    ? new RegExp(`${rewrite.from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g')
+    : undefined;
+  const entries = new Map<string, Entry>();
+  const entryOf = (file: string): Entry => {
+    let entry = entries.get(file);
+    if (!entry) {
+      let body = readFileSync(file);
+      if (pattern && TEXT_TYPES.has(extname(file))) body = Buffer.from(body.toString('utf8').replace(pattern, rewrite!.to));
+      entry = { body, gzipped: gzip && COMPRESSIBLE.has(extname(file)) ? gzipSync(body, { level: GZIP_LEVEL }) : undefined };
+      entries.set(file, entry);
     }
-    return content;
+    return entry;
   };
+  if (gzip) filesUnder(root).forEach(entryOf);
+
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const safe = normalize(urlPath).replace(/^(\.\.[/\\])+/, '');
-    let file = join(root, safe);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(contentOf(file));
+    let file = indexFile;
+    try {
+      const safe = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+      const asked = join(root, safe);
+      if (asked.startsWith(root) && existsSync(asked) && !statSync(asked).isDirectory()) file = asked;
+    } catch {
+      // A path that does not decode is an app route like any other.
+    }
+    const entry = entryOf(file);
+    const zipped = entry.gzipped && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = zipped ? entry.gzipped! : entry.body;
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-length': body.length,
+      ...(gzip ? { vary: 'Accept-Encoding' } : undefined),
+      ...(zipped ? { 'content-encoding': 'gzip' } : undefined),
+    });
+    res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -2,52 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
+import { fillPhoneForm, pressContinue, signInMember } from '../harness/memberSignIn';
 
 const NUMBER = '507778899';
-const HAND_OVER_TIMEOUT_MS = 25_000;
 
-async function chooseEnglish(page: Page) {
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function signInByPhone(e2e: E2E, number: string) {
-  const { page } = e2e;
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').fill(number);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await typeCode(page, e2e.api.config.otpCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-async function givenKnownMember(e2e: E2E) {
-  const session = await fetch(`${e2e.api.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
-  });
-  const { _id } = (await session.json()) as { _id: string };
-  await fetch(`${e2e.api.url}/__control/member`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: _id, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
-  });
-}
-
-async function signedInAtHome(e2e: E2E) {
-  await givenKnownMember(e2e);
-  await e2e.openApp();
-  await chooseEnglish(e2e.page);
-  await signInByPhone(e2e, NUMBER);
-  await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
-}
+const signedInAtHome = (e2e: E2E) => signInMember(e2e, NUMBER);
 
 async function openMenuRow(page: Page, row: string) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -119,13 +79,8 @@ describe('profile pages in the browser build', () => {
 
     const { page } = e2e;
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('button', { name: '+971' }).waitFor();
-    await page.getByLabel('Mobile Number').fill(NUMBER);
-    await page.getByRole('button', { name: 'Select Operator' }).click();
-    await page.getByRole('menuitem', { name: 'du' }).click();
-    await page.getByRole('checkbox').click();
-    await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await fillPhoneForm(page, NUMBER);
+    await pressContinue(page);
     await page.getByText('This number belongs to a deleted account and can’t be used to sign in.').waitFor();
     await e2e.screenshot('profile-deleted-number');
   });

@@ -3,13 +3,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
-import { typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
+import { chooseEnglish, givenKnownMember, signInByPhone, waitForHome as waitForHomeScreen } from '../harness/memberSignIn';
 
 const FIRST_NUMBER = '501112233';
 const SECOND_NUMBER = '504445566';
-// A new member waits 10 s on the start screen; leave room for the build's first load.
-const HAND_OVER_TIMEOUT_MS = 25_000;
 const MENU_SECTIONS = ['Profile', 'Settings', 'Help', 'About'];
 const SECTION_TITLE_KEYS = ['drawerTitles.profile', 'drawerTitles.settings', 'drawerTitles.help', 'drawerTitles.about'];
 const DRAWER_SLIDE_MS = 600;
@@ -23,45 +21,8 @@ function arabic(key: string): string {
   return value as string;
 }
 
-async function chooseEnglish(page: Page) {
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-/** Signs in by number and code through the screens, as a person would. */
-async function signInByPhone(e2e: E2E, number: string) {
-  const { page } = e2e;
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByText('Enter Your Mobile Number').waitFor();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').fill(number);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
-  // A person takes a moment before pressing Continue: the reCAPTCHA client is there by then.
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await typeCode(page, e2e.api.config.otpCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-/** A member the back-end already knows, with a name of their own. */
-async function givenKnownMember(e2e: E2E, number: string, firstName: string, lastName: string) {
-  const session = await fetch(`${e2e.api.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneCode: '+971', phoneNumber: number }),
-  });
-  const { _id } = (await session.json()) as { _id: string };
-  await fetch(`${e2e.api.url}/__control/member`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: _id, profile: { firstName, lastName, newUser: false, userZivo: 'hajj', userZivoType: 'hajj' } }),
-  });
-}
-
 async function waitForHome(page: Page) {
-  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+  await waitForHomeScreen(page);
   await checked.checkA11y('Home');
 }
 
@@ -109,7 +70,7 @@ describe('signed-in frame in the browser build', () => {
   });
 
   it('Given a member signed in, When they log out from the menu, Then the landing shows and the next user sees none of their data', async () => {
-    await givenKnownMember(e2e, FIRST_NUMBER, 'Amira', 'Haddad');
+    await givenKnownMember(e2e, FIRST_NUMBER);
     await e2e.openApp();
     await chooseEnglish(e2e.page);
     await signInByPhone(e2e, FIRST_NUMBER);

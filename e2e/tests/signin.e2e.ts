@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
-import { boxesText, typeCode } from '../harness/codeBoxes';
+import { boxesText } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
+import { chooseEnglish as pickEnglish, enterCode as typeAndVerify, fillPhoneForm, pressContinue, waitForHome } from '../harness/memberSignIn';
 
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
 const SUSPICIOUS_NUMBER = '500000412';
@@ -27,8 +28,7 @@ async function waitForStartScreen(page: Page) {
 async function chooseEnglish(page: Page) {
   await page.getByRole('radio', { name: 'English' }).waitFor();
   await checked.checkA11y('first-run language');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pickEnglish(page);
   await page.getByRole('button', { name: 'Sign In' }).waitFor();
   await checked.checkA11y('landing');
 }
@@ -36,18 +36,8 @@ async function chooseEnglish(page: Page) {
 async function fillNumber(page: Page, number: string) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByText('Enter Your Mobile Number').waitFor();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').fill(number);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
+  await fillPhoneForm(page, number);
   await checked.checkA11y('phone form');
-}
-
-async function pressContinue(page: Page) {
-  // Like a person, who takes a moment before pressing Continue: the reCAPTCHA client is there by then.
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 async function submitNumber(page: Page, number: string) {
@@ -58,8 +48,7 @@ async function submitNumber(page: Page, number: string) {
 async function enterCode(page: Page, code: string) {
   await page.getByLabel('One-Time Password').waitFor();
   await checked.checkA11y('code screen');
-  await typeCode(page, code);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await typeAndVerify(page, code);
 }
 
 describe('sign-in in the browser build', () => {
@@ -209,16 +198,12 @@ describe('sign-in in the browser build', () => {
     await chooseEnglish(page);
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     // A new guest waits on the start screen before Home
-    await page.getByTestId('homeScreen').waitFor({ timeout: 25_000 });
+    await waitForHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sign Up' }).click();
 
     await page.getByText('Enter Your Mobile Number').waitFor();
-    await page.getByRole('button', { name: '+971' }).waitFor();
-    await page.getByLabel('Mobile Number').fill('509998877');
-    await page.getByRole('button', { name: 'Select Operator' }).click();
-    await page.getByRole('menuitem', { name: 'du' }).click();
-    await page.getByRole('checkbox').click();
+    await fillPhoneForm(page, '509998877');
     await pressContinue(page);
     await page.getByText('Verification').waitFor();
     await enterCode(page, e2e.api.config.otpCode);

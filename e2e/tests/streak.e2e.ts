@@ -3,47 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useE2E, type E2E } from '../harness/harness';
+import { signInMember, waitForHome } from '../harness/memberSignIn';
 
-const HAND_OVER_TIMEOUT_MS = 25_000;
 const CLAIM_TIMEOUT_MS = 10_000;
 const SHEET_SLIDE_MS = 800;
 const NUMBER = '507778813';
 const SWIPE_STEPS = 12;
 
-async function patchMember(e2e: E2E, userId: string, patch: Record<string, unknown>) {
-  await fetch(`${e2e.api.url}/__control/member`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId, ...patch }),
-  });
-}
-
-/** Signs a member in through the sign-in screens; the member's state is set before. */
-async function signInAsMember(e2e: E2E, patch: Record<string, unknown> = {}) {
-  const { page } = e2e;
-  const session = await fetch(`${e2e.api.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneCode: '+971', phoneNumber: NUMBER }),
-  });
-  const { _id } = (await session.json()) as { _id: string };
-  await patchMember(e2e, _id, { ...patch, profile: { firstName: 'Amira', lastName: 'Haddad', newUser: false, ...(patch.profile as object) } });
-  await e2e.openApp();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: '+971' }).waitFor();
-  await page.getByLabel('Mobile Number').fill(NUMBER);
-  await page.getByRole('button', { name: 'Select Operator' }).click();
-  await page.getByRole('menuitem', { name: 'du' }).click();
-  await page.getByRole('checkbox').click();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-Time Password').fill(e2e.api.config.otpCode);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
-  return _id;
-}
+/** Signs the member in through the sign-in screens; the member's state is set before. */
+const signInAsMember = (e2e: E2E, patch: Record<string, unknown> = {}) => signInMember(e2e, NUMBER, patch);
 
 /** Drags the carousel one page towards its end. */
 async function swipeLeft(page: Page) {
@@ -99,7 +67,7 @@ describe('login streak in the browser build', () => {
     // Back on the tab after a fresh start, the card counts the days still open.
     await e2e.waitForSavedSignIn();
     await page.reload();
-    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await waitForHome(page);
     await openRewardsTab(page);
     await toStreakCard(page, 'Claim 1');
   });
@@ -131,7 +99,7 @@ describe('login streak in the browser build', () => {
     await brokenBox.waitFor({ state: 'detached' });
 
     await page.reload();
-    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    await waitForHome(page);
     await page.getByTestId('streakLockedBox').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('streakBrokenBox').count(), 0);
   });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { eventually } from '../../../jest/eventually';
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
@@ -22,24 +23,6 @@ registerQueryFailureNotice(showQueryFailureToast);
 
 const Stack = createStackNavigator();
 const CLAIM_PATH = '/reward/v2/achievements/claim/';
-const POLL_MS = 50;
-const POLLS = 100;
-
-/**
- * Waits for a claim and the reloads it brings, letting the back-end answer
- * between checks (inside act, as the answers redraw the page).
- */
-async function eventually(check: () => void) {
-  for (let poll = 0; poll < POLLS; poll += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
-    }
-  }
-  check();
-}
 
 function TestStack() {
   return (

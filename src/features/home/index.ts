@@ -12,12 +12,9 @@ export { useNotificationItemOnPress, type DrawerHandle } from './redirection/use
 export { useOnBannerPress } from './redirection/useOnBannerPress';
 export { doWithTimeout } from './redirection/doWithTimeout';
 export { HomeAdBannersList } from './ads/HomeAdBannersList';
-export { PaginationWrapper } from './ads/PaginationWrapper';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
 export { useLoginStreak } from './sheets/useLoginStreak';
 export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';
-export { HomeBannersPagination, type HomeBannersPaginationProps } from './draws/HomeBannersPagination';
-export { BuyButton, type BuyButtonProps } from './values/BuyButton';
 export { useMiniGames } from './games/useMiniGames';
 export { GameLockedStatus } from './games/GameLockedStatus';
 export type { MiniGameTile } from './screen/HomeTemplateProps';

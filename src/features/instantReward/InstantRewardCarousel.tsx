@@ -7,7 +7,8 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { isAndroidRTL, isRTL } from '@/utils/constants';
-import { HomeBannersPagination, useLoginStreak, useMiniGames, type MiniGameTile } from '@/features/home';
+import { useLoginStreak, useMiniGames, type MiniGameTile } from '@/features/home';
+import { HomeBannersPagination } from '@/ui/carousel/HomeBannersPagination';
 import { getInstantRewardImage } from './getInstantRewardImage';
 import { getSortedInstantRewardGames } from './getSortedInstantRewardGames';
 import {

@@ -55,7 +55,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['ramadanHold', 2, 2, 2],
   ['participate', 7, 7, 7],
   ['notifications', null, null, 9],
-  ['homeFrame', 13, 13, 13],
+  ['homeFrame', 2, 2, 2],
   ['a11y', 3, 3, 3],
 ];
 

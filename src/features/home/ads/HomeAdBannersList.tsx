@@ -19,7 +19,7 @@ import { getIndexAndroidRTL } from '@/utils/rtl';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
 import { useOnBannerPress } from '../redirection/useOnBannerPress';
 import { adBannerStyles as styles, PRESSED_SCALE, TRACK_WIDTH, WINDOW_WIDTH } from './HomeAdBannersList.styles';
-import { PaginationWrapper } from './PaginationWrapper';
+import { PaginationWrapper } from '@/ui/carousel/PaginationWrapper';
 
 export type HomeAdBannersListProps = { banners: Partial<HomeAdBannerRecord>[]; extraStyle?: StyleProp<ViewStyle> };
 

@@ -22,8 +22,4 @@ export const homeBannersCarouselStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   carousel: { width: ITEM_WIDTH, height: CAROUSEL_HEIGHT },
-  dots: { height: 8, alignItems: 'center', gap: 10, alignSelf: 'center' },
 });
-
-export const DOT = { width: 8, height: 8, borderRadius: 4, backgroundColor: COLOR_LIST.DUSTY_MAUVE };
-export const ACTIVE_DOT = { width: 29, height: 8, borderRadius: 4, backgroundColor: COLOR_LIST.WHITE };

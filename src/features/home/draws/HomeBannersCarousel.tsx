@@ -20,7 +20,7 @@ import {
   ITEM_WIDTH,
   PARALLAX_OFFSET,
 } from './HomeBannersCarousel.styles';
-import { HomeBannersPagination } from './HomeBannersPagination';
+import { HomeBannersPagination } from '@/ui/carousel/HomeBannersPagination';
 import { HomeDrawBanner } from './HomeDrawBanner';
 
 export type HomeBannersCarouselProps = {

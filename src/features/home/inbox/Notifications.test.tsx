@@ -1,6 +1,7 @@
 import '@/i18n/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventually } from '../../../../jest/eventually';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
@@ -10,21 +11,8 @@ import { Notifications } from './Notifications';
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
 
 const POLL_MS = 50;
-const POLLS = 100;
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-async function eventually(check: () => void) {
-  for (let poll = 0; poll < POLLS; poll += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
-    }
-  }
-  check();
-}
 
 const rows = () => screen.queryAllByRole('button', { name: /^Notice \d+$/ }).map((b) => b.props.accessibilityLabel as string);
 const list = () => screen.getByTestId('notificationsList');

@@ -17,6 +17,12 @@ const common = { paddingTop: POPUP_PADDING_TOP, subTitleBottomMargin: POPUP_SUBT
 const BROKEN_PICTURE = { width: scale(200), height: scale(200), top: verticalScale(112), left: scale(82), right: scale(82), bottom: verticalScale(152) };
 const FILL = { width: '100%', height: '100%' } as const;
 
+/** Closes the popup, then tells the caller. */
+const closing = (close: () => void, onClose: () => void) => () => {
+  close();
+  onClose();
+};
+
 export function useLoginStreakBrokenModal({
   streakBroken,
   milestoneCount,
@@ -31,10 +37,7 @@ export function useLoginStreakBrokenModal({
   useStreakPopup(
     streakBroken,
     (close) => {
-      const handleClose = () => {
-        close();
-        onClose();
-      };
+      const handleClose = closing(close, onClose);
       return {
         ...common,
         title: i18n.t('home.loginStreakBroken.title', { milestoneCount }),
@@ -58,20 +61,24 @@ export function useLoginStreakBrokenModal({
 
 type OpeningProps = { showModal: boolean; milestoneCount: number; onClose: () => void; onOpenStreak: () => void };
 
-export function useLoginStreakRewardEarnedModal({ showModal, milestoneCount, onClose, onOpenStreak }: OpeningProps) {
+/** The two popups whose button opens the streak: alike but for their texts, title margin and picture. */
+const OPENINGS = {
+  loginStreakReward: { titleMargin: 10, bgImage: images.loginStreakRewardModalBackground },
+  loginStreakStarted: { titleMargin: 20, bgImage: images.loginStreakStartedModalBackground },
+};
+
+function useOpeningPopup(texts: keyof typeof OPENINGS, { showModal, milestoneCount, onClose, onOpenStreak }: OpeningProps) {
   useStreakPopup(showModal, (close) => {
-    const handleClose = () => {
-      close();
-      onClose();
-    };
+    const handleClose = closing(close, onClose);
+    const { titleMargin, bgImage } = OPENINGS[texts];
     return {
       ...common,
-      title: i18n.t('home.loginStreakReward.title'),
-      titleExtraStyles: { marginHorizontal: 10 },
-      subTitle: i18n.t('home.loginStreakReward.subtitle', { milestoneCount }),
-      subText: i18n.t('home.loginStreakReward.bodyText', { milestoneCount }),
-      buttonText: i18n.t('home.loginStreakReward.buttonText'),
-      bgImage: images.loginStreakRewardModalBackground,
+      title: i18n.t(`home.${texts}.title`, { milestoneCount }),
+      titleExtraStyles: { marginHorizontal: titleMargin },
+      subTitle: i18n.t(`home.${texts}.subtitle`, { milestoneCount }),
+      subText: i18n.t(`home.${texts}.bodyText`, { milestoneCount }),
+      buttonText: i18n.t(`home.${texts}.buttonText`),
+      bgImage,
       bgImageExtraStyles: FILL,
       subTitleColor: COLOR_LIST.BLACK,
       buttonColors: PLAIN_PURPLE_BUTTON,
@@ -85,29 +92,6 @@ export function useLoginStreakRewardEarnedModal({ showModal, milestoneCount, onC
   });
 }
 
-export function useLoginStreakStartedModal({ showModal, milestoneCount, onOpenStreak, onClose }: OpeningProps) {
-  useStreakPopup(showModal, (close) => {
-    const handleClose = () => {
-      close();
-      onClose();
-    };
-    return {
-      ...common,
-      title: i18n.t('home.loginStreakStarted.title', { milestoneCount }),
-      titleExtraStyles: { marginHorizontal: 20 },
-      subTitle: i18n.t('home.loginStreakStarted.subtitle', { milestoneCount }),
-      subText: i18n.t('home.loginStreakStarted.bodyText', { milestoneCount }),
-      buttonText: i18n.t('home.loginStreakStarted.buttonText'),
-      bgImage: images.loginStreakStartedModalBackground,
-      bgImageExtraStyles: FILL,
-      subTitleColor: COLOR_LIST.BLACK,
-      buttonColors: PLAIN_PURPLE_BUTTON,
-      buttonTextColor: COLOR_LIST.WHITE,
-      onButtonPress: () => {
-        handleClose();
-        onOpenStreak();
-      },
-      onCloseButtonPress: handleClose,
-    };
-  });
-}
+export const useLoginStreakRewardEarnedModal = (props: OpeningProps) => useOpeningPopup('loginStreakReward', props);
+
+export const useLoginStreakStartedModal = (props: OpeningProps) => useOpeningPopup('loginStreakStarted', props);

@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
+import { SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
 import { getClampedHeight } from '@/utils/metrics';
 import { scale } from '@/ui/scaling';
 import { Quests } from '@/features/quests';
@@ -12,6 +12,7 @@ import { Scratch } from '../neighbours';
 import { Trivia } from '@/features/trivia';
 import { LoginStreak } from '@/features/loginStreak';
 import { HomeBenefits } from '../benefits/HomeBenefits';
+import { HomeSheet } from './HomeSheet';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
 import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
@@ -85,79 +86,64 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
 
   return (
     <>
-      <Portal hostName={SHEETS_HOST_NAME} name="quest-sheet">
-        <GlobalBottomSheet
-          ref={questsRef}
-          callbackNode={questSnapPoint}
-          snapPoints={snaps.quests}
-          hasHeading={false}
-          hideHandle
-          enabledGestureInteraction
-          enableContentPanningGesture
-          containerStyle={styles.questSheet}
-          onPressBackdrop={closeQuests}
-          onClose={onQuestsClosed}
-          renderContent={<Quests onClose={closeQuests} showSpecialQuestsInitially={questsSheet.shouldShowSpecialQuests} />}
-        />
-      </Portal>
-      <Portal hostName={SHEETS_HOST_NAME} name="trivia-sheet">
-        <GlobalBottomSheet
-          ref={inactivityTriviaRef}
-          snapPoints={snaps.inactivity}
-          hasHeading={false}
-          hideHandle
-          enableContentPanningGesture
-          useOpaqueBackdrop
-          containerStyle={styles.inactivitySheet}
-          onPressBackdrop={handleCloseTrivia}
-          onClose={handleCloseTrivia}
-          renderContent={
-            <ErrorBoundary>
-              <InactivityTrivia>
-                <Trivia {...triviaInputs} openInAppPurchases={openShopFromInactivity} />
-              </InactivityTrivia>
-            </ErrorBoundary>
-          }
-        />
-        <GlobalBottomSheet
-          ref={triviaRef}
-          callbackNode={triviaSnapPoint}
-          snapPoints={snaps.trivia}
-          hasHeading={false}
-          enabledGestureInteraction={!isTriviaLocked}
-          enableContentPanningGesture
-          useOpaqueBackdrop
-          containerStyle={styles.triviaSheet}
-          onPressBackdrop={closeTrivia}
-          onClose={handleCloseTrivia}
-          renderContent={
-            <Trivia {...triviaInputs} openInAppPurchases={openShopFromTrivia} />
-          }
-        />
-      </Portal>
-      <Portal hostName={SHEETS_HOST_NAME} name="scratch-sheet">
-        <GlobalBottomSheet
-          ref={scratchRef}
-          callbackNode={scratchSnapPoint}
-          snapPoints={snaps.scratch}
-          hasHeading={false}
-          hideHandle
-          enableContentPanningGesture={false}
-          useOpaqueBackdrop
-          // While a card is being scratched the backdrop leaves the sheet open.
-          closeOnBackdropPress={isScratchGestureEnabled}
-          containerStyle={styles.scratchSheet}
-          onPressBackdrop={onScratchBackdropClick}
-          onClose={onScratchClosed}
-          renderContent={
-            <Scratch
-              closeScratch={closeScratch}
-              isScratchGestureEnabled={isScratchGestureEnabled}
-              setIsScratchGestureEnabled={setIsScratchGestureEnabled}
-            />
-          }
-        />
-      </Portal>
+      <HomeSheet
+        portal="quest-sheet"
+        ref={questsRef}
+        callbackNode={questSnapPoint}
+        snapPoints={snaps.quests}
+        enabledGestureInteraction
+        useOpaqueBackdrop={false}
+        containerStyle={styles.questSheet}
+        onPressBackdrop={closeQuests}
+        onClose={onQuestsClosed}
+        renderContent={<Quests onClose={closeQuests} showSpecialQuestsInitially={questsSheet.shouldShowSpecialQuests} />}
+      />
+      <HomeSheet
+        portal="trivia-inactivity-sheet"
+        ref={inactivityTriviaRef}
+        snapPoints={snaps.inactivity}
+        containerStyle={styles.inactivitySheet}
+        onPressBackdrop={handleCloseTrivia}
+        onClose={handleCloseTrivia}
+        renderContent={
+          <ErrorBoundary>
+            <InactivityTrivia>
+              <Trivia {...triviaInputs} openInAppPurchases={openShopFromInactivity} />
+            </InactivityTrivia>
+          </ErrorBoundary>
+        }
+      />
+      <HomeSheet
+        portal="trivia-sheet"
+        ref={triviaRef}
+        callbackNode={triviaSnapPoint}
+        snapPoints={snaps.trivia}
+        hideHandle={false}
+        enabledGestureInteraction={!isTriviaLocked}
+        containerStyle={styles.triviaSheet}
+        onPressBackdrop={closeTrivia}
+        onClose={handleCloseTrivia}
+        renderContent={<Trivia {...triviaInputs} openInAppPurchases={openShopFromTrivia} />}
+      />
+      <HomeSheet
+        portal="scratch-sheet"
+        ref={scratchRef}
+        callbackNode={scratchSnapPoint}
+        snapPoints={snaps.scratch}
+        enableContentPanningGesture={false}
+        // While a card is being scratched the backdrop leaves the sheet open.
+        closeOnBackdropPress={isScratchGestureEnabled}
+        containerStyle={styles.scratchSheet}
+        onPressBackdrop={onScratchBackdropClick}
+        onClose={onScratchClosed}
+        renderContent={
+          <Scratch
+            closeScratch={closeScratch}
+            isScratchGestureEnabled={isScratchGestureEnabled}
+            setIsScratchGestureEnabled={setIsScratchGestureEnabled}
+          />
+        }
+      />
       <Portal hostName={SHEETS_HOST_NAME} name="home-benefits-sheet">
         <HomeBenefits
           ref={benefitsRef}
@@ -170,29 +156,24 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
         />
       </Portal>
       {streak ? (
-        <Portal hostName={SHEETS_HOST_NAME} name="streak-sheet">
-          <GlobalBottomSheet
-            ref={loginStreakRef}
-            callbackNode={loginStreakSnapPoint}
-            snapPoints={snaps.streak}
-            hasHeading={false}
-            hideHandle
-            enabledGestureInteraction
-            enableContentPanningGesture
-            useOpaqueBackdrop
-            containerStyle={styles.streakSheet}
-            onClose={closeLoginStreak}
-            renderContent={
-              <LoginStreak
-                streak={streak}
-                handleClose={closeLoginStreak}
-                userType={userType}
-                isStreakBroken={isStreakBroken}
-                buyPressed={onBuyPressed}
-              />
-            }
-          />
-        </Portal>
+        <HomeSheet
+          portal="streak-sheet"
+          ref={loginStreakRef}
+          callbackNode={loginStreakSnapPoint}
+          snapPoints={snaps.streak}
+          enabledGestureInteraction
+          containerStyle={styles.streakSheet}
+          onClose={closeLoginStreak}
+          renderContent={
+            <LoginStreak
+              streak={streak}
+              handleClose={closeLoginStreak}
+              userType={userType}
+              isStreakBroken={isStreakBroken}
+              buyPressed={onBuyPressed}
+            />
+          }
+        />
       ) : null}
     </>
   );

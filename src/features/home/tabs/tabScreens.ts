@@ -9,10 +9,7 @@ import { TabRoutes, type TabRoute } from './tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [TabRoutes.HOME]: Home,
-  // Read when the tabs are built: the pass imports Home's widgets, so it may still be loading when this module is.
-  get [TabRoutes.ZIVO_PASS]() {
-    return RamadanPass;
-  },
+  [TabRoutes.ZIVO_PASS]: RamadanPass,
   [TabRoutes.REWARD_SCREEN]: InstantReward,
   [TabRoutes.REWARDS]: InstantReward,
   [TabRoutes.WINNERS_STACK]: WinnersStackNavigator,

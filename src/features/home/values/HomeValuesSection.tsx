@@ -7,7 +7,7 @@ import { CoinSVG, GemSVG } from '@/features/trivia';
 import { AppText } from '@/ui/AppText';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { scale } from '@/ui/scaling';
-import { BuyButton } from './BuyButton';
+import { BuyButton } from '@/ui/BuyButton';
 import { ChancesDrawsTooltip } from './ChancesDrawsTooltip';
 import { CoinsGemsModal } from './CoinsGemsModal';
 import { wholeNumber } from './drawsTooltip';

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { eventually } from '../../../../jest/eventually';
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { signIn } from '@/api/testing/apiTestStore';
@@ -20,21 +21,6 @@ import { Quests } from './Quests';
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
 
 const Stack = createStackNavigator();
-const POLL_MS = 50;
-const POLLS = 100;
-
-/** Waits for the back-end's answers and what they redraw, letting them land inside act. */
-async function eventually(check: () => void) {
-  for (let poll = 0; poll < POLLS; poll += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
-    }
-  }
-  check();
-}
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { BuyButton } from '@/ui/BuyButton';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { fontSize } from '@/ui/theme/fonts';
-import { BuyButton, useInAppPurchasesStoreSheet } from '../neighbours';
+import { useInAppPurchasesStoreSheet } from '../neighbours';
 import { passFont } from '../passFonts';
 import { prizeAmount } from './hudTexts';
 import { RamadanChancesPill } from './RamadanChancesPill';

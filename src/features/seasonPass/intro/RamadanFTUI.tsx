@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
+import { HomeBannersPagination } from '@/ui/carousel/HomeBannersPagination';
 import type { SeasonPassTrackRecord } from '@/api/records/SeasonPassTrackRecord';
 import { AppText } from '@/ui/AppText';
 import { CacheImage } from '@/ui/CacheImage';
@@ -12,7 +13,7 @@ import { COLOR_LIST } from '@/ui/colors';
 import { GoldCloseIcon } from '@/ui/icons/GoldCloseIcon';
 import { fontSize } from '@/ui/theme/fonts';
 import { isRTL } from '@/utils/constants';
-import { HomeBannersPagination, SimpleButton } from '../neighbours';
+import { SimpleButton } from '../neighbours';
 import { CARD_NUMBERS, getBackgroundImageURL, getButtonLabel, getCardText, HIGHLIGHT_PHRASES, LAST_CARD, type CardNumber } from './ftuiTexts';
 import { highlightWords } from './highlightWords';
 import { CLOSE_ICON_SIZE, ramadanFTUIStyles as styles } from './RamadanFTUI.styles';

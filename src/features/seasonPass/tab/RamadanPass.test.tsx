@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
+import { eventually } from '../../../../jest/eventually';
 import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, signIn, type TestStore } from '@/api/testing/apiTestStore';
@@ -20,23 +21,7 @@ const TRACK = '/season-pass/track';
 const CLAIM = '/season-pass/claim';
 const UNCLAIMED = '/season-pass/has-unclaimed-rewards';
 const POLL_MS = 25;
-// A bound for a busy machine, not a pace: the same as Testing Library's waits.
-const EVENTUALLY_BOUND_MS = 10_000;
 const Stack = createStackNavigator();
-
-/** Lets the back-end answer between checks, inside act since the answers redraw the tab. */
-async function eventually(check: () => void) {
-  const until = Date.now() + EVENTUALLY_BOUND_MS;
-  while (Date.now() < until) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS)));
-    }
-  }
-  check();
-}
 
 /** The tab bar's dot reads the unclaimed flag; it stands here so its refetch can be seen. */
 function UnclaimedDot() {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useGetSeasonPassTrackQuery } from '@/api/groups/zivoPassSlice';
-import { TabRoutes } from '../neighbours';
+import { HOME_TAB_ROUTE } from '../neighbours';
 import type { RamadanPassTemplateProps } from './RamadanPassTemplate';
 import { useFirstTimeFlag } from './useFirstTimeFlag';
 import { useSeasonPassClaim } from './useSeasonPassClaim';
@@ -17,7 +17,7 @@ export function useRamadanPass(): RamadanPassTemplateProps {
   const { data: userInfo } = useUserInfoQuery(null);
   const { showFTUI, closeFTUI } = useFirstTimeFlag(data ? (data.seasonPassName ?? '') : undefined);
   const { claiming, handleOnPress } = useSeasonPassClaim(data);
-  const handleNavigateHome = useCallback(() => navigation.navigate(TabRoutes.HOME as never), [navigation]);
+  const handleNavigateHome = useCallback(() => navigation.navigate(HOME_TAB_ROUTE as never), [navigation]);
 
   return {
     isLoading,

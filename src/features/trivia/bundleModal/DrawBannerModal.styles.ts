@@ -5,7 +5,6 @@ import { scale, verticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
 export const CARD_COLORS = [COLOR_LIST.WHITE_SMOKE, COLOR_LIST.WHITE];
-export const CLOSE_SIZE = 12;
 /** Extra touch area around the small cross. */
 export const CLOSE_HIT_SLOP = 20;
 const BUTTON_WIDTH = 302.21;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
@@ -8,8 +7,8 @@ import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
-import { CloseCrossSVG } from '../icons/CloseCrossSVG';
-import { CARD_COLORS, CLOSE_HIT_SLOP, CLOSE_SIZE, styles } from './DrawBannerModal.styles';
+import { CardCloseButton } from '../icons/CardCloseButton';
+import { CARD_COLORS, CLOSE_HIT_SLOP, styles } from './DrawBannerModal.styles';
 
 export type DrawBannerModalProps = {
   title: string;
@@ -22,23 +21,12 @@ export type DrawBannerModalProps = {
 };
 
 const doNothing = () => {};
-const hitSlop = { top: CLOSE_HIT_SLOP, bottom: CLOSE_HIT_SLOP, left: CLOSE_HIT_SLOP, right: CLOSE_HIT_SLOP };
 
 /** A congratulation card for the app modal host: title, subtitle, picture and one button. */
 export function DrawBannerModal({ title, subTitle, actionText, onClose = doNothing, children }: DrawBannerModalProps) {
-  const { t } = useTranslation();
   return (
     <Gradient colors={CARD_COLORS} style={styles.card}>
-      <TouchableOpacity
-        activeOpacity={1}
-        hitSlop={hitSlop}
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={t('trivia.close')}
-      >
-        <CloseCrossSVG width={CLOSE_SIZE} height={CLOSE_SIZE} />
-      </TouchableOpacity>
+      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
       <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
         {title}
       </AppText>

@@ -1,34 +1,16 @@
 import { memo } from 'react';
 
-import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
-import type { TriviaEvents } from '../analytics/useLogFirebaseTriviaEvents';
-import type { TriviaQuestionRecord } from '../api/triviaRecords';
 import { CoinSVG, GemSVG } from '../icons/CurrencySVG';
 import { TriviaCardView } from './TriviaCardView';
-import { useTriviaCard, type AnswerTrigger } from './useTriviaCard';
+import { useTriviaCard, type TriviaCardInputs } from './useTriviaCard';
 
 /** XP a right answer earns per staked gem; in training the stake itself. */
 const XP_PER_GEM = 3;
 
-export type TriviaCardProps = {
-  isTrainingMode: boolean;
-  isQuestionOfTheDay: boolean;
-  questionData: TriviaQuestionRecord | QODRecord | undefined;
-  answerQuestion: AnswerTrigger;
-  showQuestion: boolean;
-  setIsSpinnerVisible: (visible: boolean) => void;
-  closeTrivia: () => void;
-  gems: number;
-  coins: number;
+export type TriviaCardProps = TriviaCardInputs & {
   isHappyHour: boolean;
   happyHourMultiplier: number;
-  onAnswerQuestion: () => void;
-  onQuestionAnswered: () => void;
   isAcceleratorEnabled: boolean;
-  initialAccelerateIndex: number;
-  changeInitialIndexAccelerate: (index: number) => void;
-  events: TriviaEvents;
-  showBundleModal: () => void;
 };
 
 /** One carousel slot: the question with its badges, the two answers and the stake scroller. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
@@ -7,8 +7,8 @@ import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
-import { CloseCrossSVG } from '../icons/CloseCrossSVG';
-import { CARD_COLORS, CLOSE_HIT_SLOP, CLOSE_SIZE, styles } from './LowGemsModal.styles';
+import { CardCloseButton } from '../icons/CardCloseButton';
+import { CARD_COLORS, CLOSE_HIT_SLOP, styles } from './LowGemsModal.styles';
 
 export type LowGemsModalProps = {
   colors?: Record<string, string>;
@@ -17,7 +17,6 @@ export type LowGemsModalProps = {
   onClose: () => void;
 };
 
-const hitSlop = { top: CLOSE_HIT_SLOP, bottom: CLOSE_HIT_SLOP, left: CLOSE_HIT_SLOP, right: CLOSE_HIT_SLOP };
 
 /** The server's request to top up gems: buy, or close. */
 export function LowGemsModal({ colors = COLOR_LIST, viewStyle, onPress, onClose }: LowGemsModalProps) {
@@ -26,16 +25,7 @@ export function LowGemsModal({ colors = COLOR_LIST, viewStyle, onPress, onClose 
   return (
     <Gradient colors={CARD_COLORS} style={[styles.card, viewStyle]}>
       <Image source={images.gemsWithShadow} resizeMode="contain" style={styles.picture} />
-      <TouchableOpacity
-        activeOpacity={1}
-        hitSlop={hitSlop}
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={t('trivia.close')}
-      >
-        <CloseCrossSVG width={CLOSE_SIZE} height={CLOSE_SIZE} />
-      </TouchableOpacity>
+      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
       <AppText fontSize={verticalScale(22)} lineHeight={verticalScale(28)} textAlign="center" color={text} style={styles.title}>
         {t('lowGems.title').toLocaleUpperCase()}
       </AppText>

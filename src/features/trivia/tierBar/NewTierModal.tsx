@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Tier, TierIcon, type GameTier } from '@/features/profile';
 import { AppText } from '@/ui/AppText';
@@ -9,12 +9,11 @@ import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
 import { isRTL } from '@/utils/constants';
-import { CloseCrossSVG } from '../icons/CloseCrossSVG';
-import { BADGE_WIDTH, CARD_COLORS, CLOSE_HIT_SLOP, CLOSE_SIZE, styles } from './NewTierModal.styles';
+import { CardCloseButton } from '../icons/CardCloseButton';
+import { BADGE_WIDTH, CARD_COLORS, CLOSE_HIT_SLOP, styles } from './NewTierModal.styles';
 
 export type NewTierModalProps = { tier: GameTier; onClose: () => void };
 
-const hitSlop = { top: CLOSE_HIT_SLOP, bottom: CLOSE_HIT_SLOP, left: CLOSE_HIT_SLOP, right: CLOSE_HIT_SLOP };
 const mirrored = isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
 
 /** The tier-up congratulation: the new tier's badge and name. */
@@ -24,16 +23,7 @@ export function NewTierModal({ tier, onClose }: NewTierModalProps) {
   return (
     <Gradient colors={CARD_COLORS} style={styles.card}>
       <Image source={images.tierSparkles} resizeMode="contain" style={[styles.sparkles, mirrored]} />
-      <TouchableOpacity
-        activeOpacity={1}
-        hitSlop={hitSlop}
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={t('trivia.close')}
-      >
-        <CloseCrossSVG width={CLOSE_SIZE} height={CLOSE_SIZE} />
-      </TouchableOpacity>
+      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
       <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
         {t('tiers.congratulations')}
       </AppText>
