@@ -10,6 +10,7 @@ const pathOf = (url: string) => new URL(url).pathname;
 const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
 // The popup window fades in.
 const MODAL_FADE_MS = 400;
+const MAINTENANCE_ANSWER_MS = 5_000;
 
 describe('screen gate in the browser build: maintenance, forced update and global popups', () => {
   const e2e = useE2E();
@@ -25,7 +26,8 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.setSwitches({ maintenance: false });
     await e2e.page.reload();
     await e2e.page.getByRole('radio', { name: 'English' }).waitFor();
-    assert.equal(await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).count(), 0);
+    // The saved state still says maintenance until the server's answer comes in.
+    await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).waitFor({ state: 'detached', timeout: MAINTENANCE_ANSWER_MS });
   });
 
   it('Given a guest and a server in maintenance, Then "Get Notified" tells the server once; When maintenance ends and the page reloads, Then the signed-in stack starts again', async () => {
