@@ -61,7 +61,7 @@ describe('login streak clock tick', () => {
         perTick.forEach((types, index) => {
           write(`  tick ${index + 1}: ${types.length} component renders, ${tiles(types)} of ${streak.rewards.length} day tiles; ${tally(types)}`);
         });
-        // The card around the pill and the tiles is the part that must sit still.
+        // The card around the pill and the tiles must sit still.
         const met = perTick.every((types) => tiles(types) === 1 && !types.some((type) => componentName(type) === 'LoginStreakCard'));
         write(`  ${met ? 'met   ' : 'MISSED'} one tick redraws only the countdown pill and the next-to-unlock tile`);
       } finally {
