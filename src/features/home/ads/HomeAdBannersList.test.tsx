@@ -6,7 +6,7 @@ import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/an
 import { banner, renderBanners, settleOnPage } from './testing/renderBanners';
 
 const bannerViews = () => recordedEvents('banner_view').map((event) => event.params.banner);
-const routeNames = (navigation: Awaited<ReturnType<typeof renderBanners>>) => navigation.current?.getRootState().routes.map((route) => route.name);
+const routeNames = (navigation: Awaited<ReturnType<typeof renderBanners>>) => navigation.current?.getRootState()?.routes.map((route) => route.name);
 
 describe("Home's ad banners", () => {
   const app = useScreenTestStore({ session: {} });

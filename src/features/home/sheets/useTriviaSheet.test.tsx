@@ -4,14 +4,16 @@ import { Provider } from 'react-redux';
 
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { displayNoGems, displayTrivia } from '@/store/slices/modals';
+import { displayNoGems, displayTrivia, NoGemsStateEnum } from '@/store/slices/modals';
 import { useTriviaSheet } from './useTriviaSheet';
+
+const CLOSED_MODAL = { isVisible: false, vc: NoGemsStateEnum.GEMS };
 
 describe("Home's trivia sheet request", () => {
   const app = useScreenTestStore({ session: {} });
   beforeEach(() => {
     clearAnalyticsRecord();
-    app.store.dispatch(displayNoGems({ isVisible: false }));
+    app.store.dispatch(displayNoGems(CLOSED_MODAL));
   });
 
   const modals = () => app.store.getState().modals;
@@ -19,7 +21,7 @@ describe("Home's trivia sheet request", () => {
   it.each([
     // case, balance, request, no-gems modal afterwards, "participate_failure" events
     ['play with 0 gems: hidden, the failure logged, the gems modal', { gems: 0, coins: 5 }, {}, { isVisible: true, vc: 'GEMS' }, 1],
-    ['the inactivity sheet with 0 gems: only hidden', { gems: 0, coins: 5 }, { showInactivitySheet: true }, { isVisible: false }, 0],
+    ['the inactivity sheet with 0 gems: only hidden', { gems: 0, coins: 5 }, { showInactivitySheet: true }, CLOSED_MODAL, 0],
     ['training with 0 coins: hidden, the coins modal', { gems: 5, coins: 0 }, { isTrainingMode: true }, { isVisible: true, vc: 'COINS' }, 0],
   ])('Given %s', (_case, balance, request, noGems, failures) => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
