@@ -4,7 +4,7 @@
 // Native environment the app's modules need; `npm run bench` starts it.
 import { appApiSlice, FORCE_UPDATE_PATH } from '../src/api/groups/appApiSlice';
 import { createTestStore, disposeTestStore } from '@/api/testing/apiTestStore';
-import { useTestServer } from '../jest/testServer';
+import { API_LAYER_HEADERS, useTestServer } from '../jest/testServer';
 
 const CALLS = 1000;
 const WARM_UP_CALLS = 50;
@@ -44,7 +44,8 @@ describe('API client overhead', () => {
         if (result.error) throw new Error('query failed');
       };
       const viaFetch = async () => {
-        const response = await fetch(url);
+        // The headers the API layer sends, which the back-end insists on.
+        const response = await fetch(url, { headers: API_LAYER_HEADERS });
         if (!response.ok) throw new Error(`fetch failed: ${response.status}`);
         await response.json();
       };

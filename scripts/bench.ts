@@ -11,10 +11,11 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/harness/browser';
 import { exportWebBuild } from '../e2e/harness/exportWebBuild';
 import { startMockServer } from '../mock-server/src/server';
-import { runApiClientBench } from './benchApi';
+import { runJestBenches } from './benchApi';
 import { startStaticServer } from '../e2e/harness/staticServer';
 import { EMULATED_LINK, LINKS, type Link } from './bench/links';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
+import { benchSignedInHome } from './bench/signedInHome';
 import { signedInState } from './bench/signedInState';
 import { runWinnersBench } from './winners.bench';
 
@@ -125,6 +126,7 @@ async function measure(): Promise<void> {
       printScenario(scenario);
     }
     printTargets(scenarios);
+    await benchSignedInHome(browser, WEB_URL, API_URL, state);
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));
@@ -137,7 +139,7 @@ async function main(): Promise<void> {
   reportSize();
   await measure();
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
-  if (!process.env.BENCH_SKIP_API) runApiClientBench();
+  if (!process.env.BENCH_SKIP_API) runJestBenches();
 }
 
 main().catch((error: unknown) => {

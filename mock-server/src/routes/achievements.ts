@@ -4,25 +4,28 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail } from '../envelope';
-import { achievementSeeds, type AchievementSeed, type Sentence } from '../fixtures/achievements';
+import { achievementSeeds, manyAchievementSeeds, type AchievementSeed, type Sentence } from '../fixtures/achievements';
 import { bag, type MockState } from '../state';
 
 export type AchievementsControl = {
   /** The list answers empty while true. */
   achievementsEmpty: boolean;
+  /** Above 0, every member's list is this many generated achievements instead of the seeds. */
+  count: number;
   /** How many of the next list reads and claims answer 500. */
   failNext: { list: number; claim: number };
 };
 
 const control = (state: MockState) =>
-  bag<AchievementsControl>(state, 'achievementsControl', () => ({ achievementsEmpty: false, failNext: { list: 0, claim: 0 } }));
+  bag<AchievementsControl>(state, 'achievementsControl', () => ({ achievementsEmpty: false, count: 0, failNext: { list: 0, claim: 0 } }));
 
 /** Each member's own copy of the seeds, so claims stay with the member. */
 const achievementsOf = (state: MockState, userId: string): AchievementSeed[] => {
-  const all = bag(state, 'achievements', () => new Map<string, AchievementSeed[]>());
+  const { count } = control(state);
+  const all = bag(state, `achievements:${count}`, () => new Map<string, AchievementSeed[]>());
   let own = all.get(userId);
   if (!own) {
-    own = achievementSeeds.map((seed) => ({ ...seed }));
+    own = (count > 0 ? manyAchievementSeeds(count) : achievementSeeds).map((seed) => ({ ...seed }));
     all.set(userId, own);
   }
   return own;
@@ -74,6 +77,7 @@ export const achievementsRoutes: RouteModule = (app, { state }) => {
     const body = (req.body ?? {}) as Partial<AchievementsControl>;
     const current = control(state);
     if (typeof body.achievementsEmpty === 'boolean') current.achievementsEmpty = body.achievementsEmpty;
+    if (typeof body.count === 'number' && Number.isInteger(body.count) && body.count >= 0) current.count = body.count;
     if (body.failNext) current.failNext = { ...current.failNext, ...body.failNext };
     return current;
   });

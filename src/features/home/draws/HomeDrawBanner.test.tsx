@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
 
+import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/app/purchases/InAppPurchasesContext';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { i18n } from '@/i18n/i18n';
 import { setServerDate } from '@/store/slices/appSettings';
 import { setIsGuest } from '@/store/slices/user';
 import { images } from '@/ui/images';
+import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { recordServerDate } from '@/utils/serverClock';
 import { HomeDrawBanner, millionLabelSize, prizeLine } from './HomeDrawBanner';
 import { withHome } from './testing';
@@ -17,14 +20,15 @@ const HOUR = 3600000;
 describe('draw cards', () => {
   const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store), afterUnmount: () => jest.useRealTimers() });
 
-  function card(drawType: string, startMs: number, extra: Record<string, unknown> = {}) {
+  function card(drawType: string, startMs: number, extra: Record<string, unknown> = {}, shop?: InAppPurchasesContextValue) {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     recordServerDate(NOW);
     app.store.dispatch(setServerDate(NOW));
+    const withShop = (children: ReactNode) => (shop ? <InAppPurchasesContext.Provider value={shop}>{children}</InAppPurchasesContext.Provider> : children);
     return render(
       withHome(
         app.store,
-        <HomeDrawBanner
+        withShop(<HomeDrawBanner
           endTime={text(NOW + 48 * HOUR)}
           startTime={text(startMs)}
           isParticipating={false}
@@ -35,7 +39,7 @@ describe('draw cards', () => {
           drawType={drawType}
           drawID="draw-locked-car"
           {...extra}
-        />,
+        />),
       ),
     );
   }
@@ -63,6 +67,19 @@ describe('draw cards', () => {
     [30, 10],
   ])('Given an Android million label of %i characters, Then its size steps to ms(%i)', (length, size) => {
     expect(millionLabelSize(length, true)).toBeCloseTo(millionLabelSize(0, true) * (size / 15), 0);
+  });
+
+  it.each([
+    ['with a season-pass offer: the shop opens', { type: 'seasonPass', productId: 'pass-1' }, 1],
+    ['without an offer: the shop stays shut', undefined, 0],
+  ])('Given a "Ramadan" card %s, When its button is pressed', (_case, promotedOffer, shopOpenings) => {
+    const shop = { buyPressed: jest.fn(), closeStore: jest.fn(), onStoreClosed: jest.fn(), storeRef: createRef<GlobalBottomSheetHandle>() };
+    card('Ramadan', NOW - HOUR, { promotedOffer }, shop);
+
+    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(shop.buyPressed).toHaveBeenCalledTimes(shopOpenings);
   });
 
   it('Given a guest, When the card button is pressed, Then "mergeGuest"; the training link still opens training', () => {

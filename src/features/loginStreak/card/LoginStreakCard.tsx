@@ -4,8 +4,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '@/ui/images';
 import { Typography } from '@/ui/Typography';
 import { LoginStreakReward } from '../reward/LoginStreakReward';
+import { CountingDownReward } from './CountingDownReward';
 import { GLOW_BOX_WIDTH, loginStreakCardStyles as styles } from './LoginStreakCard.styles';
 import type { LoginStreakCardProps } from './LoginStreakCardProps';
+import { StreakCountdownPill } from './StreakCountdownPill';
 import { StreakGlowBox } from './StreakGlowBox';
 import { amountText, rewardKey } from './streakTiles';
 import { useLoginStreakCard } from './useLoginStreakCard';
@@ -15,17 +17,21 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
   const { t } = useTranslation();
   const { rewards, isLocked, isGracePeriod, isFreeUser, isGuest, isStreakBroken } = props;
   const card = useLoginStreakCard(props);
-  const { countdown, isTeaser, allDone, brokenShown } = card;
+  const { isTeaser, allDone, brokenShown } = card;
   const days = rewards.length;
   const started = !isTeaser;
 
   return (
     <View style={styles.card} testID="loginStreakCard">
       <View style={styles.handle} />
-      <View style={[styles.pill, countdown.showAsUrgent ? styles.pillUrgent : styles.pillCalm]} testID="streakCountdown">
-        <Image source={images.hourglass} style={styles.hourglass} />
-        <Text style={styles.pillText}>{countdown.countdownLabel}</Text>
-      </View>
+      <StreakCountdownPill
+        daysLeft={props.daysLeft}
+        seasonStartDate={props.seasonStartDate}
+        seasonEndDate={props.seasonEndDate}
+        allDone={allDone}
+        isComplete={props.isComplete}
+        lastUnlockDate={props.lastUnlockDate}
+      />
       <Typography variant="heading2" style={styles.title}>
         {t('loginStreak.title', { days })}
       </Typography>
@@ -87,25 +93,29 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
         </View>
       ) : null}
       <View style={styles.grid}>
-        {rewards.map((reward, index) => (
-          <LoginStreakReward
-            key={rewardKey(reward, index)}
-            amount={amountText(reward)}
-            coins={reward.coins ?? 0}
-            gems={reward.gems ?? 0}
-            isLocked={!reward.unlocked}
-            day={index + 1}
-            isMissed={reward.missed}
-            isTeaser={isTeaser}
-            msToUnlock={index === card.nextToUnlock ? card.msToNextUnlock : undefined}
-            claimed={reward.claimed}
-            isFinalDay={index === rewards.length - 1}
-            isFreeUser={isFreeUser}
-            isGuest={isGuest}
-            claimAllPromise={card.claimAllPromiseOf(index)}
-            onClaim={card.claimHandlers[index]}
-          />
-        ))}
+        {rewards.map((reward, index) => {
+          const tile = {
+            amount: amountText(reward),
+            coins: reward.coins ?? 0,
+            gems: reward.gems ?? 0,
+            isLocked: !reward.unlocked,
+            day: index + 1,
+            isMissed: reward.missed,
+            isTeaser,
+            claimed: reward.claimed,
+            isFinalDay: index === rewards.length - 1,
+            isFreeUser,
+            isGuest,
+            claimAllPromise: card.claimAllPromiseOf(index),
+            onClaim: card.claimHandlers[index],
+          };
+          const key = rewardKey(reward, index);
+          return index === card.nextToUnlock && props.nextUnlockDate ? (
+            <CountingDownReward key={key} {...tile} unlockAt={props.nextUnlockDate} />
+          ) : (
+            <LoginStreakReward key={key} {...tile} />
+          );
+        })}
       </View>
     </View>
   );

@@ -2,39 +2,31 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useClaimAllRewardsMutation, useClaimRewardMutation } from '@/api/groups/loginStreakSlice';
 import { EVENT_NAMES } from '@/utils/codeTables';
-import { getCountdownData } from './getCountdownData';
 import { getStreakStatusText } from './getStreakStatusText';
 import type { LoginStreakCardProps } from './LoginStreakCardProps';
 import { isClaimableReward, streakDayOf } from './streakTiles';
+import { useMomentPassed } from './useStreakClock';
 
-export const CLOCK_TICK_MS = 1000;
+export { CLOCK_TICK_MS } from './useStreakClock';
 
 type ClaimAll = { promise: Promise<unknown>; days: Set<number> };
 const ignore = () => undefined;
 
-/** The card's clock, flags, notices and the claims it sends. */
+/** The card's flags, notices and the claims it sends; the clock lives in the pill and the next tile. */
 export function useLoginStreakCard(props: LoginStreakCardProps) {
   const { rewards, isLocked, isFreeUser, isStreakBroken, handleBuy, handleTrackEvent, handleSetContext, handleDismissStreakBroken } = props;
-  const [now, setNow] = useState(Date.now);
   const [brokenDismissed, setBrokenDismissed] = useState(false);
   const [claimAll, setClaimAll] = useState<ClaimAll | undefined>(undefined);
   const [isClaimAllPending, setClaimAllPending] = useState(false);
   const [claimReward] = useClaimRewardMutation();
   const [claimAllRewards] = useClaimAllRewardsMutation();
 
-  useEffect(() => {
-    const clock = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
-    return () => clearInterval(clock);
-  }, []);
-
-  const isTeaser = props.seasonStartDate.getTime() > now;
+  const isTeaser = !useMomentPassed(props.seasonStartDate);
   const allDone = rewards.every((r) => r.claimed || r.missed);
   const nextToUnlock = rewards.findIndex((r) => !r.unlocked);
-  const msToNextUnlock = props.nextUnlockDate ? props.nextUnlockDate.getTime() - now : undefined;
   // The close mark hides the box at once; the server's list follows once acknowledged.
   const brokenShown = isStreakBroken && !brokenDismissed;
   const claimableCount = rewards.filter(isClaimableReward).length;
-  const countdown = getCountdownData(props.daysLeft, props.seasonStartDate, props.seasonEndDate, allDone, props.isComplete, props.lastUnlockDate, now);
 
   const streakStatus = getStreakStatusText(isTeaser, brokenShown, isLocked, allDone);
   useEffect(() => {
@@ -82,11 +74,9 @@ export function useLoginStreakCard(props: LoginStreakCardProps) {
   }, [handleSetContext, handleBuy]);
 
   return {
-    countdown,
     isTeaser,
     allDone,
     nextToUnlock,
-    msToNextUnlock,
     brokenShown,
     claimableCount,
     claimHandlers,

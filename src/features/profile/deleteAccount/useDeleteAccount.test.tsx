@@ -10,11 +10,19 @@ import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
+import { showToast } from '@/ui/kit/popups/showToast';
+
+// The toast is drawn by a host this test does not mount; only whether it is asked for matters.
+jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
+registerQueryFailureNotice(showQueryFailureToast);
 
 const Stack = createNativeStackNavigator();
 const hidden = { includeHiddenElements: true };
 const SEND_CODE = '/authentication/v2/deleteAccount/sendOTP';
 const CHECK_CODE = '/authentication/deleteAccount/checkOTP';
+const SMS = '/authentication/v3/sendOTP';
 
 function LoginStub() {
   return <Text>Landing stub</Text>;
@@ -31,7 +39,26 @@ function TestStack() {
 
 describe('account deletion from the menu', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
-  beforeEach(() => clearAnalyticsRecord());
+  beforeEach(() => {
+    clearAnalyticsRecord();
+    jest.mocked(showToast).mockClear();
+  });
+
+  const failNext = (path: string) =>
+    fetch(`${app.server.url}/__control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path, status: 500, times: 1 }),
+    });
+
+  /** Both confirmations said yes: the code is asked for and its sheet drawn. */
+  async function confirmBoth() {
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  }
+
+  const codeCells = (sheet: ReturnType<typeof screen.getByTestId>) => within(sheet).getByLabelText('Verification', hidden);
+
 
   async function openDeletion() {
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
@@ -75,5 +102,43 @@ describe('account deletion from the menu', () => {
     await waitFor(() => expect(app.store.getState().user.isLoggedin).toBe(false));
     expect(JSON.parse(String(callsTo(app.server, CHECK_CODE)[0].body))).toEqual({ otp: '123456' });
     expect(await AsyncStorage.getItem('phoneNumber')).toBeNull();
+  });
+
+  it.each([
+    ['the deletion-code request', SEND_CODE],
+    ['the SMS request', SMS],
+  ])('Given %s failing, When both confirmations are given, Then "delete_account" is logged all the same and no code sheet opens', async (_case, path) => {
+    await failNext(path);
+    await openDeletion();
+
+    await confirmBoth();
+
+    await waitFor(() => expect(callsTo(app.server, path)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(recordedEvents('delete_account')).toHaveLength(1);
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(app.store.getState().user.isLoggedin).toBe(true);
+  });
+
+  it('Given a wrong code, When verified, Then a toast shows, the account stays, and the next attempt finds the digits kept', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openDeletion();
+    await confirmBoth();
+    const sheet = await screen.findByTestId('otpBottomSheet', hidden, { timeout: 3000 });
+    fireEvent.changeText(codeCells(sheet), '654321');
+
+    await act(async () => {
+      fireEvent.press(within(sheet).getByRole('button', { name: 'Verify', ...hidden }));
+    });
+
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(app.store.getState().user.isLoggedin).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+
+    fireEvent.press(within(await screen.findByTestId('drawerMenu', hidden)).getByLabelText('Delete Account', hidden));
+    await confirmBoth();
+    await waitFor(() => expect(callsTo(app.server, SEND_CODE)).toHaveLength(2));
+    expect(codeCells(await screen.findByTestId('otpBottomSheet', hidden)).props.value).toBe('654321');
   });
 });
