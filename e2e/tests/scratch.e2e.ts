@@ -8,31 +8,23 @@ import { HOME_TIMEOUT_MS, control, signInMember } from '../harness/memberSignIn'
 const NUMBER = '507773301';
 const START_GEMS = 25;
 const PRIZE_GEMS = 5;
-const DRAG_ROWS = 14;
-const DRAG_STEPS = 12;
+const CHOSEN_CARD = 'scratchCard3';
+const DRAG_ROWS = 12;
+const DRAG_STEPS = 10;
+/** How far inside the card's edges the finger stays, as a share of its width. */
+const DRAG_MARGIN = 0.06;
 const REVEAL_TIMEOUT_MS = 15_000;
 const SETTLE_POLL_MS = 250;
+/** Rounding of the stroke's points (one decimal) and of the browser's offsets. */
+const POINT_TOLERANCE = 0.6;
 
 const gems = async (page: Page) => Number(await page.getByTestId('gemsValue').innerText());
 
-/** Drags back and forth over the card, row by row, as a finger scratching it. */
-async function scratchAcross(page: Page, testId: string) {
-  const surface = page.getByTestId(testId).getByTestId('scratchCardView');
-  await surface.waitFor();
-  const box = await settledBox(page, surface);
-  await page.mouse.move(box.x + 2, box.y + 2);
-  await page.mouse.down();
-  for (let row = 0; row <= DRAG_ROWS; row += 1) {
-    const y = box.y + 2 + ((box.height - 4) * row) / DRAG_ROWS;
-    const [from, to] = row % 2 === 0 ? [box.x + 2, box.x + box.width - 2] : [box.x + box.width - 2, box.x + 2];
-    await page.mouse.move(from, y);
-    await page.mouse.move(to, y, { steps: DRAG_STEPS });
-  }
-  await page.mouse.up();
-}
+type Locator = ReturnType<Page['getByTestId']>;
+type Point = { x: number; y: number };
 
 /** Where the card rests once it has moved to the middle. */
-async function settledBox(page: Page, locator: ReturnType<Page['getByTestId']>) {
+async function settledBox(page: Page, locator: Locator) {
   let last = await locator.boundingBox();
   for (;;) {
     await page.waitForTimeout(SETTLE_POLL_MS);
@@ -42,13 +34,70 @@ async function settledBox(page: Page, locator: ReturnType<Page['getByTestId']>) 
   }
 }
 
-/** The cards sway while they wait, so a finger taps where the card is now. */
-async function tapCentre(page: Page, testId: string) {
+/**
+ * Where a point of the card's own surface lies on the page: the card is tilted and
+ * grown around its centre, so a finger that stays on it follows its own rows.
+ */
+async function cardOnPage(page: Page, surface: Locator) {
+  const box = await settledBox(page, surface);
+  const { a, b, c, d, width, height } = await surface.evaluate((view: HTMLElement) => {
+    let matrix = new DOMMatrix();
+    for (let node: HTMLElement | null = view; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
+    }
+    return { a: matrix.a, b: matrix.b, c: matrix.c, d: matrix.d, width: view.offsetWidth, height: view.offsetHeight };
+  });
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const toPage = ({ x, y }: Point): Point => {
+    const u = x - width / 2;
+    const v = y - height / 2;
+    return { x: centre.x + a * u + c * v, y: centre.y + b * u + d * v };
+  };
+  return { width, height, toPage };
+}
+
+/** The first point of the stroke the card has cut away, in its own coordinates. */
+async function strokeStart(surface: Locator): Promise<Point> {
+  const d = await surface.locator('mask path').getAttribute('d');
+  const match = /^M(-?[\d.]+) (-?[\d.]+)/.exec(d ?? '');
+  assert.ok(match, `a stroke is cut into the card (${d})`);
+  return { x: Number(match[1]), y: Number(match[2]) };
+}
+
+/** Scratches the card back and forth, row by row, as a finger does, and checks the stroke lies under it. */
+async function scratchAcross(page: Page, testId: string) {
+  const surface = page.getByTestId(testId).getByTestId('scratchCardView');
+  await surface.waitFor();
+  const { width, height, toPage } = await cardOnPage(page, surface);
+  const margin = width * DRAG_MARGIN;
+  const start = { x: margin, y: margin };
+  const at = toPage(start);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  const cut = await strokeStart(surface);
+  assert.ok(Math.abs(cut.x - start.x) < POINT_TOLERANCE && Math.abs(cut.y - start.y) < POINT_TOLERANCE, `the stroke starts under the finger: ${JSON.stringify(cut)} for ${JSON.stringify(start)}`);
+  for (let row = 0; row <= DRAG_ROWS; row += 1) {
+    const y = margin + ((height - 2 * margin) * row) / DRAG_ROWS;
+    const [from, to] = row % 2 === 0 ? [margin, width - margin] : [width - margin, margin];
+    const rowStart = toPage({ x: from, y });
+    const rowEnd = toPage({ x: to, y });
+    await page.mouse.move(rowStart.x, rowStart.y);
+    await page.mouse.move(rowEnd.x, rowEnd.y, { steps: DRAG_STEPS });
+  }
+  await page.mouse.up();
+}
+
+/** The cards sway while they wait, so a finger taps the card where it is now, on a part no other card covers. */
+async function tapCard(page: Page, testId: string) {
   const card = page.getByTestId(testId);
   await card.waitFor();
   const box = await card.boundingBox();
   assert.ok(box, `${testId} is on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="scratchCard"]')?.getAttribute('data-testid'), centre);
+  assert.equal(hit, testId, 'the tap lands on the card meant');
+  await page.mouse.click(centre.x, centre.y);
 }
 
 /** A closed sheet leaves the screen (it may stay mounted below it). */
@@ -68,9 +117,7 @@ async function tapScratchTile(page: Page) {
 describe('scratch-and-win in the browser build', () => {
   const e2e = useE2E();
 
-  // The drag does not erase the chosen card in the browser build yet (the card
-  // shows "Scratch Your Card" but no reveal follows); kept until that is mended.
-  it('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload', { skip: 'the drag does not reach the scratch surface yet' }, async () => {
+  it('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload', async () => {
     const { page } = e2e;
     await control(e2e, 'scratchAndWin', { nextPrize: { rewardType: 'gems', amount: PRIZE_GEMS } });
     await signInMember(e2e, NUMBER);
@@ -80,9 +127,9 @@ describe('scratch-and-win in the browser build', () => {
     await tapScratchTile(page);
     await page.getByText('SCRATCH AND WIN').waitFor();
     await page.getByText('Choose Your Card').waitFor();
-    await tapCentre(page, 'scratchCard1');
+    await tapCard(page, CHOSEN_CARD);
     await page.getByText('Scratch Your Card', { exact: false }).waitFor();
-    await scratchAcross(page, 'scratchCard1');
+    await scratchAcross(page, CHOSEN_CARD);
     await page.getByText('Congratulations!').waitFor({ timeout: REVEAL_TIMEOUT_MS });
     await page.getByText('You Win', { exact: false }).waitFor({ timeout: REVEAL_TIMEOUT_MS });
     await page.getByText('x5').first().waitFor();
