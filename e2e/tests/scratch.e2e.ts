@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useE2E } from '../harness/harness';
 import { HOME_TIMEOUT_MS, control, signInMember } from '../harness/memberSignIn';
+import { scratchCardOnPage, scratchRows, scratchSurface, type Point } from '../harness/scratchCardOnPage';
 
 const NUMBER = '507773301';
 const START_GEMS = 25;
@@ -14,48 +15,10 @@ const DRAG_STEPS = 10;
 /** How far inside the card's edges the finger stays, as a share of its width. */
 const DRAG_MARGIN = 0.06;
 const REVEAL_TIMEOUT_MS = 15_000;
-const SETTLE_POLL_MS = 250;
 /** Rounding of the stroke's points (one decimal) and of the browser's offsets. */
 const POINT_TOLERANCE = 0.6;
 
 const gems = async (page: Page) => Number(await page.getByTestId('gemsValue').innerText());
-
-type Locator = ReturnType<Page['getByTestId']>;
-type Point = { x: number; y: number };
-
-/** Where the card rests once it has moved to the middle. */
-async function settledBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(SETTLE_POLL_MS);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
-    last = now;
-  }
-}
-
-/**
- * Where a point of the card's own surface lies on the page: the card is tilted and
- * grown around its centre, so a finger that stays on it follows its own rows.
- */
-async function cardOnPage(page: Page, surface: Locator) {
-  const box = await settledBox(page, surface);
-  const { a, b, c, d, width, height } = await surface.evaluate((view: HTMLElement) => {
-    let matrix = new DOMMatrix();
-    for (let node: HTMLElement | null = view; node; node = node.parentElement) {
-      const transform = getComputedStyle(node).transform;
-      if (transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
-    }
-    return { a: matrix.a, b: matrix.b, c: matrix.c, d: matrix.d, width: view.offsetWidth, height: view.offsetHeight };
-  });
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const toPage = ({ x, y }: Point): Point => {
-    const u = x - width / 2;
-    const v = y - height / 2;
-    return { x: centre.x + a * u + c * v, y: centre.y + b * u + d * v };
-  };
-  return { width, height, toPage };
-}
 
 /** The first point of the stroke the card has cut away, in its own coordinates. */
 async function strokeStart(surface: Locator): Promise<Point> {
@@ -67,23 +30,20 @@ async function strokeStart(surface: Locator): Promise<Point> {
 
 /** Scratches the card back and forth, row by row, as a finger does, and checks the stroke lies under it. */
 async function scratchAcross(page: Page, testId: string) {
-  const surface = page.getByTestId(testId).getByTestId('scratchCardView');
-  await surface.waitFor();
-  const { width, height, toPage } = await cardOnPage(page, surface);
-  const margin = width * DRAG_MARGIN;
-  const start = { x: margin, y: margin };
+  const surface = scratchSurface(page, testId);
+  const { width, height, toPage } = await scratchCardOnPage(page, surface);
+  const [start, ...rest] = scratchRows(width, height, width * DRAG_MARGIN, DRAG_ROWS, DRAG_STEPS);
   const at = toPage(start);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   const cut = await strokeStart(surface);
-  assert.ok(Math.abs(cut.x - start.x) < POINT_TOLERANCE && Math.abs(cut.y - start.y) < POINT_TOLERANCE, `the stroke starts under the finger: ${JSON.stringify(cut)} for ${JSON.stringify(start)}`);
-  for (let row = 0; row <= DRAG_ROWS; row += 1) {
-    const y = margin + ((height - 2 * margin) * row) / DRAG_ROWS;
-    const [from, to] = row % 2 === 0 ? [margin, width - margin] : [width - margin, margin];
-    const rowStart = toPage({ x: from, y });
-    const rowEnd = toPage({ x: to, y });
-    await page.mouse.move(rowStart.x, rowStart.y);
-    await page.mouse.move(rowEnd.x, rowEnd.y, { steps: DRAG_STEPS });
+  assert.ok(
+    Math.abs(cut.x - start.x) < POINT_TOLERANCE && Math.abs(cut.y - start.y) < POINT_TOLERANCE,
+    `the stroke starts under the finger: ${JSON.stringify(cut)} for ${JSON.stringify(start)}`,
+  );
+  for (const point of rest) {
+    const next = toPage(point);
+    await page.mouse.move(next.x, next.y);
   }
   await page.mouse.up();
 }
