@@ -95,7 +95,15 @@ async function openChosenCard(page: Page): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * One turn of the event loop: the section before closed its back-end on this
+ * port, and until that close is read, Node's fetch would send the next call
+ * over the dead connection it still pools.
+ */
+const takeInClosedConnections = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function benchDrag(buildDir: string, apiPort: number, webPort: number): Promise<void> {
+  await takeInClosedConnections();
   const api = await startMockServer(apiPort);
   // No advert, bonus hour or streak popup over Home.
   await fetch(`${api.url}/__control/quietStart`, { method: 'POST' });
