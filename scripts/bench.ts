@@ -2,7 +2,8 @@
 // the app in headless chromium from a gzipping static server and prints how
 // long a person waits for the first-run screen (new visitor) and for Home
 // (signed-in visitor), on loopback and on an emulated slow link, with the
-// JavaScript and font bytes fetched before each screen, against the targets.
+// JavaScript and font bytes fetched before each screen, against the targets;
+// then the winners and scratch-and-win sections and the API client benchmark.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ import { EMULATED_LINK, LINKS, type Link } from './bench/links';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { benchSignedInHome } from './bench/signedInHome';
 import { signedInState } from './bench/signedInState';
+import { runScratchBench } from './scratch.bench';
 import { runWinnersBench } from './winners.bench';
 
 const ROOT = join(__dirname, '..');
@@ -139,6 +141,7 @@ async function main(): Promise<void> {
   reportSize();
   await measure();
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
+  await runScratchBench(BUILD_DIR, API_PORT, WEB_PORT);
   if (!process.env.BENCH_SKIP_API) runJestBenches();
 }
 

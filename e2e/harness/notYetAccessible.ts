@@ -41,6 +41,9 @@ const NOT_YET_ACCESSIBLE: string[] = [
   endOfTest('Given the reward advert, When "Collect" is pressed, Then the gems shown rise by 5'),
   endOfTest('Given a signed-in user, When the page is hidden, Then reminders are scheduled; shown again, they are cancelled'),
   endOfTest('Given the game unavailable on the back-end, When the tile is tapped, Then the sheet closes without an alert and the tile turns locked'),
+  // The scratch sheet itself has no findings; Home's value buttons lie under it (see Home).
+  'scratch-won',
+  endOfTest('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload'),
   // Notice rows named apart from their text; the instant-reward carousel and hidden tab screens.
   'inbox-*',
   'streak-*',

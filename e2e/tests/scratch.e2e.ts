@@ -1,54 +1,63 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useE2E } from '../harness/harness';
 import { HOME_TIMEOUT_MS, control, signInMember } from '../harness/memberSignIn';
+import { scratchCardOnPage, scratchRows, scratchSurface, type Point } from '../harness/scratchCardOnPage';
 
 const NUMBER = '507773301';
 const START_GEMS = 25;
 const PRIZE_GEMS = 5;
-const DRAG_ROWS = 14;
-const DRAG_STEPS = 12;
+const CHOSEN_CARD = 'scratchCard3';
+const DRAG_ROWS = 12;
+const DRAG_STEPS = 10;
+/** How far inside the card's edges the finger stays, as a share of its width. */
+const DRAG_MARGIN = 0.06;
 const REVEAL_TIMEOUT_MS = 15_000;
-const SETTLE_POLL_MS = 250;
+/** Rounding of the stroke's points (one decimal) and of the browser's offsets. */
+const POINT_TOLERANCE = 0.6;
 
 const gems = async (page: Page) => Number(await page.getByTestId('gemsValue').innerText());
 
-/** Drags back and forth over the card, row by row, as a finger scratching it. */
+/** The first point of the stroke the card has cut away, in its own coordinates. */
+async function strokeStart(surface: Locator): Promise<Point> {
+  const d = await surface.locator('mask path').getAttribute('d');
+  const match = /^M(-?[\d.]+) (-?[\d.]+)/.exec(d ?? '');
+  assert.ok(match, `a stroke is cut into the card (${d})`);
+  return { x: Number(match[1]), y: Number(match[2]) };
+}
+
+/** Scratches the card back and forth, row by row, as a finger does, and checks the stroke lies under it. */
 async function scratchAcross(page: Page, testId: string) {
-  const surface = page.getByTestId(testId).getByTestId('scratchCardView');
-  await surface.waitFor();
-  const box = await settledBox(page, surface);
-  await page.mouse.move(box.x + 2, box.y + 2);
+  const surface = scratchSurface(page, testId);
+  const { width, height, toPage } = await scratchCardOnPage(page, surface);
+  const [start, ...rest] = scratchRows(width, height, width * DRAG_MARGIN, DRAG_ROWS, DRAG_STEPS);
+  const at = toPage(start);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  for (let row = 0; row <= DRAG_ROWS; row += 1) {
-    const y = box.y + 2 + ((box.height - 4) * row) / DRAG_ROWS;
-    const [from, to] = row % 2 === 0 ? [box.x + 2, box.x + box.width - 2] : [box.x + box.width - 2, box.x + 2];
-    await page.mouse.move(from, y);
-    await page.mouse.move(to, y, { steps: DRAG_STEPS });
+  const cut = await strokeStart(surface);
+  assert.ok(
+    Math.abs(cut.x - start.x) < POINT_TOLERANCE && Math.abs(cut.y - start.y) < POINT_TOLERANCE,
+    `the stroke starts under the finger: ${JSON.stringify(cut)} for ${JSON.stringify(start)}`,
+  );
+  for (const point of rest) {
+    const next = toPage(point);
+    await page.mouse.move(next.x, next.y);
   }
   await page.mouse.up();
 }
 
-/** Where the card rests once it has moved to the middle. */
-async function settledBox(page: Page, locator: ReturnType<Page['getByTestId']>) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(SETTLE_POLL_MS);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
-    last = now;
-  }
-}
-
-/** The cards sway while they wait, so a finger taps where the card is now. */
-async function tapCentre(page: Page, testId: string) {
+/** The cards sway while they wait, so a finger taps the card where it is now, on a part no other card covers. */
+async function tapCard(page: Page, testId: string) {
   const card = page.getByTestId(testId);
   await card.waitFor();
   const box = await card.boundingBox();
   assert.ok(box, `${testId} is on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="scratchCard"]')?.getAttribute('data-testid'), centre);
+  assert.equal(hit, testId, 'the tap lands on the card meant');
+  await page.mouse.click(centre.x, centre.y);
 }
 
 /** A closed sheet leaves the screen (it may stay mounted below it). */
@@ -68,9 +77,7 @@ async function tapScratchTile(page: Page) {
 describe('scratch-and-win in the browser build', () => {
   const e2e = useE2E();
 
-  // The drag does not erase the chosen card in the browser build yet (the card
-  // shows "Scratch Your Card" but no reveal follows); kept until that is mended.
-  it('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload', { skip: 'the drag does not reach the scratch surface yet' }, async () => {
+  it('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload', async () => {
     const { page } = e2e;
     await control(e2e, 'scratchAndWin', { nextPrize: { rewardType: 'gems', amount: PRIZE_GEMS } });
     await signInMember(e2e, NUMBER);
@@ -80,9 +87,9 @@ describe('scratch-and-win in the browser build', () => {
     await tapScratchTile(page);
     await page.getByText('SCRATCH AND WIN').waitFor();
     await page.getByText('Choose Your Card').waitFor();
-    await tapCentre(page, 'scratchCard1');
+    await tapCard(page, CHOSEN_CARD);
     await page.getByText('Scratch Your Card', { exact: false }).waitFor();
-    await scratchAcross(page, 'scratchCard1');
+    await scratchAcross(page, CHOSEN_CARD);
     await page.getByText('Congratulations!').waitFor({ timeout: REVEAL_TIMEOUT_MS });
     await page.getByText('You Win', { exact: false }).waitFor({ timeout: REVEAL_TIMEOUT_MS });
     await page.getByText('x5').first().waitFor();

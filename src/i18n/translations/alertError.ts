@@ -22,6 +22,8 @@ const alertError: NamespaceTable = {
     body: 'Oops! something went wrong',
     tryAgain: 'Try again',
     cancel: 'Cancel',
+    ok: 'OK',
+    scratchAndWinUnavailable: "Grattez et gagnez n'est pas disponible pour vous pour le moment. Veuillez réessayer plus tard.",
   },
 };
 

@@ -8,6 +8,7 @@ const scratch: NamespaceTable = {
     scratchYourCard: 'اخدش\nبطاقتك',
     congratulations: 'تهانينا!',
     youWin: 'لقد\nربحت',
+    expires: 'ينتهي خلال',
   },
   en: {
     title: 'SCRATCH AND WIN',
@@ -25,6 +26,7 @@ const scratch: NamespaceTable = {
     scratchYourCard: 'Grattez\nvotre carte',
     congratulations: 'Félicitations !',
     youWin: 'Vous avez\ngagné',
+    expires: 'Expire dans',
   },
 };
 

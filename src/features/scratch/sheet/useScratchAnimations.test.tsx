@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
+import { apiSlice } from '@/api/apiSlice';
 import { homeApiSlice } from '@/api/groups/homeApiSlice';
 import { patchCachedBalance, userApiSlice } from '@/api/groups/userApiSlice';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
-import { clearAlerts } from '@/platform/alertDialog/alertQueue';
+import { clearAlerts, currentAlert } from '@/platform/alertDialog/alertQueue';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { logout } from '@/store/slices/user';
 import { scratchAndWinApiSlice } from '../api/scratchAndWinApiSlice';
 import { failNext } from '../api/testing/scratchControl';
+import { finishScratchPlay } from './finishScratchPlay';
 import { PLAY_END_AFTER_MS, SCRATCH_MODE_AFTER_MS } from './scratchPlayTimes';
 import { useScratchAnimations } from './useScratchAnimations';
 
@@ -80,7 +82,7 @@ describe('a scratch play', () => {
     hook.unmount();
   });
 
-  it('Given reports [60, 80, 95], Then one win event, one "scratch_won" with 5 gems, and the balance patched once: 12 → 17 gems, coins unchanged', async () => {
+  it('Given reports [60, 80, 95], Then one win event, one "scratch_won" with 5 gems and one claim', async () => {
     const hook = startScratching();
     report(hook, [60, 80, 95]);
     await settle();
@@ -88,41 +90,47 @@ describe('a scratch play', () => {
     await settle();
     expect(winEvent).toHaveBeenCalledTimes(1);
     expect(recordedEvents('scratch_won')).toEqual([expect.objectContaining({ params: expect.objectContaining({ coins_rewarded: 0, gems_rewarded: 5, screenName: '/scratchAndWin' }) })]);
-    expect([gems(), coins(), scratchLocked()]).toEqual([17, 500, true]);
     expect(claims()).toHaveLength(1);
   });
 
-  it('Given the balance refetched to 30 gems during the reveal, Then the prize is added to it: 35', async () => {
-    const hook = startScratching();
-    report(hook, [70]);
-    await settle();
-    act(() => jest.advanceTimersByTime(2000));
+  type Hook = ReturnType<typeof startScratching>;
+  const REVEAL_SHARE = 70;
+  const MID_REVEAL_MS = 2000;
+  const refetchTo30: (hook: Hook) => void = () =>
     patchCachedBalance(app.store.dispatch, app.store.getState, (balance) => {
       balance.gems = 30;
     });
-    act(() => jest.advanceTimersByTime(PLAY_END_AFTER_MS));
+
+  it.each<{ name: string; reward?: typeof FIVE_GEMS; midReveal?: (hook: Hook) => void; gemsBefore: number; balance: number[] }>([
+    { name: 'a prize of 5 gems and 12 cached', gemsBefore: 12, balance: [17, 500] },
+    { name: 'the cache refetched to 30 gems during the reveal', midReveal: refetchTo30, gemsBefore: 30, balance: [35, 500] },
+    { name: 'a prize of 0 coins', reward: { rewardType: 'coins', amount: 0 }, gemsBefore: 12, balance: [12, 500] },
+    { name: 'the sheet content gone 2000 ms into the reveal', midReveal: (hook) => hook.unmount(), gemsBefore: 12, balance: [17, 500] },
+  ])('Given $name, Then nothing is credited before the end, and at the end the balance is $balance, the game locked and "scratch_won" sent once', async ({ reward, midReveal, gemsBefore, balance }) => {
+    const hook = startScratching(reward);
+    report(hook, [REVEAL_SHARE]);
     await settle();
-    expect(gems()).toBe(35);
+    act(() => jest.advanceTimersByTime(MID_REVEAL_MS));
+    midReveal?.(hook);
+    act(() => jest.advanceTimersByTime(PLAY_END_AFTER_MS - MID_REVEAL_MS - 1));
+    await settle();
+    expect([gems(), scratchLocked(), recordedEvents('scratch_won').length]).toEqual([gemsBefore, false, 0]);
+
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect([gems(), coins()]).toEqual(balance);
+    expect([scratchLocked(), recordedEvents('scratch_won').length]).toEqual([true, 1]);
   });
 
-  it('Given the sheet content gone 2000 ms into the reveal, Then the patch, the lock and "scratch_won" still come at the end', async () => {
-    const hook = startScratching();
-    report(hook, [70]);
-    act(() => jest.advanceTimersByTime(2000));
-    hook.unmount();
-    await settle();
-    act(() => jest.advanceTimersByTime(PLAY_END_AFTER_MS - 2000));
-    await settle();
-    expect([gems(), scratchLocked(), recordedEvents('scratch_won').length]).toEqual([17, true, 1]);
-  });
-
-  it('Given a prize of 0 coins, Then the balance stays as cached', async () => {
-    const hook = startScratching({ rewardType: 'coins', amount: 0 });
-    report(hook, [70]);
-    await settle();
+  it('Given no user info cached (the screen under the sheet never asked), Then the end of a granted play patches nothing, throws nothing and still locks the game', async () => {
+    app.store.dispatch(apiSlice.util.resetApiState());
+    await app.store.dispatch(homeApiSlice.endpoints.homeScreen.initiate(null));
+    const logWon = jest.fn();
+    const ended = app.store.dispatch(finishScratchPlay({ reward: FIVE_GEMS, claim: Promise.resolve(true), logWon }));
     act(() => jest.advanceTimersByTime(PLAY_END_AFTER_MS));
-    await settle();
-    expect([gems(), coins()]).toEqual([12, 500]);
+    await expect(ended).resolves.toBeUndefined();
+    expect([gems(), scratchLocked()]).toEqual([undefined, true]);
+    expect(logWon).toHaveBeenCalledWith({ coins_rewarded: 0, gems_rewarded: 5 });
   });
 
   it('Given the claim fails, Then nothing is credited or locked, no "scratch_won", the sheet closes with the alert and user info is asked again', async () => {
@@ -134,6 +142,7 @@ describe('a scratch play', () => {
     act(() => jest.advanceTimersByTime(PLAY_END_AFTER_MS));
     await settle();
     expect(closeScratch).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeDefined();
     expect(recordedEvents('scratch_won')).toEqual([]);
     expect(scratchLocked()).toBe(false);
     // The refetch brings the server's balance back in place of the test's 12.

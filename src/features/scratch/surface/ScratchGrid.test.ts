@@ -23,14 +23,16 @@ describe('ScratchGrid', () => {
   });
 
   it.each([
-    ['x = −5 (clamped by the surface to 0)', { x: 0, y: 10 }, [0, 0]],
-    ['x = width (clamped to width − 1)', { x: WIDTH - 1, y: 10 }, [0, 3]],
-    ['below the bottom (clamped to height − 1)', { x: 10, y: HEIGHT - 1 }, [6, 0]],
-  ])('Given a report at %s, Then it marks the cell %j', (_case, point, [row, column]) => {
+    ['x = −5', { x: -5, y: 10 }, [0, 0]],
+    ['x = width', { x: WIDTH, y: 10 }, [0, 3]],
+    ['below the bottom', { x: 10, y: HEIGHT + 40 }, [6, 0]],
+    ['past the bottom-right corner', { x: WIDTH + 9, y: HEIGHT + 9 }, [6, 3]],
+  ])('Given a report at %s, Then it marks the edge cell %j', (_case, point, [row, column]) => {
     const grid = new ScratchGrid({ width: WIDTH, height: HEIGHT }, CELL);
     grid.update(point);
     expect(grid.grid[row][column]).toBe(true);
     expect(grid.markedCellsCount).toBe(1);
+    expect(grid.percentCompleted).toBeCloseTo(100 / 28, 5);
   });
 
   it('Given the same cell reported again, Then the share stays the same', () => {

@@ -20,17 +20,29 @@ export class ScratchGrid {
     this.totalCellsCount = rows * columns;
   }
 
-  /** Marks the cell under the point; true only when it was not marked before. */
+  /**
+   * Marks the cell under the point; true only when it was not marked before. A
+   * point off the surface (a finger strays past its edge) counts in the nearest
+   * edge cell.
+   */
   isCellScratched({ x, y }: GridPoint): boolean {
-    const row = this.grid[Math.floor(y / this.cellWidth)];
-    const column = Math.floor(x / this.cellWidth);
-    if (!row || column < 0 || column >= row.length || row[column]) return false;
+    const rowIndex = nearestIndex(Math.floor(y / this.cellWidth), this.grid.length);
+    const row = rowIndex === undefined ? undefined : this.grid[rowIndex];
+    const column = row && nearestIndex(Math.floor(x / this.cellWidth), row.length);
+    if (!row || column === undefined || row[column]) return false;
     row[column] = true;
     return true;
   }
 
   update(point: GridPoint): void {
-    if (this.isCellScratched(point)) this.markedCellsCount += 1;
-    this.percentCompleted = this.totalCellsCount ? (this.markedCellsCount / this.totalCellsCount) * 100 : 0;
+    if (!this.isCellScratched(point)) return;
+    this.markedCellsCount += 1;
+    this.percentCompleted = (this.markedCellsCount / this.totalCellsCount) * 100;
   }
+}
+
+/** The index nearest to `index` in a list of `length`; undefined for an empty list or a point that is no number. */
+function nearestIndex(index: number, length: number): number | undefined {
+  if (length === 0 || Number.isNaN(index)) return undefined;
+  return index < 0 ? 0 : index >= length ? length - 1 : index;
 }

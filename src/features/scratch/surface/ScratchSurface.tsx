@@ -12,8 +12,6 @@ export type ScratchSurfaceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
-
 export function ScratchSurface({ source, brushWidth, onScratch, style }: ScratchSurfaceProps) {
   const gridRef = useRef<ScratchGrid | null>(null);
 
@@ -31,7 +29,7 @@ export function ScratchSurface({ source, brushWidth, onScratch, style }: Scratch
     ({ x, y }: ScratchPoint) => {
       const grid = gridRef.current;
       if (!onScratch || !grid) return;
-      grid.update({ x: clamp(x, 0, grid.size.width - 1), y: clamp(y, 0, grid.size.height - 1) });
+      grid.update({ x, y });
       onScratch(grid.percentCompleted);
     },
     [onScratch],

@@ -1,0 +1,58 @@
+// Where the chosen scratch card lies on the page. The card is tilted and grown
+// around its centre, so its bounding box takes in corners of the sheet: a
+// finger that must stay on the card follows the card's own rows instead.
+import type { Locator, Page } from 'playwright-core';
+
+export type Point = { x: number; y: number };
+
+const SETTLE_POLL_MS = 250;
+
+/** The scratch surface of a card, by the card's test id. */
+export const scratchSurface = (page: Page, cardTestId: string) => page.getByTestId(cardTestId).getByTestId('scratchCardView');
+
+/** Where the element rests once it has stopped moving. */
+export async function settledBox(page: Page, locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(SETTLE_POLL_MS);
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+}
+
+/** The surface's own size, and where a point of its own coordinates lies on the page. */
+export async function scratchCardOnPage(page: Page, surface: Locator) {
+  await surface.waitFor();
+  const box = await settledBox(page, surface);
+  const { a, b, c, d, width, height } = await surface.evaluate((view: HTMLElement) => {
+    let matrix = new DOMMatrix();
+    for (let node: HTMLElement | null = view; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
+    }
+    return { a: matrix.a, b: matrix.b, c: matrix.c, d: matrix.d, width: view.offsetWidth, height: view.offsetHeight };
+  });
+  // An affine map sends the box's centre to the centre of the drawn card.
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const toPage = ({ x, y }: Point): Point => {
+    const u = x - width / 2;
+    const v = y - height / 2;
+    return { x: centre.x + a * u + c * v, y: centre.y + b * u + d * v };
+  };
+  return { width, height, toPage };
+}
+
+/**
+ * The points of a back-and-forth scratch over the card, row by row, in its own
+ * coordinates: `rows` + 1 rows of `steps` moves each, `margin` inside its edges.
+ */
+export function scratchRows(width: number, height: number, margin: number, rows: number, steps: number): Point[] {
+  const points: Point[] = [];
+  for (let row = 0; row <= rows; row += 1) {
+    const y = margin + ((height - 2 * margin) * row) / rows;
+    const [from, to] = row % 2 === 0 ? [margin, width - margin] : [width - margin, margin];
+    for (let step = 0; step <= steps; step += 1) points.push({ x: from + ((to - from) * step) / steps, y });
+  }
+  return points;
+}
