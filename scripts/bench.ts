@@ -16,6 +16,7 @@ import { startGzipStaticServer } from './bench/gzipStaticServer';
 import { EMULATED_LINK, LINKS, type Link } from './bench/links';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { signedInState } from './bench/signedInState';
+import { runTriviaBench } from './trivia.bench';
 import { runWinnersBench } from './winners.bench';
 
 const ROOT = join(__dirname, '..');
@@ -137,6 +138,7 @@ async function main(): Promise<void> {
   reportSize();
   await measure();
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
+  await runTriviaBench(BUILD_DIR, API_PORT, WEB_PORT);
   if (!process.env.BENCH_SKIP_API) runApiClientBench();
 }
 
