@@ -49,6 +49,9 @@ const questionText = (sheet: Locator, text: string) => sheet.locator(`[data-test
 const answer = (sheet: Locator, name: string) => sheet.getByTestId('trivia-answers').getByRole('button', { name, exact: true });
 /** Stakes beside the window are drawn and pressable, though kept from assistive technology. */
 const stake = (sheet: Locator, amount: number) => sheet.locator(`[role="button"][aria-label="x ${amount}"]${LIVE}`);
+const xpBadge = (sheet: Locator, text: string) => sheet.locator(`[data-testid="trivia-xp-badge"]${LIVE}`).getByText(text, { exact: true });
+/** A tap on the dimmed Home above the sheet. */
+const BACKDROP_Y = 100;
 
 async function showOnlyDraw(e2e: E2E, halvixID: string) {
   await control(e2e, 'draws', { halvixIDs: [halvixID] });
@@ -91,9 +94,13 @@ async function waitForBackground(button: Locator, color: string) {
   while (seen !== color) {
     if (Date.now() > deadline) throw new Error(`the answer stayed ${seen}, not ${color}`);
     await new Promise((resolve) => setTimeout(resolve, COLOUR_POLL_MS));
-    seen = await button.evaluate((element) => getComputedStyle(element).backgroundColor, undefined, { timeout: COLOUR_POLL_MS }).catch(() => '');
+    seen = await button
+      .evaluate((element) => getComputedStyle(element).backgroundColor, undefined, { timeout: COLOUR_POLL_MS })
+      .catch(() => '');
   }
 }
+
+const backgroundOf = (button: Locator) => button.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 const answerCalls = (e2e: E2E) => e2e.api.state.calls.filter((call) => call.method === 'POST' && call.path.startsWith('/questions/v2/answer/'));
 const bodyOf = (call: { body?: unknown }) => JSON.parse(String(call.body)) as Record<string, unknown>;
@@ -111,7 +118,7 @@ describe('trivia in the browser build', () => {
     await nextQuestionIs(e2e, 'q-102');
     await stake(sheet, 5).click();
     await sheet.getByText('+ 12 Chances', { exact: true }).waitFor();
-    await sheet.locator(`[data-testid="trivia-xp-badge"]${LIVE}`).getByText('+15 XP', { exact: true }).waitFor();
+    await xpBadge(sheet, '+15 XP').waitFor();
     await e2e.screenshot('trivia-question');
 
     await answer(sheet, 'Abu Dhabi').click();
@@ -121,10 +128,7 @@ describe('trivia in the browser build', () => {
     await questionText(sheet, 'How many days are in a leap year?').waitFor({ timeout: NEXT_QUESTION_TIMEOUT_MS });
     const calls = answerCalls(e2e);
     assert.equal(calls.length, 1);
-    assert.deepEqual(
-      { ...bodyOf(calls[0]) },
-      { answer: 'Abu Dhabi', vc: 'GEM', accelerator: 5, questionID: 'q-101', drawId: APP_DRAW },
-    );
+    assert.deepEqual(bodyOf(calls[0]), { answer: 'Abu Dhabi', vc: 'GEM', accelerator: 5, questionID: 'q-101', drawId: APP_DRAW });
   });
 
   it('Given a member 10 chances below Bronze, When they answer right, Then "Congratulations" shows Bronze; closed, a new question comes', async () => {
@@ -139,15 +143,15 @@ describe('trivia in the browser build', () => {
     await sheet.getByText('+ 12 Chances', { exact: true }).waitFor();
     await answer(sheet, 'Abu Dhabi').click();
 
-    const congratulations = page.getByText('Congratulations!', { exact: true });
-    await congratulations.waitFor({ timeout: NEXT_QUESTION_TIMEOUT_MS });
-    await page.getByText("You've reached", { exact: true }).waitFor();
-    await page.getByText('Bronze', { exact: true }).last().waitFor();
+    const modal = page.getByTestId('trivia-new-tier-modal').filter({ visible: true });
+    await modal.getByText('Congratulations!', { exact: true }).waitFor({ timeout: NEXT_QUESTION_TIMEOUT_MS });
+    await modal.getByText("You've reached", { exact: true }).waitFor();
+    await modal.getByText('Bronze', { exact: true }).waitFor();
     await e2e.screenshot('trivia-new-tier');
     assert.equal(await questionText(sheet, 'Which planet is known as the Red Planet?').count(), 0, 'no new question while the modal shows');
 
-    await page.getByRole('button', { name: 'Continue Playing' }).click();
-    await congratulations.waitFor({ state: 'detached' });
+    await modal.getByRole('button', { name: 'Continue Playing' }).click();
+    await modal.waitFor({ state: 'detached' });
     await questionText(sheet, 'Which planet is known as the Red Planet?').waitFor({ timeout: NEXT_QUESTION_TIMEOUT_MS });
     await sheet.getByTestId('trivia-tier-bar').getByText('Silver', { exact: true }).waitFor();
   });
@@ -162,21 +166,19 @@ describe('trivia in the browser build', () => {
     const sheet = await openSheet(page);
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await questionText(sheet, 'How many days are in a leap year?').waitFor();
-    await sheet.locator(`[data-testid="trivia-xp-badge"]${LIVE}`).getByText('+1 XP', { exact: true }).waitFor();
+    await xpBadge(sheet, '+1 XP').waitFor();
     assert.equal(await sheet.getByText(/^\+ \d+ Chances$/).count(), 0, 'no chances badge in training');
     await e2e.screenshot('trivia-training');
 
     await stake(sheet, 5).click();
-    await sheet.locator(`[data-testid="trivia-xp-badge"]${LIVE}`).getByText('+5 XP', { exact: true }).waitFor();
+    await xpBadge(sheet, '+5 XP').waitFor();
     await answer(sheet, '366').click();
     // Coins leave the bar still: the next question follows the balance refresh, at the remembered stake.
     await questionText(sheet, 'What is the capital of the UAE?').waitFor({ timeout: NEXT_QUESTION_TIMEOUT_MS });
-    await sheet.locator(`[data-testid="trivia-xp-badge"]${LIVE}`).getByText('+5 XP', { exact: true }).waitFor();
+    await xpBadge(sheet, '+5 XP').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="coinsValue"]')?.textContent === '495');
-    assert.deepEqual(
-      { vc: bodyOf(answerCalls(e2e)[0]).vc, accelerator: bodyOf(answerCalls(e2e)[0]).accelerator },
-      { vc: 'COIN', accelerator: 5 },
-    );
+    const { vc, accelerator } = bodyOf(answerCalls(e2e)[0]);
+    assert.deepEqual({ vc, accelerator }, { vc: 'COIN', accelerator: 5 });
   });
 
   it('Given the question of the day, When the wrong answer is tapped and then the right one, Then both are taken and the sheet closes', async () => {
@@ -213,11 +215,9 @@ describe('trivia in the browser build', () => {
 
     sheet = await playFromDrawCard(page, APP_DRAW);
     await answer(sheet, 'Abu Dhabi').waitFor();
-    assert.equal(await backgroundOfButton(answer(sheet, 'Dubai')), PLAIN, 'the reopened card starts unmarked');
+    assert.equal(await backgroundOf(answer(sheet, 'Dubai')), PLAIN, 'the reopened card starts unmarked');
     await e2e.screenshot('trivia-reopened');
-    await page.mouse.click(page.viewportSize()!.width / 2, 100);
+    await page.mouse.click(page.viewportSize()!.width / 2, BACKDROP_Y);
     await waitForSheetClosed(page);
   });
 });
-
-const backgroundOfButton = (button: Locator) => button.evaluate((element) => getComputedStyle(element).backgroundColor);

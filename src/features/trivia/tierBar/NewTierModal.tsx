@@ -22,7 +22,7 @@ export function NewTierModal({ tier, onClose }: NewTierModalProps) {
   const { t } = useTranslation();
   const model = new Tier(tier);
   return (
-    <Gradient colors={CARD_COLORS} style={styles.card}>
+    <Gradient colors={CARD_COLORS} style={styles.card} testID="trivia-new-tier-modal">
       <Image source={images.tierSparkles} resizeMode="contain" style={[styles.sparkles, mirrored]} />
       <TouchableOpacity
         activeOpacity={1}
