@@ -19,6 +19,7 @@ import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { benchSignedInHome } from './bench/signedInHome';
 import { signedInState } from './bench/signedInState';
 import { runScratchBench } from './scratch.bench';
+import { runTriviaBench } from './trivia.bench';
 import { runWinnersBench } from './winners.bench';
 
 const ROOT = join(__dirname, '..');
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
   await measure();
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
   await runScratchBench(BUILD_DIR, API_PORT, WEB_PORT);
+  await runTriviaBench(BUILD_DIR, API_PORT, WEB_PORT);
   if (!process.env.BENCH_SKIP_API) runJestBenches();
 }
 

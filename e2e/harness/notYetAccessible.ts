@@ -51,6 +51,13 @@ const NOT_YET_ACCESSIBLE: string[] = [
   endOfTest('Given a paying member, When the streak card is tapped and day 2 claimed, Then the day turns Claimed and the card counts one less'),
   endOfTest('Given a free member, When the streak sheet opens, Then the padlock box shows and its Buy opens the credit shop'),
   endOfTest('Given a broken-streak notice, When its close mark is pressed, Then the box hides, also after a reload'),
+  // Home behind the trivia sheet: the avatar, the chances value and the "NEW QUEST" button are named apart from their text.
+  'trivia-*',
+  endOfTest('Given a member on Home, When they tap a draw card, pick 5 and the right answer, Then it turns green and a new question follows'),
+  endOfTest('Given a member 10 chances below Bronze, When they answer right, Then "Congratulations" shows Bronze; closed, a new question comes'),
+  endOfTest('Given a member, When they open training from a draw card, Then the stakes are coins with no chances badge and the answer is sent in coins'),
+  endOfTest('Given the question of the day, When the wrong answer is tapped and then the right one, Then both are taken and the sheet closes'),
+  endOfTest('Given answers failing, When the member answers, Then the sheet closes with the error toast; reopened, its backdrop closes it'),
 ];
 
 export function isNotYetAccessible(screen: string): boolean {

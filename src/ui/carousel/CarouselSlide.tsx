@@ -17,6 +17,13 @@ type Props = {
   collapsable?: boolean;
 };
 
+type BrowserElement = { inert?: boolean; parentElement?: { style?: { pointerEvents: string } } | null };
+
+function passPressesThroughFrame(element: BrowserElement | null) {
+  const frame = element?.parentElement;
+  if (frame?.style) frame.style.pointerEvents = 'none';
+}
+
 const isCurrent = (progress: number) => {
   'worklet';
   return Math.abs(progress) < CURRENT_SLIDE_RANGE;
@@ -39,15 +46,24 @@ export function CarouselSlide({ relativeProgress, children, inertOffCentre = tru
   );
   useEffect(() => {
     // Only a browser element has `inert`; a native view has nothing to set.
-    const element = node.current as unknown as { inert?: boolean } | null;
+    const element = node.current as unknown as BrowserElement | null;
     if (element && 'inert' in element) element.inert = inertOffCentre && !current;
   }, [current, inertOffCentre]);
+  useEffect(() => {
+    // The carousel asks its item frames for "box-none", which the browser build drops from their inline
+    // style; live overlapping slides need it, or the centred frame takes the presses meant for its neighbours.
+    if (!inertOffCentre) passPressesThroughFrame(node.current as unknown as BrowserElement | null);
+  }, [inertOffCentre]);
 
   return (
-    <View ref={node} style={styles.slide} onLayout={onLayout} collapsable={collapsable}>
+    <View ref={node} style={[styles.slide, !inertOffCentre && styles.passThrough]} onLayout={onLayout} collapsable={collapsable}>
       {typeof children === 'function' ? children(current) : children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ slide: { flex: 1 } });
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  // Live slides may overlap their neighbours: a press goes to what is drawn there, not to the slide's frame.
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -33,7 +33,7 @@ export function TriviaTemplate(props: TriviaTemplateProps) {
   const [shownTier, setShownTier] = useState(() => tierOrBlue(props.tier));
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="trivia-content">
       {isSpinnerVisible ? (
         <View style={styles.overlay} testID="trivia-answer-overlay">
           <AppActivityIndicator size="large" color={COLOR_LIST.WHITE} />

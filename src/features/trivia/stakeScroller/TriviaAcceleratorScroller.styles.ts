@@ -38,7 +38,8 @@ export const styles = StyleSheet.create({
     boxShadow: 'inset 0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
   carousel: { width: TRACK_WIDTH, height: TRACK_HEIGHT },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The parallax layout draws the neighbours inside the centred slide's frame: only the amount boxes take presses.
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   itemBox: { width: ITEM_BOX, height: TRACK_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amount: { fontFamily: font.montserrat.bold, marginStart: 4 },
   gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

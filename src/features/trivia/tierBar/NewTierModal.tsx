@@ -21,7 +21,7 @@ export function NewTierModal({ tier, onClose }: NewTierModalProps) {
   const { t } = useTranslation();
   const model = new Tier(tier);
   return (
-    <Gradient colors={CARD_COLORS} style={styles.card}>
+    <Gradient colors={CARD_COLORS} style={styles.card} testID="trivia-new-tier-modal">
       <Image source={images.tierSparkles} resizeMode="contain" style={[styles.sparkles, mirrored]} />
       <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
       <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
