@@ -41,6 +41,16 @@ const NOT_YET_ACCESSIBLE: string[] = [
   endOfTest('Given the reward advert, When "Collect" is pressed, Then the gems shown rise by 5'),
   endOfTest('Given a signed-in user, When the page is hidden, Then reminders are scheduled; shown again, they are cancelled'),
   endOfTest('Given the game unavailable on the back-end, When the tile is tapped, Then the sheet closes without an alert and the tile turns locked'),
+  // The quests sheet lies over Home, whose avatar and value buttons ("120 Chances") still fail; the
+  // retry alert is drawn in a web modal whose box carries aria-modal without a dialog role.
+  'quests-*',
+  endOfTest('Given a member on Home, When they open the quests and enrol in a new one, Then "You Are Enrolled!" shows until "Got it" and the card offers Rewards and an inactive Claim All'),
+  endOfTest('Given a complete quest, When "Claim All" is pressed, Then "CONGRATULATIONS" opens; claiming closes it, the gems rise and the card ends the list as "Claimed"'),
+  endOfTest('Given the seeded quests, When cards are tapped, Then a full and a claimed card stay closed while two others open together'),
+  endOfTest('Given the special-quest tile, When it is pressed, Then the sheet opens with the special quest alone expanded'),
+  endOfTest('Given quests ending while the sheet is open, Then each end asks for the list once: an ended quest leaves it, one still listed shows zeros and asks no more'),
+  endOfTest('Given claims failing twice, Then the alert stands over the open popup; "Cancel" goes back to it and "Try again" claims'),
+  endOfTest('Given an enrolment and the list failing once, Then each retry alert brings them back: "Try again" reloads the list and enrols without the popup showing first'),
   // Notice rows named apart from their text; the instant-reward carousel and hidden tab screens.
   'inbox-*',
   'streak-*',

@@ -39,11 +39,14 @@ async function eventually(check: () => void) {
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const card = (name: string) => screen.getByRole('button', { name });
-const cards = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.expanded !== undefined);
+const expandedOf = (button: ReturnType<typeof card>): boolean | undefined => button.props['aria-expanded'] ?? button.props.accessibilityState?.expanded;
+const cards = () => screen.getAllByRole('button').filter((b) => expandedOf(b) !== undefined);
 const cardNames = () => cards().map((b) => b.props.accessibilityLabel as string);
 /** The Claim All that claims: the inactive ones are outlined stand-ins. */
 const liveClaim = () => screen.getAllByRole('button', { name: 'Claim All' }).filter((b) => !b.props.accessibilityState?.disabled).at(-1)!;
-const isOpen = (name: string) => card(name).props.accessibilityState?.expanded === true;
+/** What a card shows, beside its press area. */
+const entry = (name: string) => screen.getAllByTestId('questEntry').find((each) => within(each).queryByRole('button', { name }))!;
+const isOpen = (name: string) => expandedOf(card(name)) === true;
 const listReads = (server: Parameters<typeof callsStartingWith>[0]) => callsStartingWith(server, '/quest').filter((c) => c.method === 'GET' && c.path === '/quest');
 
 describe('quests sheet', () => {
@@ -76,6 +79,29 @@ describe('quests sheet', () => {
     });
     await screen.findByTestId('questsList');
   }
+
+  it('Given the content held by a closed sheet, as Home holds it, Then nothing is read or logged until the special tile asks for the sheet, which then opens on the special quest', async () => {
+    await controlQuests(app.server, { quests: [questSeed('B'), questSeed('S', { rewards: { specialDraw: true } })] });
+    renderSignedInFrame(
+      app.store,
+      <AppModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={() => <Quests onClose={onClose} showSpecialQuestsInitially={useAppSelector((state) => state.modals.quests.shouldShowSpecialQuests)} />} />
+        </Stack.Navigator>
+      </AppModalProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await pause(300);
+    expect([listReads(app.server).length, recordedEvents('screenView').length]).toEqual([0, 0]);
+
+    act(() => {
+      app.store.dispatch(displayQuests({ isVisible: true, shouldShowSpecialQuests: true }));
+    });
+
+    await eventually(() => expect(isOpen('S')).toBe(true));
+    expect(isOpen('B')).toBe(false);
+    expect(recordedEvents('screenView')).toHaveLength(1);
+  });
 
   it('Given the sheet opens over Home, Then one screen view of "/quest" from "/home" is logged and the special prize shows', async () => {
     await openSheet();
@@ -114,11 +140,11 @@ describe('quests sheet', () => {
   it('Given limited quests, Then 12 of 50 stands 98 high with "(12/50)" and 50 of 50 is dimmed to half', async () => {
     await openSheet();
 
-    const limited = within(card('Coin Rush'));
+    const limited = within(entry('Coin Rush'));
     expect(StyleSheet.flatten(limited.getByTestId('questCard').props.style).height).toBe(scale(98));
     expect(limited.getByText('(12/50)')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(within(card('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
-    expect(StyleSheet.flatten(within(card('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
+    expect(StyleSheet.flatten(within(entry('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(within(entry('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
   });
 
   it('Given a countdown that reaches zero while the quest stays listed, Then the list is asked once more, with the spinner, and never again', async () => {
@@ -130,7 +156,7 @@ describe('quests sheet', () => {
     await pause(2500);
 
     expect(listReads(app.server)).toHaveLength(2);
-    expect(within(card('Soon')).getAllByText('00')).toHaveLength(4);
+    expect(within(entry('Soon')).getAllByText('00')).toHaveLength(4);
   });
 
   it('Given a quest already ended when drawn, Then its pill shows zeros and the list is not asked again', async () => {
@@ -140,7 +166,7 @@ describe('quests sheet', () => {
     await pause(1500);
 
     expect(listReads(app.server)).toHaveLength(1);
-    expect(within(card('Over')).getAllByText('00')).toHaveLength(4);
+    expect(within(entry('Over')).getAllByText('00')).toHaveLength(4);
   });
 
   it('Given a complete quest, When its reward is claimed, Then the cards collapse, the popup hides, the quest joins the claimed ones at the end and the event carries its gems alone', async () => {
@@ -156,7 +182,7 @@ describe('quests sheet', () => {
     // Claimed quests follow the unclaimed ones in the server's order.
     await eventually(() => expect(cardNames().slice(-2)).toEqual(['Gem Hunter', 'Early Bird']));
     expect(screen.queryAllByTestId('questTasksAndActions')).toHaveLength(0);
-    expect(within(card('Gem Hunter')).getByText('Claimed')).toBeOnTheScreen();
+    expect(within(entry('Gem Hunter')).getByText('Claimed')).toBeOnTheScreen();
     expect(callsStartingWith(app.server, '/quest/claim').map((c) => `${c.method} ${c.path}`)).toEqual(['POST /quest/claim?id=quest-complete']);
     const [event] = recordedEvents('quest_claim');
     expect(event.params).toMatchObject({ questId: 'quest-complete', gems_rewarded: 50, screenName: '/quest', previousScreen: '/home' });
