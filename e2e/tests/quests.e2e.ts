@@ -177,8 +177,9 @@ describe('quests in the browser build', () => {
 
     await until('the ended quest has left the list', async () => (await sheet(page).isVisible()) && (await cardNames(page)).join() === 'Kept,Later');
     assert.equal(questReads(e2e), reads + 1);
+    // Its end asks for the list once more; the quest comes back listed, at zeros.
+    await until('the list is asked for at the second end', () => questReads(e2e) === reads + 2);
     await until('the quest kept listed shows zeros', async () => (await sheet(page).isVisible()) && (await cardText(page, 'Kept')).includes(ZEROS));
-    assert.equal(questReads(e2e), reads + 2);
     await page.waitForTimeout(QUIET_MS);
     assert.equal(questReads(e2e), reads + 2, 'a quest still listed at its end is not asked for again');
     assert.deepEqual(await cardNames(page), ['Kept', 'Later']);

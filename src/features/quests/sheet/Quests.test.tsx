@@ -82,11 +82,15 @@ describe('quests sheet', () => {
 
   it('Given the content held by a closed sheet, as Home holds it, Then nothing is read or logged until the special tile asks for the sheet, which then opens on the special quest', async () => {
     await controlQuests(app.server, { quests: [questSeed('B'), questSeed('S', { rewards: { specialDraw: true } })] });
+    // The flag reaches the held content only after it is made, as through Home's portal.
+    function HeldHome() {
+      return <Quests onClose={onClose} showSpecialQuestsInitially={false} />;
+    }
     renderSignedInFrame(
       app.store,
       <AppModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={() => <Quests onClose={onClose} showSpecialQuestsInitially={useAppSelector((state) => state.modals.quests.shouldShowSpecialQuests)} />} />
+          <Stack.Screen name="home" component={HeldHome} />
         </Stack.Navigator>
       </AppModalProvider>,
     );

@@ -15,9 +15,10 @@ const FILL = { flex: 1 };
  * time the sheet is asked for: the screen view, the reload of a cached list and
  * the special opening belong to that showing.
  */
-export function Quests(props: QuestsProps) {
-  const isVisible = useAppSelector((state) => state.modals.quests.isVisible);
-  return isVisible ? <QuestsContent {...props} /> : null;
+export function Quests({ onClose, showSpecialQuestsInitially = false }: QuestsProps) {
+  const { isVisible, shouldShowSpecialQuests } = useAppSelector((state) => state.modals.quests);
+  // A host that hands the content on through a portal passes the flag a drawing late: the store has it at once.
+  return isVisible ? <QuestsContent onClose={onClose} showSpecialQuestsInitially={showSpecialQuestsInitially || shouldShowSpecialQuests} /> : null;
 }
 
 function QuestsContent({ onClose, showSpecialQuestsInitially = false }: QuestsProps) {
