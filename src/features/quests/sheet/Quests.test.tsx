@@ -1,6 +1,7 @@
 import '@/i18n/i18n';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
@@ -13,6 +14,7 @@ import { navigationRef } from '@/shared/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { displayQuests } from '@/store/slices/modals';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
+import { COUNTDOWN_TICK_MS } from '@/ui/countdown/useCountdown';
 import { scale } from '@/ui/scaling';
 import { controlQuests, failNext, questSeed } from '../api/testing/questsControl';
 import { Quests } from './Quests';
@@ -35,6 +37,22 @@ async function eventually(check: () => void) {
   }
   check();
 }
+
+/** Commits of the sheet's tree, as React's Profiler reports them. */
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
+type HostNode = typeof screen.UNSAFE_root;
+const hostNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+/** The props of the countdown pill holding the node (unchanged while the pill is not redrawn), if any. */
+const pillOf = (node: HostNode) => {
+  for (let at: HostNode | null = node; at; at = at.parent) if (at.props.testID === 'questCountdownPill') return at.props;
+  return undefined;
+};
+
+const TICKS_MEASURED = 3;
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -63,7 +81,11 @@ describe('quests sheet', () => {
   async function openSheet(shouldShowSpecialQuests = false) {
     function Home() {
       const { isVisible, shouldShowSpecialQuests: special } = useAppSelector((state) => state.modals.quests);
-      return isVisible ? <Quests onClose={onClose} showSpecialQuestsInitially={special} /> : null;
+      return isVisible ? (
+        <Profiler id="quests" onRender={countCommit}>
+          <Quests onClose={onClose} showSpecialQuestsInitially={special} />
+        </Profiler>
+      ) : null;
     }
     renderSignedInFrame(
       app.store,
@@ -161,6 +183,26 @@ describe('quests sheet', () => {
 
     expect(listReads(app.server)).toHaveLength(2);
     expect(within(entry('Soon')).getAllByText('00')).toHaveLength(4);
+  });
+
+  it('Given 10 quests shown, When the countdowns tick, Then each commit redraws the countdown texts alone', async () => {
+    await controlQuests(app.server, { quests: Array.from({ length: 10 }, (_, index) => questSeed(`Q${index + 1}`)) });
+    await openSheet();
+    await eventually(() => expect(cards()).toHaveLength(10));
+    // The draws behind the special prize land too; then only the clock moves.
+    await pause(800);
+
+    for (let tick = 0; tick < TICKS_MEASURED; tick += 1) {
+      const before = hostNodes().map((node) => ({ node, props: node.props }));
+      commits = 0;
+
+      await pause(COUNTDOWN_TICK_MS);
+
+      const redrawn = before.filter(({ node, props }) => node.props !== props).map(({ node }) => node);
+      expect(commits).toBeGreaterThanOrEqual(1);
+      expect(redrawn.filter((node) => !pillOf(node)).map((node) => `${String(node.type)} ${node.props.testID ?? ''}`)).toEqual([]);
+      expect(new Set(redrawn.map(pillOf)).size).toBe(10);
+    }
   });
 
   it('Given a quest already ended when drawn, Then its pill shows zeros and the list is not asked again', async () => {
