@@ -38,6 +38,11 @@ async function eventually(check: () => void) {
   check();
 }
 
+async function postControl(server: Parameters<typeof callsStartingWith>[0], path: string, body: unknown) {
+  const reply = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
 /** Commits of the sheet's tree, as React's Profiler reports them. */
 let commits = 0;
 const countCommit = () => {
@@ -136,6 +141,18 @@ describe('quests sheet', () => {
     expect(recordedEvents('screenView')).toEqual([expect.objectContaining({ params: expect.objectContaining({ screenName: '/quest', previousScreen: '/home' }) })]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string[], [string, unknown][], string]>([
+    ['no "specialq" draw on offer', ['app'], [], '$0'],
+    ['a "specialq" draw of 1,000,000 USD', ['specialq'], [['result.draws.0.prize', 1000000], ['result.draws.0.prizeCurrency', 'USD']], '$1,000,000'],
+  ])('Given %s, Then the special card reads %s', async (_case, types, patches, prize) => {
+    await postControl(app.server, '/__control/draws', { types });
+    for (const [at, value] of patches) await postControl(app.server, '/__control/replyPatch', { method: 'GET', path: '/draws/v4', at, value });
+
+    await openSheet();
+
+    await eventually(() => expect(within(entry('Special Quest')).getByText(prize)).toBeOnTheScreen());
   });
 
   it('Given the server lists [A claimed, S special, B], Then the cards read S, B, A and a special opening expands S only', async () => {
