@@ -4,31 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { control, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { questSeed } from '../../src/features/quests/api/testing/questsControl';
 
 const NUMBER = '507775501';
 const SHEET_SLIDE_MS = 800;
 const CALL_TIMEOUT_MS = 10_000;
+const GEMS_BEFORE = 120;
+/** The gems of the seeded complete quest, "Gem Hunter". */
+const QUEST_GEMS = 50;
 /** Long enough for a second read of the list to have gone out, had the sheet asked again. */
 const QUIET_MS = 3000;
 const COUNTDOWN = /\d\d DAYS : \d\d HRS : \d\d MINS : \d\d SECS/;
 const ZEROS = '00 DAYS : 00 HRS : 00 MINS : 00 SECS';
-
-type Text = { a: string; e: string; f: string };
-const text = (e: string): Text => ({ a: `${e} (ar)`, e, f: `${e} (fr)` });
-
-/** A quest the back-end lists in place of the seeded ones. */
-function questSeed(name: string, fields: Record<string, unknown> = {}) {
-  return {
-    _id: name.toLowerCase().replace(/\s+/g, '-'),
-    questName: text(name),
-    rules: [{ ruleName: text(`${name} task`), current: 0, target: 4, kind: 'other' }],
-    rewards: { gems: 5, specialDraw: false },
-    enrolled: false,
-    claimed: false,
-    hasMaxUsage: false,
-    ...fields,
-  };
-}
 
 const sheet = (page: Page) => page.getByTestId('questsList');
 /** A card's press area, named by its quest. */
@@ -72,7 +59,6 @@ async function until(what: string, check: () => Promise<boolean> | boolean) {
   }
 }
 
-const gems = async (page: Page) => Number((await page.getByTestId('gemsValue').first().innerText()).trim());
 
 describe('quests in the browser build', () => {
   const e2e = useE2E();
@@ -110,8 +96,8 @@ describe('quests in the browser build', () => {
 
   it('Given a complete quest, When "Claim All" is pressed, Then "CONGRATULATIONS" opens; claiming closes it, the gems rise and the card ends the list as "Claimed"', async () => {
     const { page } = e2e;
-    await signInMember(e2e, NUMBER);
-    const before = await gems(page);
+    await signInMember(e2e, NUMBER, { balance: { gems: GEMS_BEFORE, freeGems: 0 } });
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="gemsValue"]')?.textContent?.trim() === String(shown), GEMS_BEFORE);
     await openFromEntry(page);
 
     await card(page, 'Gem Hunter').click();
@@ -128,7 +114,7 @@ describe('quests in the browser build', () => {
     assert.deepEqual(callsTo(e2e, 'POST', '/quest/claim'), ['/quest/claim?id=quest-complete']);
 
     await closeSheet(page);
-    await page.waitForFunction((expected) => document.querySelector('[data-testid="gemsValue"]')?.textContent?.trim() === String(expected), before + 50);
+    await page.waitForFunction((expected) => document.querySelector('[data-testid="gemsValue"]')?.textContent?.trim() === String(expected), GEMS_BEFORE + QUEST_GEMS);
   });
 
   it('Given the seeded quests, When cards are tapped, Then a full and a claimed card stay closed while two others open together', async () => {
@@ -185,7 +171,7 @@ describe('quests in the browser build', () => {
     assert.deepEqual(await cardNames(page), ['Kept', 'Later']);
 
     // Opened again, a quest that is over already shows zeros and asks nothing.
-    await control(e2e, 'quests/endIn', { id: 'later', seconds: 0 });
+    await control(e2e, 'quests/endIn', { id: 'Later', seconds: 0 });
     await closeSheet(page);
     await openFromEntry(page);
     const reopened = questReads(e2e);
