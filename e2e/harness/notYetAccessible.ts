@@ -41,8 +41,9 @@ const NOT_YET_ACCESSIBLE: string[] = [
   endOfTest('Given the reward advert, When "Collect" is pressed, Then the gems shown rise by 5'),
   endOfTest('Given a signed-in user, When the page is hidden, Then reminders are scheduled; shown again, they are cancelled'),
   endOfTest('Given the game unavailable on the back-end, When the tile is tapped, Then the sheet closes without an alert and the tile turns locked'),
-  // The quests sheet lies over Home, whose avatar and value buttons ("120 Chances") still fail; the
-  // retry alert is drawn in a web modal whose box carries aria-modal without a dialog role.
+  // The quests sheet lies over Home, whose avatar and value buttons ("120 Chances"), hidden promotion
+  // slides and closed inbox rows still fail; the retry alert (src/platform/alertDialog) is drawn in a web
+  // modal whose box carries aria-modal without a dialog role. The sheet's own controls pass.
   'quests-*',
   endOfTest('Given a member on Home, When they open the quests and enrol in a new one, Then "You Are Enrolled!" shows until "Got it" and the card offers Rewards and an inactive Claim All'),
   endOfTest('Given a complete quest, When "Claim All" is pressed, Then "CONGRATULATIONS" opens; claiming closes it, the gems rise and the card ends the list as "Claimed"'),
