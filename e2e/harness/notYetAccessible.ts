@@ -44,6 +44,17 @@ const NOT_YET_ACCESSIBLE: string[] = [
   // The scratch sheet itself has no findings; Home's value buttons lie under it (see Home).
   'scratch-won',
   endOfTest('Given the scratch tile, When a card is chosen and scratched, Then the prize shows, Home gains 5 gems and the tile stays locked after a reload'),
+  // The quests sheet lies over Home, whose avatar and value buttons ("120 Chances"), hidden promotion
+  // slides and closed inbox rows still fail; the retry alert (src/platform/alertDialog) is drawn in a web
+  // modal whose box carries aria-modal without a dialog role. The sheet's own controls pass.
+  'quests-*',
+  endOfTest('Given a member on Home, When they open the quests and enrol in a new one, Then "You Are Enrolled!" shows until "Got it" and the card offers Rewards and an inactive Claim All'),
+  endOfTest('Given a complete quest, When "Claim All" is pressed, Then "CONGRATULATIONS" opens; claiming closes it, the gems rise and the card ends the list as "Claimed"'),
+  endOfTest('Given the seeded quests, When cards are tapped, Then a full and a claimed card stay closed while two others open together'),
+  endOfTest('Given the special-quest tile, When it is pressed, Then the sheet opens with the special quest alone expanded'),
+  endOfTest('Given quests ending while the sheet is open, Then each end asks for the list once: an ended quest leaves it, one still listed shows zeros and asks no more'),
+  endOfTest('Given claims failing twice, Then the alert stands over the open popup; "Cancel" goes back to it and "Try again" claims'),
+  endOfTest('Given an enrolment and the list failing once, Then each retry alert brings them back: "Try again" reloads the list and enrols without the popup showing first'),
   // Notice rows named apart from their text; the instant-reward carousel and hidden tab screens.
   'inbox-*',
   'streak-*',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
@@ -48,14 +48,11 @@ type QuestEntryProps = {
 const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, closeQuests, enrollQuest, refetchQuests }: QuestEntryProps) {
   const atCapacity = isAtCapacity(quest);
   const unavailable = quest.claimed === true || atCapacity;
+  // The press area lies over the card rather than around it: the card's text
+  // (reward, countdown) is read as it stands, the button by the quest's name.
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={new QuestClass(quest).name ?? undefined}
-        accessibilityState={{ expanded: isOpened, disabled: unavailable }}
-        onPress={() => toggleQuest(position)}
-      >
+      <View testID="questEntry">
         <QuestAccordionItem
           quest={quest}
           isOpened={isOpened}
@@ -65,7 +62,15 @@ const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFr
           hasLimitedCapacity={quest.hasMaxUsage === true}
           hasReachedCapacity={atCapacity}
         />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={new QuestClass(quest).name ?? undefined}
+          aria-expanded={isOpened}
+          aria-disabled={unavailable}
+          onPress={() => toggleQuest(position)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} closeQuests={closeQuests} /> : null}
     </View>
   );

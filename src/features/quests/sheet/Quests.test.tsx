@@ -1,6 +1,7 @@
 import '@/i18n/i18n';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { eventually } from '../../../../jest/eventually';
@@ -14,6 +15,7 @@ import { navigationRef } from '@/shared/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { displayQuests } from '@/store/slices/modals';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
+import { COUNTDOWN_TICK_MS } from '@/ui/countdown/useCountdown';
 import { scale } from '@/ui/scaling';
 import { controlQuests, failNext, questSeed } from '../api/testing/questsControl';
 import { Quests } from './Quests';
@@ -22,14 +24,38 @@ jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
 
 const Stack = createStackNavigator();
 
+async function postControl(server: Parameters<typeof callsStartingWith>[0], path: string, body: unknown) {
+  const reply = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+/** Commits of the sheet's tree, as React's Profiler reports them. */
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
+type HostNode = typeof screen.UNSAFE_root;
+const hostNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+/** The props of the countdown pill holding the node (unchanged while the pill is not redrawn), if any. */
+const pillOf = (node: HostNode) => {
+  for (let at: HostNode | null = node; at; at = at.parent) if (at.props.testID === 'questCountdownPill') return at.props;
+  return undefined;
+};
+
+const TICKS_MEASURED = 3;
+
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const card = (name: string) => screen.getByRole('button', { name });
-const cards = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.expanded !== undefined);
+const expandedOf = (button: ReturnType<typeof card>): boolean | undefined => button.props['aria-expanded'] ?? button.props.accessibilityState?.expanded;
+const cards = () => screen.getAllByRole('button').filter((b) => expandedOf(b) !== undefined);
 const cardNames = () => cards().map((b) => b.props.accessibilityLabel as string);
 /** The Claim All that claims: the inactive ones are outlined stand-ins. */
 const liveClaim = () => screen.getAllByRole('button', { name: 'Claim All' }).filter((b) => !b.props.accessibilityState?.disabled).at(-1)!;
-const isOpen = (name: string) => card(name).props.accessibilityState?.expanded === true;
+/** What a card shows, beside its press area. */
+const entry = (name: string) => screen.getAllByTestId('questEntry').find((each) => within(each).queryByRole('button', { name }))!;
+const isOpen = (name: string) => expandedOf(card(name)) === true;
 const listReads = (server: Parameters<typeof callsStartingWith>[0]) => callsStartingWith(server, '/quest').filter((c) => c.method === 'GET' && c.path === '/quest');
 
 describe('quests sheet', () => {
@@ -46,7 +72,11 @@ describe('quests sheet', () => {
   async function openSheet(shouldShowSpecialQuests = false) {
     function Home() {
       const { isVisible, shouldShowSpecialQuests: special } = useAppSelector((state) => state.modals.quests);
-      return isVisible ? <Quests onClose={onClose} showSpecialQuestsInitially={special} /> : null;
+      return isVisible ? (
+        <Profiler id="quests" onRender={countCommit}>
+          <Quests onClose={onClose} showSpecialQuestsInitially={special} />
+        </Profiler>
+      ) : null;
     }
     renderSignedInFrame(
       app.store,
@@ -63,6 +93,33 @@ describe('quests sheet', () => {
     await screen.findByTestId('questsList');
   }
 
+  it('Given the content held by a closed sheet, as Home holds it, Then nothing is read or logged until the special tile asks for the sheet, which then opens on the special quest', async () => {
+    await controlQuests(app.server, { quests: [questSeed('B'), questSeed('S', { rewards: { specialDraw: true } })] });
+    // The flag reaches the held content only after it is made, as through Home's portal.
+    function HeldHome() {
+      return <Quests onClose={onClose} showSpecialQuestsInitially={false} />;
+    }
+    renderSignedInFrame(
+      app.store,
+      <AppModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={HeldHome} />
+        </Stack.Navigator>
+      </AppModalProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await pause(300);
+    expect([listReads(app.server).length, recordedEvents('screenView').length]).toEqual([0, 0]);
+
+    act(() => {
+      app.store.dispatch(displayQuests({ isVisible: true, shouldShowSpecialQuests: true }));
+    });
+
+    await eventually(() => expect(isOpen('S')).toBe(true));
+    expect(isOpen('B')).toBe(false);
+    expect(recordedEvents('screenView')).toHaveLength(1);
+  });
+
   it('Given the sheet opens over Home, Then one screen view of "/quest" from "/home" is logged and the special prize shows', async () => {
     await openSheet();
 
@@ -70,6 +127,18 @@ describe('quests sheet', () => {
     expect(recordedEvents('screenView')).toEqual([expect.objectContaining({ params: expect.objectContaining({ screenName: '/quest', previousScreen: '/home' }) })]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string[], [string, unknown][], string]>([
+    ['no "specialq" draw on offer', ['app'], [], '$0'],
+    ['a "specialq" draw of 1,000,000 USD', ['specialq'], [['result.draws.0.prize', 1000000], ['result.draws.0.prizeCurrency', 'USD']], '$1,000,000'],
+  ])('Given %s, Then the special card reads %s', async (_case, types, patches, prize) => {
+    await postControl(app.server, '/__control/draws', { types });
+    for (const [at, value] of patches) await postControl(app.server, '/__control/replyPatch', { method: 'GET', path: '/draws/v4', at, value });
+
+    await openSheet();
+
+    await eventually(() => expect(within(entry('Special Quest')).getByText(prize)).toBeOnTheScreen());
   });
 
   it('Given the server lists [A claimed, S special, B], Then the cards read S, B, A and a special opening expands S only', async () => {
@@ -100,11 +169,11 @@ describe('quests sheet', () => {
   it('Given limited quests, Then 12 of 50 stands 98 high with "(12/50)" and 50 of 50 is dimmed to half', async () => {
     await openSheet();
 
-    const limited = within(card('Coin Rush'));
+    const limited = within(entry('Coin Rush'));
     expect(StyleSheet.flatten(limited.getByTestId('questCard').props.style).height).toBe(scale(98));
     expect(limited.getByText('(12/50)')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(within(card('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
-    expect(StyleSheet.flatten(within(card('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
+    expect(StyleSheet.flatten(within(entry('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(within(entry('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
   });
 
   it('Given a countdown that reaches zero while the quest stays listed, Then the list is asked once more, with the spinner, and never again', async () => {
@@ -116,7 +185,27 @@ describe('quests sheet', () => {
     await pause(2500);
 
     expect(listReads(app.server)).toHaveLength(2);
-    expect(within(card('Soon')).getAllByText('00')).toHaveLength(4);
+    expect(within(entry('Soon')).getAllByText('00')).toHaveLength(4);
+  });
+
+  it('Given 10 quests shown, When the countdowns tick, Then each commit redraws the countdown texts alone', async () => {
+    await controlQuests(app.server, { quests: Array.from({ length: 10 }, (_, index) => questSeed(`Q${index + 1}`)) });
+    await openSheet();
+    await eventually(() => expect(cards()).toHaveLength(10));
+    // The draws behind the special prize land too; then only the clock moves.
+    await pause(800);
+
+    for (let tick = 0; tick < TICKS_MEASURED; tick += 1) {
+      const before = hostNodes().map((node) => ({ node, props: node.props }));
+      commits = 0;
+
+      await pause(COUNTDOWN_TICK_MS);
+
+      const redrawn = before.filter(({ node, props }) => node.props !== props).map(({ node }) => node);
+      expect(commits).toBeGreaterThanOrEqual(1);
+      expect(redrawn.filter((node) => !pillOf(node)).map((node) => `${String(node.type)} ${node.props.testID ?? ''}`)).toEqual([]);
+      expect(new Set(redrawn.map(pillOf)).size).toBe(10);
+    }
   });
 
   it('Given a quest already ended when drawn, Then its pill shows zeros and the list is not asked again', async () => {
@@ -126,7 +215,7 @@ describe('quests sheet', () => {
     await pause(1500);
 
     expect(listReads(app.server)).toHaveLength(1);
-    expect(within(card('Over')).getAllByText('00')).toHaveLength(4);
+    expect(within(entry('Over')).getAllByText('00')).toHaveLength(4);
   });
 
   it('Given a complete quest, When its reward is claimed, Then the cards collapse, the popup hides, the quest joins the claimed ones at the end and the event carries its gems alone', async () => {
@@ -142,7 +231,7 @@ describe('quests sheet', () => {
     // Claimed quests follow the unclaimed ones in the server's order.
     await eventually(() => expect(cardNames().slice(-2)).toEqual(['Gem Hunter', 'Early Bird']));
     expect(screen.queryAllByTestId('questTasksAndActions')).toHaveLength(0);
-    expect(within(card('Gem Hunter')).getByText('Claimed')).toBeOnTheScreen();
+    expect(within(entry('Gem Hunter')).getByText('Claimed')).toBeOnTheScreen();
     expect(callsStartingWith(app.server, '/quest/claim').map((c) => `${c.method} ${c.path}`)).toEqual(['POST /quest/claim?id=quest-complete']);
     const [event] = recordedEvents('quest_claim');
     expect(event.params).toMatchObject({ questId: 'quest-complete', gems_rewarded: 50, screenName: '/quest', previousScreen: '/home' });
