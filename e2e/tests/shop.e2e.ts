@@ -27,8 +27,6 @@ const plus = (balance: Balance, times = 1): Balance => ({
 });
 const HOME_START: Balance = { coins: START_COINS, gems: START_GEMS };
 
-const shownNumber = async (page: Page, testId: string) => Number((await page.getByTestId(testId).innerText()).replace(/\D/g, ''));
-
 /** Waits until Home shows this balance (the values count up to it). */
 async function homeShows(page: Page, { coins, gems }: Balance) {
   // No helper functions inside: the page receives this function as its source text.
