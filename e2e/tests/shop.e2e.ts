@@ -68,6 +68,12 @@ async function waitForShop(page: Page) {
 const row = (page: Page, price: string) =>
   page.getByRole('button').filter({ hasText: price }).filter({ hasNotText: /MOST POPULAR|BEST DEAL|PREMIUM ZIVO PASS/ });
 
+/** The price each catalogue row asks, top to bottom (a discounted row shows its former price first). */
+async function rowPrices(page: Page) {
+  const texts = await row(page, 'Free').allInnerTexts();
+  return texts.map((text) => text.match(/USD \d+\.\d\d/g)?.at(-1));
+}
+
 /** Remembers whether the purchase overlay came up, however briefly. */
 async function watchOverlay(page: Page) {
   await page.evaluate(() => {
@@ -103,6 +109,7 @@ describe('the credit shop in the browser build', () => {
 
     await openShopFromBuy(page);
     for (const text of ['MOST POPULAR', 'BEST DEAL', 'PREMIUM ZIVO PASS']) await page.getByText(text, { exact: true }).waitFor();
+    assert.deepEqual(await rowPrices(page), ['USD 0.99', 'USD 1.99', 'USD 2.99', 'USD 9.99', 'USD 19.99']);
     await e2e.screenshot('shop');
 
     await watchOverlay(page);
