@@ -69,6 +69,15 @@ const NOT_YET_ACCESSIBLE: string[] = [
   endOfTest('Given a member, When they open training from a draw card, Then the stakes are coins with no chances badge and the answer is sent in coins'),
   endOfTest('Given the question of the day, When the wrong answer is tapped and then the right one, Then both are taken and the sheet closes'),
   endOfTest('Given answers failing, When the member answers, Then the sheet closes with the error toast; reopened, its backdrop closes it'),
+  // The shop's sheet covers Home, whose avatar and value buttons ("120 Chances") are named apart from their text.
+  'shop*',
+  endOfTest('Given a member on Home, When Buy opens the shop and the 500-coin row is bought, Then the overlay shows and Home counts 500 coins and 5 gems more, once'),
+  endOfTest('Given a cancelled purchase, When a row is bought, Then the overlay goes, nothing is credited, and the next purchase is'),
+  endOfTest('Given a failing store, When a row is bought, Then the overlay goes, nothing is credited, and the next purchase is'),
+  endOfTest('Given the server rejecting the receipt, When a row is bought, Then the error toast shows and no coins come; after a reload they come once'),
+  endOfTest('Given a store that never answers, When a row is bought, Then the overlay takes every tap until it gives up, and the shop sells again'),
+  // Back on Home after the pass: the promotions carousel keeps focusable cards in hidden slides.
+  endOfTest('Given the pass on offer, When its card is bought from the store banner, Then the shop closes, the welcome shows, "GO TO ZIVO PASS" opens the pass and Home does not welcome it again'),
 ];
 
 export function isNotYetAccessible(screen: string): boolean {

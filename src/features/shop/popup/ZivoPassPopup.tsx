@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { GlobalBottomSheet, PURCHASE_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { POPUP_RADIUS, POPUP_SNAP_POINT, zivoPassPopupStyles as styles } from './ZivoPassPopup.styles';
 import { ZivoPassPopupView } from './ZivoPassPopupView';
@@ -14,11 +15,13 @@ const SNAP_POINTS = [POPUP_SNAP_POINT];
 export function ZivoPassPopup(props: ZivoPassPopupProps) {
   const { t } = useTranslation();
   const sheet = useRef<GlobalBottomSheetHandle>(null);
+  const inactivity = useSheetInactivityCallbacks();
   const { title, onPressButton, onSheetClosed, onSheetOpen } = useZivoPassPopup(props, sheet);
   return (
     <Portal hostName={PURCHASE_HOST_NAME} name={ZIVO_PASS_POPUP_NAME}>
       <GlobalBottomSheet
         ref={sheet}
+        {...inactivity}
         snapPoints={SNAP_POINTS}
         hasHeading={false}
         hideHandle

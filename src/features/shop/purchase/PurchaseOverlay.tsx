@@ -10,8 +10,8 @@ export function PurchaseOverlay({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessible accessibilityLabel={t('inAppPurchase.purchasing')} testID="purchase-overlay">
-      <ActivityIndicator size="large" color={COLOR_LIST.WHITE} />
+    <View style={styles.overlay} testID="purchase-overlay">
+      <ActivityIndicator size="large" color={COLOR_LIST.WHITE} accessibilityLabel={t('inAppPurchase.purchasing')} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useRef } from 'react';
 
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { GlobalBottomSheet, PURCHASE_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { PurchaseOverlay } from '../purchase/PurchaseOverlay';
 import { ShopZivoPassPopup } from '../popup/ShopZivoPassPopup';
@@ -14,12 +15,15 @@ const SNAP_POINTS = [SHOP_SNAP_POINT];
 /** The credit shop: one sheet, mounted once beside the tabs, with its welcome popup and purchase overlay. */
 export function InAppPurchases(props: InAppPurchasesProps) {
   const sheet = useRef<GlobalBottomSheetHandle>(null);
+  // An open shop holds back the trivia nudge: it would cover the shop and a running purchase.
+  const inactivity = useSheetInactivityCallbacks();
   const { loading, rows, mostPopular, bestDeal, passItem, passImageUrl, overlayShown, onTap, onSheetOpen, onSheetClosed, onPressBackdrop } =
     useInAppPurchases(props, sheet);
   return (
     <Portal hostName={PURCHASE_HOST_NAME} name={PURCHASE_SHEET_NAME}>
       <GlobalBottomSheet
         ref={sheet}
+        {...inactivity}
         snapPoints={SNAP_POINTS}
         hasHeading={false}
         enabledGestureInteraction

@@ -29,7 +29,6 @@ export function IapOfferCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, viewStyle]}

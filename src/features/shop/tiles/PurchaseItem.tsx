@@ -21,12 +21,8 @@ export function PurchaseItem({ coins, gems, price, currency, isDiscounted, disco
   const shown = shownPrice(price, currency, discount);
   const resourcesOff = amounts.oldCoins !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${amounts.coins} ${shown.price}`}
-      onPress={onPurchase}
-      style={[styles.row, viewStyle]}
-    >
+    // Named by its visible texts, so a spoken name matches what is on the row.
+    <Pressable accessibilityRole="button" onPress={onPurchase} style={[styles.row, viewStyle]}>
       <View style={styles.coinBlock}>
         <Image source={images.purpleGlow} style={styles.fill} resizeMode="cover" />
         {resourcesOff && <ProductOldValue value={amounts.oldCoins!} size="l" />}

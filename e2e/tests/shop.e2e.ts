@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
+import { useE2E, type E2E } from '../harness/harness';
+
+const NUMBER = '507772501';
+const RECEIPT_PATH = '/iap/v2/google';
+const STORE_PURCHASE_PATH = '/dev-store/purchase';
+const SHEET_SLIDE_MS = 800;
+/** The overlay gives up on a store that never answers after this long without a redraw. */
+const OVERLAY_GIVES_UP_MS = 45_000;
+const OVERLAY_SLACK_MS = 5_000;
+/** Long enough for a second purchase or a redelivery to have reached the back-end, were one sent. */
+const QUIET_MS = 1500;
+const START_COINS = 500;
+/** Home counts the free gems with the bought ones. */
+const START_GEMS = 25;
+const BUNDLE = { coins: 500, gems: 5 };
+
+type Balance = { coins: number; gems: number };
+
+const plus = (balance: Balance, times = 1): Balance => ({
+  coins: balance.coins + BUNDLE.coins * times,
+  gems: balance.gems + BUNDLE.gems * times,
+});
+const HOME_START: Balance = { coins: START_COINS, gems: START_GEMS };
+
+/** Waits until Home shows this balance (the values count up to it). */
+async function homeShows(page: Page, { coins, gems }: Balance) {
+  // No helper functions inside: the page receives this function as its source text.
+  await page.waitForFunction(
+    (expected) =>
+      ['coinsValue', 'gemsValue'].every(
+        (id, i) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\D/g, '') === String(expected[i]),
+      ),
+    [coins, gems],
+  );
+}
+
+async function serverBalance(e2e: E2E, userId: string): Promise<Balance> {
+  const { balance } = (await control(e2e, 'member', { userId }, 'PATCH')) as { balance: Balance };
+  return { coins: balance.coins, gems: balance.gems };
+}
+
+const callsTo = (e2e: E2E, path: string) => e2e.api.state.calls.filter((call) => call.method === 'POST' && call.path === path);
+
+const iapErrors = (e2e: E2E) =>
+  e2e.api.state.calls
+    .filter((call) => call.path === '/userEvents')
+    .map((call) => JSON.parse(call.body ?? '{}') as { eventName?: string })
+    .filter((event) => event.eventName === 'IAP Error');
+
+async function openShopFromBuy(page: Page) {
+  await page.getByTestId('buyButton').click();
+  await waitForShop(page);
+}
+
+async function waitForShop(page: Page) {
+  await page.getByText('CREDIT SHOP', { exact: true }).waitFor();
+  // Rows carry their store prices once the store has answered.
+  await row(page, 'USD 0.99').waitFor();
+  await page.waitForTimeout(SHEET_SLIDE_MS);
+}
+
+/** A catalogue row by its price; the large tiles above the rows may share it. */
+const row = (page: Page, price: string) =>
+  page.getByRole('button').filter({ hasText: price }).filter({ hasNotText: /MOST POPULAR|BEST DEAL|PREMIUM ZIVO PASS/ });
+
+/** The price each catalogue row asks, top to bottom (a discounted row shows its former price first). */
+async function rowPrices(page: Page) {
+  const texts = await row(page, 'Free').allInnerTexts();
+  return texts.map((text) => text.match(/USD \d+\.\d\d/g)?.at(-1));
+}
+
+/** Remembers whether the purchase overlay came up, however briefly. */
+async function watchOverlay(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { overlaySeen: boolean };
+    seen.overlaySeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="purchase-overlay"]')) seen.overlaySeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const overlaySeen = (page: Page) => page.evaluate(() => (window as unknown as { overlaySeen: boolean }).overlaySeen);
+
+/** A closed sheet stays in the page, moved below the screen. */
+async function belowTheScreen(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  return !box || box.y >= (page.viewportSize()?.height ?? 0);
+}
+
+async function reloadHome(e2e: E2E) {
+  await e2e.waitForSavedSignIn();
+  await e2e.page.reload();
+  await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HOME_TIMEOUT_MS });
+}
+
+describe('the credit shop in the browser build', () => {
+  const e2e = useE2E();
+
+  it('Given a member on Home, When Buy opens the shop and the 500-coin row is bought, Then the overlay shows and Home counts 500 coins and 5 gems more, once', async () => {
+    const { page } = e2e;
+    const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+    await homeShows(page, HOME_START);
+
+    await openShopFromBuy(page);
+    for (const text of ['MOST POPULAR', 'BEST DEAL', 'PREMIUM ZIVO PASS']) await page.getByText(text, { exact: true }).waitFor();
+    assert.deepEqual(await rowPrices(page), ['USD 0.99', 'USD 1.99', 'USD 2.99', 'USD 9.99', 'USD 19.99']);
+    await e2e.screenshot('shop');
+
+    await watchOverlay(page);
+    await row(page, 'USD 0.99').click();
+    await homeShows(page, plus(HOME_START));
+    assert.ok(await overlaySeen(page), 'the overlay covered the app while the purchase ran');
+    await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
+    assert.deepEqual(await serverBalance(e2e, userId), plus(before));
+
+    // Finished with the store: a fresh start delivers nothing again.
+    await reloadHome(e2e);
+    await homeShows(page, plus(HOME_START));
+    await page.waitForTimeout(QUIET_MS);
+    assert.equal(callsTo(e2e, RECEIPT_PATH).length, 1, 'one receipt went to the server');
+  });
+
+  it('Given the pass on offer, When its card is bought from the store banner, Then the shop closes, the welcome shows, "GO TO ZIVO PASS" opens the pass and Home does not welcome it again', async () => {
+    const { page } = e2e;
+    await signInMember(e2e, NUMBER);
+    await page.getByRole('button', { name: 'Credit shop' }).click();
+    await waitForShop(page);
+
+    await page.getByRole('button').filter({ hasText: 'PREMIUM ZIVO PASS' }).click();
+    const popup = page.getByTestId('zivo-pass-popup');
+    await popup.getByText('Welcome to the', { exact: false }).waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
+    assert.ok(await belowTheScreen(page, page.getByText('CREDIT SHOP', { exact: true })), 'the shop closed');
+    await e2e.screenshot('shop-pass-welcome');
+
+    await page.getByRole('button', { name: 'GO TO ZIVO PASS' }).click();
+    await page.getByTestId('zivoPassScreen').waitFor();
+
+    await reloadHome(e2e);
+    await page.waitForTimeout(QUIET_MS);
+    assert.ok(await belowTheScreen(page, popup), 'Home leaves the purchase it was told about alone');
+  });
+
+  for (const { next, outcome, errorEvents } of [
+    { next: 'cancel', outcome: 'a cancelled purchase', errorEvents: 0 },
+    { next: 'fail', outcome: 'a failing store', errorEvents: 1 },
+  ]) {
+    it(`Given ${outcome}, When a row is bought, Then the overlay goes, nothing is credited, and the next purchase is`, async () => {
+      const { page } = e2e;
+      const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+      await openShopFromBuy(page);
+      await control(e2e, 'devStore', { next });
+
+      await watchOverlay(page);
+      await row(page, 'USD 0.99').click();
+      await page.waitForFunction(() => (window as unknown as { overlaySeen: boolean }).overlaySeen);
+      await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(callsTo(e2e, RECEIPT_PATH).length, 0, 'no receipt without a purchase');
+      assert.equal(iapErrors(e2e).length, errorEvents);
+      assert.deepEqual(await serverBalance(e2e, userId), before);
+      await homeShows(page, HOME_START);
+      await e2e.screenshot(`shop-after-${next}`);
+
+      await row(page, 'USD 0.99').click();
+      await homeShows(page, plus(HOME_START));
+    });
+  }
+
+  it('Given the server rejecting the receipt, When a row is bought, Then the error toast shows and no coins come; after a reload they come once', async () => {
+    const { page } = e2e;
+    const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+    await openShopFromBuy(page);
+    await control(e2e, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+
+    await row(page, 'USD 0.99').click();
+    await page.getByText('Oops! something went wrong', { exact: false }).waitFor();
+    await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
+    await e2e.screenshot('shop-receipt-rejected');
+    await homeShows(page, HOME_START);
+    assert.deepEqual(await serverBalance(e2e, userId), before);
+
+    // The purchase stays unfinished, so the store hands it over again at the next start.
+    await reloadHome(e2e);
+    await homeShows(page, plus(HOME_START));
+    await reloadHome(e2e);
+    await page.waitForTimeout(QUIET_MS);
+    await homeShows(page, plus(HOME_START));
+    assert.deepEqual(await serverBalance(e2e, userId), plus(before));
+    assert.equal(callsTo(e2e, RECEIPT_PATH).length, 2, 'the rejected receipt and its one redelivery');
+  });
+
+  it('Given a store that never answers, When a row is bought, Then the overlay takes every tap until it gives up, and the shop sells again', async () => {
+    const { page } = e2e;
+    const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+    await openShopFromBuy(page);
+    await control(e2e, 'devStore', { next: 'hang' });
+
+    await row(page, 'USD 1.99').click();
+    await page.getByTestId('purchase-overlay').waitFor();
+    const shownAt = Date.now();
+    await e2e.screenshot('shop-purchase-overlay');
+    const box = await row(page, 'USD 0.99').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(QUIET_MS);
+    assert.equal(callsTo(e2e, STORE_PURCHASE_PATH).length, 1, 'the tap under the overlay started nothing');
+
+    await page.getByTestId('purchase-overlay').waitFor({ state: 'detached', timeout: OVERLAY_GIVES_UP_MS + OVERLAY_SLACK_MS });
+    assert.ok(Date.now() - shownAt >= OVERLAY_GIVES_UP_MS - OVERLAY_SLACK_MS, 'the overlay waited for the store');
+    assert.deepEqual(await serverBalance(e2e, userId), before);
+
+    await row(page, 'USD 0.99').click();
+    await homeShows(page, plus(HOME_START));
+  });
+});

@@ -1,0 +1,230 @@
+// The shop is a bottom sheet: these tests run on real timers (see the stack notes).
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { callsStartingWith, patchMember } from '@/api/groups/testing/memberControl';
+import { userApiSlice } from '@/api/groups/userApiSlice';
+import { callsTo, type ApiTestContext } from '@/api/testing/apiTestStore';
+import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { closePurchaseConnection, openPurchaseConnection, purchaseHelper } from '@/platform/purchases';
+import { forgetUnfinishedPurchases } from '@/platform/purchases.web';
+import { navigationRef } from '@/shared/navigationRef';
+import { setInterstitialPurchaseId } from '@/store/slices/inAppPurchase';
+import { setTriviaInactivityTimer } from '@/store/slices/modals';
+import { PURCHASE_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { ShopPurchaseListener } from '../purchase/ShopPurchaseListener';
+import { InAppPurchases } from './InAppPurchases';
+
+const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };
+const STORE_PURCHASE_PATH = '/dev-store/purchase';
+const RECEIPT_PATH = '/iap/v2/google';
+const MERGE_GUEST_TEXT = 'merge guest';
+/** Long enough for a purchase the shop was about to start to reach the store. */
+const SETTLE_MS = 300;
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const MergeGuest = () => <Text>{MERGE_GUEST_TEXT}</Text>;
+
+const control = (app: ApiTestContext, path: string, body: unknown) =>
+  fetch(`${app.server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** The store ids the shop asked the store to sell. */
+const purchasesStarted = (app: ApiTestContext) =>
+  callsTo(app.server, STORE_PURCHASE_PATH).map((call) => (JSON.parse(call.body ?? '{}') as { productId: string }).productId);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+
+/** The shop as the tab shell mounts it, with the root's receipt road and portal host. */
+async function renderShop(app: ApiTestContext) {
+  const ref = createRef<GlobalBottomSheetHandle>();
+  const onClose = jest.fn();
+  render(
+    <Provider store={app.store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <PortalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={Blank} />
+              <Stack.Screen name="mergeGuest" component={MergeGuest} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ShopPurchaseListener />
+          <InAppPurchases ref={ref} onClose={onClose} />
+          <PortalHost name={PURCHASE_HOST_NAME} />
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </Provider>,
+  );
+  // Jest has no layout: hand the sheets a screen of their own.
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
+  }
+  await settle();
+  return { ref, onClose };
+}
+
+const loaded = () => screen.findByText('USD 0.99', {}, { timeout: 5000 });
+const timerRecord = (app: ApiTestContext) => app.store.getState().modals.triviaInactivityTimer;
+
+beforeEach(async () => {
+  // The browser twin sells the Google catalogue.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  forgetUnfinishedPurchases();
+  await openPurchaseConnection();
+  await purchaseHelper.init();
+});
+afterEach(async () => {
+  await purchaseHelper.end();
+  await closePurchaseConnection();
+});
+
+describe('the credit shop, for a member', () => {
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
+
+  describe('loading', () => {
+    it('Given an empty catalogue, Then only the spinner shows', async () => {
+      await control(app, 'replyPatch', { path: '/iap/v2/product', at: 'products', value: [] });
+      await renderShop(app);
+      await waitFor(() => expect(callsStartingWith(app.server, '/iap/v2/product')).toHaveLength(1));
+      await settle();
+
+      expect(screen.getByTestId('shop-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('CREDIT SHOP')).toBeNull();
+    });
+
+    it('Given no best deal, Then its tile shows 0 coins and 0 gems and no price', async () => {
+      await control(app, 'replyPatch', { path: '/iap/v2/product', at: 'bestDeal', value: null });
+      await renderShop(app);
+      await loaded();
+
+      const tile = screen.getByRole('button', { name: /BEST DEAL/ });
+      expect(tile).toHaveTextContent(/^BEST DEAL\s*0\s*0 Free\s*$/);
+    });
+
+    it.each([
+      { member: 'the pass on offer', patch: {}, shown: true },
+      { member: 'a member who holds the pass', patch: { passPremium: true }, shown: false },
+    ])('Given $member, Then the pass card shows: $shown', async ({ patch, shown }) => {
+      await patchMember(app.server, app.userId, patch);
+      await renderShop(app);
+      await loaded();
+      await settle();
+
+      expect(screen.queryAllByText('PREMIUM ZIVO PASS')).toHaveLength(shown ? 1 : 0);
+    });
+  });
+
+  describe('an interstitial purchase', () => {
+    it.each([
+      { named: 'the best deal', id: 'prod-coins-15000', started: ['com.zivo.coins.15000'] },
+      { named: 'the most popular', id: 'prod-coins-1000', started: ['com.zivo.coins.1000'] },
+      { named: 'a visible row', id: 'prod-coins-500', started: ['com.zivo.coins.500'] },
+      { named: 'an invisible product', id: 'prod-coins-50000', started: [] },
+    ])('Given $named named while the shop loads, Then the purchases started are $started, and the id is cleared', async ({ id, started }) => {
+      // The id is there before the first load, and the track arriving starts a second, overlapping one.
+      app.store.dispatch(setInterstitialPurchaseId(id));
+      await renderShop(app);
+      await loaded();
+      await settle();
+
+      expect(purchasesStarted(app)).toEqual(started);
+      expect(app.store.getState().inAppPurchase.interstitialPurchaseId).toBeUndefined();
+    });
+
+    it('Given an id named after the shop loaded, Then it starts that purchase once', async () => {
+      await renderShop(app);
+      await loaded();
+
+      act(() => {
+        app.store.dispatch(setInterstitialPurchaseId('prod-coins-500'));
+      });
+      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']));
+      await settle();
+      expect(purchasesStarted(app)).toHaveLength(1);
+      expect(app.store.getState().inAppPurchase.interstitialPurchaseId).toBeUndefined();
+    });
+  });
+
+  describe('a tap', () => {
+    it('Given a "percentage" discount, When its row is tapped, Then it is bought under the discounted store id', async () => {
+      await renderShop(app);
+      await loaded();
+
+      // A press on the price reaches its row.
+      fireEvent.press(screen.getByText('USD 2.99'));
+
+      expect(screen.getByTestId('purchase-overlay')).toBeOnTheScreen();
+      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.2500.discounted']));
+      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+    });
+
+    it('Given the pass receipt rejected, Then the balance is not patched, the shop stays and no welcome opens', async () => {
+      await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+      const before = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;
+      await control(app, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+      const { onClose } = await renderShop(app);
+      await loaded();
+      await screen.findByText('PREMIUM ZIVO PASS');
+
+      fireEvent.press(screen.getByRole('button', { name: /PREMIUM ZIVO PASS/ }));
+
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await settle();
+      expect(app.store.getState().modals).toMatchObject({ zivoPassPopupVisible: false, zivoPassPopupShown: false });
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByText('PREMIUM ZIVO PASS')).toBeOnTheScreen();
+      expect(userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance).toEqual(before);
+    });
+  });
+
+  it('Given the trivia nudge counting down, When the shop opens, Then it is held back; closed, it counts again', async () => {
+    await patchMember(app.server, app.userId, { balance: { gems: 20, freeGems: 0 } });
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const { ref } = await renderShop(app);
+    const running = setTimeout(() => undefined, 60000);
+    app.store.dispatch(setTriviaInactivityTimer({ start: Date.now(), remaining: 20000, id: running, completed: 0 }));
+
+    act(() => ref.current?.expand());
+    await waitFor(() => expect(app.store.getState().modals.isStoreVisible).toBe(true));
+    expect(timerRecord(app).id).toBeNull();
+    clearTimeout(running);
+
+    act(() => ref.current?.close());
+    await waitFor(() => expect(app.store.getState().modals.isStoreVisible).toBe(false));
+    expect(timerRecord(app)).toMatchObject({ remaining: 20000, completed: 0 });
+  });
+});
+
+describe('the credit shop, for a guest', () => {
+  const app = useScreenTestStore({ session: { isGuest: true }, tearDown: stopInactivityTimer });
+
+  it.each([
+    ['taps a row', 'tap'],
+    ['is sent an interstitial purchase', 'interstitial'],
+  ])('Given a guest who %s, Then no purchase starts and "mergeGuest" opens', async (_case, how) => {
+    const { onClose } = await renderShop(app);
+    await loaded();
+
+    if (how === 'tap') fireEvent.press(screen.getByText('USD 0.99'));
+    else act(() => void app.store.dispatch(setInterstitialPurchaseId('prod-coins-500')));
+
+    await screen.findByText(MERGE_GUEST_TEXT);
+    await settle();
+    expect(purchasesStarted(app)).toEqual([]);
+    expect(screen.queryByTestId('purchase-overlay')).toBeNull();
+    expect(onClose).toHaveBeenCalled();
+  });
+});
