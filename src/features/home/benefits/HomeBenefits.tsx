@@ -1,6 +1,7 @@
 import { memo, useMemo, type Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { isTablet } from '@/platform/device';
 import { GlobalBottomSheet, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { BENEFITS_SNAP_POINT, benefitsStyles as styles } from './HomeBenefits.styles';
@@ -22,6 +23,8 @@ export type HomeBenefitsProps = {
 export const HomeBenefits = memo(function HomeBenefits({ tier, isOpen, onClose, onClosed, onPress, ref }: HomeBenefitsProps) {
   const { selectedTier, selectedPosition, selectTier } = useHomeBenefits(tier, isOpen);
   const snapPoints = useMemo(() => [BENEFITS_SNAP_POINT], []);
+  // Like every sheet over Home, an open one holds back the trivia nudge.
+  const inactivity = useSheetInactivityCallbacks();
   const tablet = useMemo(() => isTablet(), []);
   const handleClosed = useMemo(
     () => () => {
@@ -32,6 +35,7 @@ export const HomeBenefits = memo(function HomeBenefits({ tier, isOpen, onClose, 
   );
   return (
     <GlobalBottomSheet
+      {...inactivity}
       ref={ref}
       snapPoints={snapPoints}
       hasHeading={false}

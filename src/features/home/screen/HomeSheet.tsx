@@ -1,5 +1,6 @@
 import { Portal } from '@gorhom/portal';
 
+import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { GlobalBottomSheet, SHEETS_HOST_NAME, type GlobalBottomSheetProps } from '@/ui/sheets/GlobalBottomSheet';
 
 type Props = GlobalBottomSheetProps & {
@@ -10,11 +11,13 @@ type Props = GlobalBottomSheetProps & {
 /**
  * A feature sheet over Home, drawn in the sheets host above the tabs: no heading
  * or handle, an opaque backdrop, content that pans the sheet; a prop given says otherwise.
+ * While it is open the trivia nudge waits, and closing it starts the wait again.
  */
 export function HomeSheet({ portal, ...sheet }: Props) {
+  const inactivity = useSheetInactivityCallbacks();
   return (
     <Portal hostName={SHEETS_HOST_NAME} name={portal}>
-      <GlobalBottomSheet hasHeading={false} hideHandle enableContentPanningGesture useOpaqueBackdrop {...sheet} />
+      <GlobalBottomSheet hasHeading={false} hideHandle enableContentPanningGesture useOpaqueBackdrop {...inactivity} {...sheet} />
     </Portal>
   );
 }
