@@ -28,8 +28,8 @@ export function IapOfferCard({
 }: IapOfferCardProps) {
   return (
     <Pressable
+      // Named by the texts it shows, its title among them.
       accessibilityRole="button"
-      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, viewStyle]}

@@ -22,8 +22,8 @@ export function PurchaseItem({ coins, gems, price, currency, isDiscounted, disco
   const resourcesOff = amounts.oldCoins !== undefined;
   return (
     <Pressable
+      // Named by the amounts and the price it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${amounts.coins} ${shown.price}`}
       onPress={onPurchase}
       style={[styles.row, viewStyle]}
     >
