@@ -40,6 +40,7 @@ export function ProgressBar({
   return (
     <View
       style={[styles.container, containerStyle]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: FULL_PERCENT, now: Math.round(percent) }}
