@@ -18,7 +18,10 @@ async function openAchievements(page: Page) {
   await page.getByTestId('achievementsList').waitFor();
 }
 
-const rowLabels = (page: Page) => page.getByTestId('achievementItem').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+/** Each row's texts in reading order, as its name reads. */
+const rowTexts = (page: Page) =>
+  page.getByTestId('achievementItem').evaluateAll((nodes) => nodes.map((n) => [...n.querySelectorAll('[dir]')].map((text) => text.textContent).join(' ')));
+const REACHED = 'Answer 5 questions 5/5 COMPLETED';
 
 describe('achievements in the browser build', () => {
   const e2e = useE2E();
@@ -26,18 +29,19 @@ describe('achievements in the browser build', () => {
   it('Given a member, When they claim the reached achievement from the menu, Then the popup closes and the row comes back faded at the end', async () => {
     await signInAsKnownMember(e2e);
     await openAchievements(e2e.page);
-    assert.equal((await rowLabels(e2e.page))[0], 'Answer 5 questions 5/5');
+    assert.equal((await rowTexts(e2e.page))[0], REACHED);
 
-    await e2e.page.getByRole('button', { name: 'Answer 5 questions 5/5' }).click();
+    await e2e.page.getByRole('button', { name: REACHED }).click();
     await e2e.page.getByText('CONGRATULATIONS').waitFor();
     await e2e.page.getByRole('button', { name: 'Claim All' }).click();
 
     await e2e.page.getByText('CONGRATULATIONS').waitFor({ state: 'detached' });
     await e2e.page.getByTestId('achievementsList').waitFor();
-    await e2e.page.waitForFunction(() => {
+    await e2e.page.waitForFunction((reached) => {
       const rows = [...document.querySelectorAll('[data-testid="achievementItem"]')];
-      return rows.at(-1)?.getAttribute('aria-label') === 'Answer 5 questions 5/5';
-    });
+      const last = rows.at(-1);
+      return !!last && [...last.querySelectorAll('[dir]')].map((text) => text.textContent).join(' ') === reached;
+    }, REACHED);
     assert.ok(e2e.api.state.calls.some((c) => c.method === 'POST' && c.path === '/reward/v2/achievements/claim/clm_3f2a'));
   });
 
@@ -45,7 +49,7 @@ describe('achievements in the browser build', () => {
     await signInAsKnownMember(e2e);
     await openAchievements(e2e.page);
 
-    await e2e.page.getByRole('button', { name: 'Join 5 draws 0/5' }).click();
+    await e2e.page.getByRole('button', { name: /^Join 5 draws 0\/5/ }).click();
     await e2e.page.getByText('IMPORTANT').waitFor();
     await e2e.page.getByRole('button', { name: 'Got it!' }).click();
 
@@ -61,7 +65,7 @@ describe('achievements in the browser build', () => {
       body: JSON.stringify({ failNext: { claim: 1 } }),
     });
 
-    await e2e.page.getByRole('button', { name: 'Answer 5 questions 5/5' }).click();
+    await e2e.page.getByRole('button', { name: REACHED }).click();
     await e2e.page.getByRole('button', { name: 'Claim All' }).click();
     const dialog = e2e.page.getByRole('alertdialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -14,7 +14,7 @@ async function continueAsGuest(page: Page) {
   await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
-const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: /^Notice \d+$/ });
+const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: /^Notice \d+ Message \d+:/ });
 
 /** The drawer stays drawn when closed, slid off the screen. */
 async function isInboxOnScreen(page: Page): Promise<boolean> {
@@ -65,7 +65,7 @@ describe('Home extras in the browser build', () => {
     await continueAsGuest(page);
     await openInbox(page);
 
-    await page.getByRole('button', { name: 'Notice 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Notice 1 Message 1:/ }).click();
 
     await page.getByTestId('homeBenefits').getByText('Keep going!').waitFor();
     await page.waitForTimeout(SHEET_SLIDE_MS);

@@ -107,8 +107,13 @@ describe('signed-in frame in the browser build', () => {
     await waitForHome(e2e.page);
     await openMenu(e2e.page);
 
+    // The back-end stops once the confirmation shows: Home's streak poll, failing while the menu
+    // was still open, would put the whole app offline before the member could reach Logout.
+    await e2e.page.getByRole('button', { name: 'Logout' }).click();
+    const dialog = e2e.page.getByRole('alertdialog');
+    await dialog.getByText('Are you sure you want to Logout?').waitFor();
     await e2e.stopApi();
-    await logOutFromMenu(e2e.page);
+    await dialog.getByRole('button', { name: 'Logout' }).click();
 
     // Signed out on the device; the landing's own calls then find no server.
     await e2e.page.getByTestId('drawerMenu').waitFor({ state: 'detached' });

@@ -65,7 +65,7 @@ const REQUIRED: Need[] = [
     'chancesModals.unlockChances',
     'chancesModals.aBonusIsYours',
   ]),
-  ...needs('tier', ['scoreboard.tier', 'trivia.gettingClose']),
+  ...needs('tier', ['scoreboard.tier', 'scoreboard.tierProgress', 'trivia.gettingClose']),
   ...needs('level', ['ramadan.level', 'ramadan.rewardLevel']),
   ...needs('awardValue', ['home.welcomeBack.subText']),
   ...needs('multiplier', ['chancesModals.multiplyYourChances']),

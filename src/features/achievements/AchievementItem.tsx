@@ -33,8 +33,8 @@ export function AchievementItem({ instruction, current, target, locked, claimed,
   const progress = `${current}/${target}`;
   return (
     <Pressable
+      // Named by what the row shows: its sentence, its progress and "Completed".
       accessibilityRole="button"
-      accessibilityLabel={`${instruction ?? ''} ${progress}`.trim()}
       accessibilityState={{ disabled: !!claimed }}
       disabled={!!claimed}
       onPress={onPress}

@@ -33,7 +33,19 @@ function TestStack() {
 }
 
 const rows = () => screen.getAllByTestId('achievementItem');
-const row = (sentence: string) => screen.getByRole('button', { name: new RegExp(`^${sentence} `) });
+/** A row's sentence and progress, as its name starts. */
+const reads = (item: ReturnType<typeof rows>[number]) =>
+  within(item)
+    .getAllByText(/./)
+    .slice(0, 2)
+    .map((text) => String(text.props.children))
+    .join(' ');
+/** The row a sentence reads in: rows are named by their texts. */
+const row = (sentence: string) => {
+  const found = rows().find((item) => within(item).queryByText(sentence) !== null);
+  if (!found) throw new Error(`no row reads "${sentence}"`);
+  return found;
+};
 const opacityOf = (sentence: string) => StyleSheet.flatten(row(sentence).props.style).opacity;
 const listReads = (server: Parameters<typeof callsStartingWith>[0]) =>
   callsStartingWith(server, '/reward/v2/achievements').filter((call) => call.method === 'GET');
@@ -62,7 +74,7 @@ describe('achievements page', () => {
     expect(screen.getByTestId('achievementsSpinner')).toBeOnTheScreen();
     await screen.findByTestId('achievementsList');
     expect(listReads(app.server)).toHaveLength(2);
-    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(rows().map(reads)).toEqual([
       'Answer 5 questions 5/5',
       'Play 10 rounds of trivia 3/10',
       'Scratch 3 cards 1/3',
@@ -108,7 +120,7 @@ describe('achievements page', () => {
     fireEvent.press(claimButton);
 
     await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
-    await eventually(() => expect(rows().at(-1)?.props.accessibilityLabel).toBe('Answer 5 questions 5/5'));
+    await eventually(() => expect(reads(rows().at(-1)!)).toBe('Answer 5 questions 5/5'));
     expect(opacityOf('Answer 5 questions')).toBe(0.27);
     expect(callsStartingWith(app.server, CLAIM_PATH).map((c) => c.path)).toEqual([`${CLAIM_PATH}clm_3f2a`]);
     expect(recordedEvents('achievements_claim')).toEqual([

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { isAndroidRTL, isRTL } from '@/utils/constants';
@@ -87,16 +88,18 @@ function GameRow({ games, streakDetails, isFreeUser, isGuest }: GameRowProps) {
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(tile) => tile.type}
-        renderItem={({ item }) => (
-          <InstantRewardGame
-            type={item.type}
-            image={getInstantRewardImage(item.type)}
-            isGuest={isGuest}
-            isFreeUser={isFreeUser}
-            onPress={item.type === LOGIN_STREAK ? navigateAndOpen : item.onPress}
-            isLocked={item.isLocked}
-            streakDetails={item.type === LOGIN_STREAK ? streakDetails : undefined}
-          />
+        renderItem={({ item, relativeProgress }) => (
+          <CarouselSlide relativeProgress={relativeProgress}>
+            <InstantRewardGame
+              type={item.type}
+              image={getInstantRewardImage(item.type)}
+              isGuest={isGuest}
+              isFreeUser={isFreeUser}
+              onPress={item.type === LOGIN_STREAK ? navigateAndOpen : item.onPress}
+              isLocked={item.isLocked}
+              streakDetails={item.type === LOGIN_STREAK ? streakDetails : undefined}
+            />
+          </CarouselSlide>
         )}
       />
       <View style={[styles.dots, isAndroidRTL && styles.dotsReversed]}>

@@ -38,7 +38,8 @@ export function InstantRewardGame({ type, isLocked, image, onPress, extraStyle, 
   if (!isLocked && streakDetails) {
     const label = getStreakButtonText(streakDetails, isGuest, isFreeUser);
     button = (
-      <Pressable accessibilityRole="button" accessibilityLabel={badge ? `${label} ${badge}` : label} onPress={onPress} style={[styles.button, styles.streakButton]}>
+      // Named by what it shows: the label and the badge's count.
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, styles.streakButton]}>
         <Text style={styles.streakLabel}>{label}</Text>
         {badge ? (
           <View style={styles.badge} testID="streakBadge">

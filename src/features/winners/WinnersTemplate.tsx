@@ -63,7 +63,7 @@ export function WinnersTemplate(props: WinnersTemplateProps) {
     <View>
       <View style={styles.banner}>
         {props.bannerImage !== '' && (
-          <Image source={{ uri: props.bannerImage }} style={styles.bannerImage} contentFit="fill" onLoadStart={props.onLoadImage} onLoadEnd={props.onGetImage} />
+          <Image source={{ uri: props.bannerImage }} accessibilityLabel={t('winners.banner')} style={styles.bannerImage} contentFit="fill" onLoadStart={props.onLoadImage} onLoadEnd={props.onGetImage} />
         )}
         {props.imageLoading && <AppActivityIndicator color={COLOR_LIST.WHITE} />}
       </View>

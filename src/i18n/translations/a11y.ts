@@ -4,16 +4,19 @@ import type { NamespaceTable } from './types';
 const a11y: NamespaceTable = {
   ar: {
     back: 'رجوع',
+    changePhoto: 'تغيير صورة الملف الشخصي',
     profilePhoto: 'الملف الشخصي',
     tabs: 'أقسام التطبيق',
   },
   en: {
     back: 'Back',
+    changePhoto: 'Change profile photo',
     profilePhoto: 'Profile',
     tabs: 'App sections',
   },
   fr: {
     back: 'Retour',
+    changePhoto: 'Changer la photo de profil',
     profilePhoto: 'Profil',
     tabs: "Sections de l'application",
   },

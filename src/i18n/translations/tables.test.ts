@@ -9,7 +9,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['validation', 13, 13, 13],
   ['labels', 6, 6, 6],
   ['placeholders', 3, 3, 3],
-  ['winners', 13, 13, 11],
+  ['winners', 14, 14, 12],
   ['auth', 25, 25, 25],
   ['loginScreen', 6, 6, 6],
   ['loginForm', 12, 12, 12],
@@ -37,7 +37,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['tiers', 4, 4, 4],
   ['alertError', 6, 6, 6],
   ['connection', 3, 3, 3],
-  ['scoreboard', 16, 16, 16],
+  ['scoreboard', 17, 17, 17],
   ['instantReward', 4, 6, 4],
   ['maintenance', 4, 4, 4],
   ['zivo', 6, 6, 6],
@@ -56,7 +56,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['participate', 7, 7, 7],
   ['notifications', null, null, 9],
   ['homeFrame', 2, 2, 2],
-  ['a11y', 3, 3, 3],
+  ['a11y', 4, 4, 4],
 ];
 
 // Held as empty texts in every language: the reader joins them with other runs.

@@ -16,6 +16,7 @@ const winners: NamespaceTable = {
     playVideo: 'شاهد فيديو {{name}}',
     clearSearch: 'مسح البحث',
     closeFilter: 'إغلاق التصفية',
+    banner: 'الفائزون السابقون',
   },
   en: {
     search: 'Search Results',
@@ -31,6 +32,7 @@ const winners: NamespaceTable = {
     playVideo: "Play {{name}}'s video",
     clearSearch: 'Clear search',
     closeFilter: 'Close filter',
+    banner: 'Past winners',
   },
   fr: {
     prizeType: 'Type de prix',
@@ -44,6 +46,7 @@ const winners: NamespaceTable = {
     playVideo: 'Voir la vidéo de {{name}}',
     clearSearch: 'Effacer la recherche',
     closeFilter: 'Fermer le filtre',
+    banner: 'Gagnants précédents',
   },
 };
 

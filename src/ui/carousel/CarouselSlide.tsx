@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
+import { setInert } from '@/ui/inert';
+
 /** How far from the centre (in slides) a slide still counts as the one on show. */
 const CURRENT_SLIDE_RANGE = 0.5;
 
@@ -17,7 +19,7 @@ type Props = {
   collapsable?: boolean;
 };
 
-type BrowserElement = { inert?: boolean; parentElement?: { style?: { pointerEvents: string } } | null };
+type BrowserElement = { parentElement?: { style?: { pointerEvents: string } } | null };
 
 function passPressesThroughFrame(element: BrowserElement | null) {
   const frame = element?.parentElement;
@@ -45,9 +47,7 @@ export function CarouselSlide({ relativeProgress, children, inertOffCentre = tru
     [relativeProgress],
   );
   useEffect(() => {
-    // Only a browser element has `inert`; a native view has nothing to set.
-    const element = node.current as unknown as BrowserElement | null;
-    if (element && 'inert' in element) element.inert = inertOffCentre && !current;
+    setInert(node.current, inertOffCentre && !current);
   }, [current, inertOffCentre]);
   useEffect(() => {
     // The carousel asks its item frames for "box-none", which the browser build drops from their inline

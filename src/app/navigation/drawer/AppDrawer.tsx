@@ -5,6 +5,7 @@ import { NotificationDrawer } from '@/features/home';
 import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
 import { LanguageSection } from '@/features/language';
 import { COLOR_LIST } from '@/ui/colors';
+import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
 import { DrawerPages, HOME_DRAWER_ROUTE } from '@/app/navigation/routes';
 import { DrawerTypes } from './DrawerTypes';
@@ -19,6 +20,7 @@ export function AppDrawer() {
     <Drawer.Navigator
       id={DrawerTypes.MAIN}
       drawerContent={renderMenu}
+      screenLayout={inertWhenBlurredLayout}
       screenOptions={{
         headerShown: false,
         drawerPosition: isRTL ? 'right' : 'left',

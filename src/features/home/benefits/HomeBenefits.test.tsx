@@ -45,6 +45,20 @@ describe('tier benefits sheet', () => {
     expect(viewed()).toEqual(['blue', 'bronze']);
   });
 
+  it('Given a GOLD user, Then the large shield is named "Your tier Gold"; When BRONZE is pressed, Then it is named "Bronze" and GOLD shows its name under "Your tier"', async () => {
+    draw('GOLD', true);
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Your tier Gold' })).toBe(screen.getByTestId('benefitsShield-GOLD'));
+
+    fireEvent.press(screen.getByTestId('benefitsShield-BRONZE'));
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Bronze' })).toBe(screen.getByTestId('benefitsShield-BRONZE'));
+    const gold = within(screen.getByTestId('benefitsShield-GOLD'));
+    expect([gold.getByText('Your tier'), gold.getByText('Gold')]).toHaveLength(2);
+  });
+
   it('Given a press moved the selection, When the sheet is closed and opened again, Then the tier it is opened for is selected again', async () => {
     draw('SILVER', true);
     await settle();

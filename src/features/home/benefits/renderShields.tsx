@@ -26,11 +26,15 @@ export function renderShields({ tier, selectedTier, isTablet, onSelect, t }: Shi
     const Shield = entry.svg;
     const name = new Tier(each).getName(t);
     const size = isSelected ? SELECTED_SHIELD : OTHER_SHIELD;
+    const isOwn = each === tier;
+    // The selected shield hides its name, so it carries it as its label (after "Your tier" where that shows);
+    // the others are named by the texts they show.
+    const label = isSelected ? [isOwn ? t('benefits.yourTier') : '', name].filter(Boolean).join(' ') : undefined;
     return (
       <Pressable
         key={each}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         accessibilityState={{ selected: isSelected }}
         onPress={() => onSelect(each, position)}
         style={styles.shieldItem}
@@ -38,7 +42,7 @@ export function renderShields({ tier, selectedTier, isTablet, onSelect, t }: Shi
       >
         <View style={styles.shieldColumn}>
           <View style={styles.labelSlot}>
-            {each === tier ? (
+            {isOwn ? (
               <AppText style={[styles.label, selectedTier !== tier && styles.labelLifted]}>{t('benefits.yourTier')}</AppText>
             ) : null}
           </View>

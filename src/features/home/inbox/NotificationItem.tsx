@@ -11,7 +11,8 @@ export type NotificationItemProps = { title: string; body: string; onPress: () =
 /** One inbox entry: the title on one line, the body on at most four. */
 export function NotificationItem({ title, body, onPress, extraStyle }: NotificationItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.item, extraStyle]}>
+    // Named by its title and body, as they read.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.item, extraStyle]}>
       <AppText numberOfLines={TITLE_LINES} ellipsizeMode="tail" fontSize={fontSize.l} color={COLOR_LIST.WHITE} style={styles.itemTitle}>
         {title}
       </AppText>

@@ -1,5 +1,5 @@
 import '@/i18n/i18n';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually } from '../../../../jest/eventually';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
@@ -14,7 +14,8 @@ const POLL_MS = 50;
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-const rows = () => screen.queryAllByRole('button', { name: /^Notice \d+$/ }).map((b) => b.props.accessibilityLabel as string);
+/** The rows' titles in order; a row is named by its title and then its body. */
+const rows = () => screen.queryAllByRole('button', { name: /^Notice \d+/ }).map((row) => within(row).getByText(/^Notice \d+$/).props.children as string);
 const list = () => screen.getByTestId('notificationsList');
 const scrollToEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 
@@ -93,7 +94,7 @@ describe('notifications inbox', () => {
     await given();
     await eventually(() => expect(rows()).toHaveLength(20));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notice 4' }));
+    fireEvent.press(screen.getByText('Notice 4'));
 
     expect(closeDrawer).not.toHaveBeenCalled();
   });

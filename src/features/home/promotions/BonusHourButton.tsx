@@ -10,7 +10,14 @@ import { isRTL } from '@/utils/constants';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
 import { BONUS_HOUR_REFETCH_MS, promotionsStyles as styles } from './PromotionsCarousel.styles';
 
-export type BonusHourButtonProps = { startFrom: number; endTime: number; onPress: () => void; refetchHomeScreen: () => void };
+export type BonusHourButtonProps = {
+  startFrom: number;
+  endTime: number;
+  onPress: () => void;
+  refetchHomeScreen: () => void;
+  /** false: pressable but out of the keyboard order. */
+  focusable?: boolean;
+};
 
 /** The hours, minutes and seconds left, within the day. */
 export function formatBonusHourLeft(seconds: number): string {
@@ -19,7 +26,7 @@ export function formatBonusHourLeft(seconds: number): string {
 }
 
 /** The bonus-hour banner and its countdown; once over it asks for the home record, at most every 30 s. */
-export function BonusHourButton({ startFrom, endTime, onPress, refetchHomeScreen }: BonusHourButtonProps) {
+export function BonusHourButton({ startFrom, endTime, onPress, refetchHomeScreen, focusable = true }: BonusHourButtonProps) {
   const { t } = useTranslation();
   const { logFirebaseClickBonusHourIconsEvent } = useLogFirebaseHomeEvents();
   const clock = useCountdown(startFrom);
@@ -48,7 +55,9 @@ export function BonusHourButton({ startFrom, endTime, onPress, refetchHomeScreen
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('home.promotionBonusHour')}
+      // The name holds the time it shows.
+      accessibilityLabel={`${t('home.promotionBonusHour')} ${formatBonusHourLeft(seconds)}`}
+      tabIndex={focusable ? 0 : -1}
       onPress={press}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID="promotionBonusHour"

@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
+
 import { BonusHourButton, type BonusHourButtonProps } from './BonusHourButton';
 import { getPromotions, PromotionNames, type PromotionFlags } from './getPromotions';
 import { LoginStreakButton, QuestButton, ScratchAndWinButton, ZivoPassButton } from './promotionButtons';
@@ -34,18 +36,19 @@ function PromotionsCarouselBlock(props: PromotionsCarouselProps) {
     [featuredSections, isScratchVisible, isQuestsVisible, isHappyHour, isLoginStreakVisible, isZivoPassVisible],
   );
 
-  const renderCell = (name: string) => {
+  // Several cells are in view at once: all stay pressable, only the centred one takes keyboard focus.
+  const renderCell = (name: string, focusable: boolean) => {
     switch (name) {
       case PromotionNames.SCRATCH:
-        return <ScratchAndWinButton onPress={props.onScratchPress} />;
+        return <ScratchAndWinButton onPress={props.onScratchPress} focusable={focusable} />;
       case PromotionNames.QUEST:
-        return <QuestButton onPress={props.onQuestsPress} />;
+        return <QuestButton onPress={props.onQuestsPress} focusable={focusable} />;
       case PromotionNames.BONUS_HOUR:
-        return <BonusHourButton {...props.happyHourInfo} />;
+        return <BonusHourButton {...props.happyHourInfo} focusable={focusable} />;
       case PromotionNames.LOGIN_STREAK:
-        return <LoginStreakButton onPress={props.onStreakPress} />;
+        return <LoginStreakButton onPress={props.onStreakPress} focusable={focusable} />;
       default:
-        return <ZivoPassButton onPress={props.onZivoPassPress} />;
+        return <ZivoPassButton onPress={props.onZivoPassPress} focusable={focusable} />;
     }
   };
 
@@ -63,7 +66,11 @@ function PromotionsCarouselBlock(props: PromotionsCarouselProps) {
           layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: PARALLAX_OFFSET }}
           onConfigurePanGesture={configurePan}
           keyExtractor={(name, index) => `${name}-${index}`}
-          renderItem={({ item }) => renderCell(item)}
+          renderItem={({ item, relativeProgress }) => (
+            <CarouselSlide relativeProgress={relativeProgress} inertOffCentre={false}>
+              {(current) => renderCell(item, current)}
+            </CarouselSlide>
+          )}
         />
       ) : null}
     </View>

@@ -9,7 +9,8 @@ import { isRTL } from '@/utils/constants';
 import { getAdjustedFontSize } from '@/utils/metrics';
 import { HEADER_BOX, HEADER_MAX_FONT, promotionsStyles as styles } from './PromotionsCarousel.styles';
 
-type PressProps = { onPress: () => void };
+/** `focusable` false: the cell stays pressable but out of the keyboard order (off centre in the carousel). */
+type PressProps = { onPress: () => void; focusable?: boolean };
 const QUEST_GRADIENT = [COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.COZY_WARM_BROWN];
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
@@ -25,20 +26,21 @@ function Header({ text }: { text: string }) {
   );
 }
 
-export function ScratchAndWinButton({ onPress }: PressProps) {
+export function ScratchAndWinButton({ onPress, focusable = true }: PressProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('home.yourChance')} onPress={onPress} style={styles.cell} testID="promotionScratch">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('home.yourChance')} tabIndex={focusable ? 0 : -1} onPress={onPress} style={styles.cell} testID="promotionScratch">
       <Header text={t('home.yourChance')} />
       <Image source={isRTL ? images.scratchAndWinAr : images.scratchAndWinEn} style={styles.scratchImage} />
     </Pressable>
   );
 }
 
-export function QuestButton({ onPress }: PressProps) {
+export function QuestButton({ onPress, focusable = true }: PressProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('quests.newQuest')} onPress={onPress} style={styles.cell} testID="promotionQuest">
+    // Named by its two texts, as it reads.
+    <Pressable accessibilityRole="button" tabIndex={focusable ? 0 : -1} onPress={onPress} style={styles.cell} testID="promotionQuest">
       <Header text={t('quests.newQuest')} />
       <Gradient colors={QUEST_GRADIENT} style={styles.questTile}>
         <Image source={images.homeQuestGlow} style={styles.questGlow} />
@@ -49,19 +51,19 @@ export function QuestButton({ onPress }: PressProps) {
   );
 }
 
-export function LoginStreakButton({ onPress }: PressProps) {
+export function LoginStreakButton({ onPress, focusable = true }: PressProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('home.promotionLoginStreak')} onPress={onPress} style={styles.cell} testID="promotionStreak">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('home.promotionLoginStreak')} tabIndex={focusable ? 0 : -1} onPress={onPress} style={styles.cell} testID="promotionStreak">
       <Image source={images.streakPromotion} style={styles.promotionImage} />
     </Pressable>
   );
 }
 
-export function ZivoPassButton({ onPress }: PressProps) {
+export function ZivoPassButton({ onPress, focusable = true }: PressProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('tabBar.zivoPass')} onPress={onPress} style={styles.cell} testID="promotionZivoPass">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('tabBar.zivoPass')} tabIndex={focusable ? 0 : -1} onPress={onPress} style={styles.cell} testID="promotionZivoPass">
       <Image source={images.zivoPassPromotion} style={styles.promotionImage} />
     </Pressable>
   );

@@ -68,9 +68,18 @@ describe('promotions carousel', () => {
     it('Given the button, When pressed, Then the trivia opens at once', () => {
       const { onPress } = draw(60_000);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Bonus hour' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Bonus hour / }));
 
       expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('Given a running countdown, Then the button is named with the time its pill shows', () => {
+      draw(90_000);
+      expect(screen.getByRole('button', { name: 'Bonus hour 00:01:30' })).toBeOnTheScreen();
+
+      tick(1000);
+
+      expect(screen.getByRole('button', { name: 'Bonus hour 00:01:29' })).toBeOnTheScreen();
     });
   });
 });

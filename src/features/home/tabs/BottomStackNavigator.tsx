@@ -4,6 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
+import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { InAppPurchasesProvider, useDrawerNavigation } from '../neighbours';
 import { HomeTopBar } from '../topBar/HomeTopBar';
 import { getScreens } from './getScreens';
@@ -55,16 +56,20 @@ export function BottomStackNavigator() {
       <Tab.Navigator
         initialRouteName={TabRoutes.HOME}
         tabBar={renderTabBar}
+        screenLayout={inertWhenBlurredLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
+          // Each tab draws its own bar; a hidden tab's bar goes inert with its screen.
           header: () => (
-            <HomeTopBar
-              hasNotifications={hasNotifications}
-              burgerIconPressed={burgerIconPressed}
-              notificationIconPressed={notificationIconPressed}
-              liveStreamProps={liveStreamProps}
-              isHomeScreen={route.name === TabRoutes.HOME}
-            />
+            <InertWhenBlurred>
+              <HomeTopBar
+                hasNotifications={hasNotifications}
+                burgerIconPressed={burgerIconPressed}
+                notificationIconPressed={notificationIconPressed}
+                liveStreamProps={liveStreamProps}
+                isHomeScreen={route.name === TabRoutes.HOME}
+              />
+            </InertWhenBlurred>
           ),
         })}
       >

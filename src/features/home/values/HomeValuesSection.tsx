@@ -67,7 +67,8 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
 
   return (
     <View style={styles.section} testID="homeValues">
-      <Pressable ref={pillsRef} accessibilityRole="button" accessibilityLabel={`${wholeNumber(chances)} ${t('common.chances')}`} onPress={openTooltip} style={styles.chances}>
+      {/* Named by its two pills, as they read. */}
+      <Pressable ref={pillsRef} accessibilityRole="button" onPress={openTooltip} style={styles.chances}>
         <HomePill>
           <AppText style={styles.chancesText} testID="chancesValue">
             {wholeNumber(chances)}

@@ -20,8 +20,8 @@ export function DobPicker({ value, setValue }: { value: string; setValue: (day: 
   return (
     <>
       <Pressable
+        // Named by its label and the day (or the hint) it shows.
         accessibilityRole="button"
-        accessibilityLabel={t('form.dob')}
         disabled={open}
         onPress={() => setOpen(true)}
         style={[styles.box, open && { opacity: DIMMED }]}

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { pickPhoto, photoFormPart, requestPhotoLibraryPermission } from '@/platform/photoLibrary';
 import { AppAvatar } from '@/ui/AppAvatar';
+import { getAvatarInitials } from '@/ui/avatarInitials';
 import { COLOR_LIST } from '@/ui/colors';
 import { showToast } from '@/ui/kit';
 import { moderateScale, verticalScale } from '@/ui/scaling';
@@ -71,11 +72,13 @@ export function ProfilePicturePicker({ profileImage, onProfilePictureChange, con
       });
   };
 
+  // The initials the avatar shows without a picture lead the name, so it reads as it looks.
+  const shownInitials = !isLoading && !picture && initials ? getAvatarInitials(initials) : '';
   return (
     <View style={[styles.container, containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('form.chooseFromLibrary')}
+        accessibilityLabel={[shownInitials, t('a11y.changePhoto')].filter(Boolean).join(' ')}
         onPress={() => sheetRef.current?.expand()}
         style={styles.avatar}
         testID="profilePicture"

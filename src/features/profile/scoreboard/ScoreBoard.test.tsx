@@ -68,6 +68,17 @@ describe('scoreboard tab', () => {
     expect(screen.getByText(t('scoreboard.tier', { tier: next }))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['GOLD', 'benefits.gold'],
+    ['BLUE', 'benefits.blue'],
+  ])('Given a %s member, Then the tier bar is named after the tier', async (gameTier, tierKey) => {
+    await givenMember({ gameTier });
+
+    await openScoreboard();
+
+    expect(await screen.findByRole('progressbar', { name: t('scoreboard.tierProgress', { tier: t(tierKey) }) })).toBeOnTheScreen();
+  });
+
   it('Given a DIAMOND member, Then the top-tier lines show and the getting-close line is empty', async () => {
     await givenMember({ balance: { chances: 31000 } });
 

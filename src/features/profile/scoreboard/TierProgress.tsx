@@ -54,6 +54,7 @@ export function TierProgress({ onTierPress, tierSelected, viewStyle, progress }:
               barStartColor={second}
               barEndColor={second}
               containerStyle={styles.bar}
+              label={t('scoreboard.tierProgress', { tier: tier.getName(t) })}
             />
             <Pressable
               accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAvatar } from '@/ui/AppAvatar';
+import { getAvatarInitials } from '@/ui/avatarInitials';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 
 const PRESSED_OPACITY = 0.7;
@@ -31,11 +32,13 @@ export function ProfilePhoto({
   loadingPercentage = 0,
 }: ProfilePhotoProps) {
   const { t } = useTranslation();
+  // The initials the avatar shows in place of a photo lead the name, so it reads as it looks.
+  const initials = !photo && name ? getAvatarInitials(name) : '';
   return (
     <TouchableOpacity
       testID="profile-photo"
       accessibilityRole="button"
-      accessibilityLabel={name || t('a11y.profilePhoto')}
+      accessibilityLabel={[initials, name || t('a11y.profilePhoto')].filter(Boolean).join(' ')}
       activeOpacity={PRESSED_OPACITY}
       style={[styles.box, viewStyle]}
       onPress={onBottomRightComponentPress}

@@ -49,6 +49,12 @@ describe('ProgressBar', () => {
 
     expect(flat(screen.getByTestId('progress-bar-fill').props.style).width).toBe(`${progressPercent(progress)}%`);
   });
+
+  it('Given a label, Then it is a progress bar of that name holding its percent', () => {
+    render(<ProgressBar progress={0.4} label="Gold tier progress" />);
+
+    expect(screen.getByRole('progressbar', { name: 'Gold tier progress' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+  });
 });
 
 describe('TierIcon', () => {
@@ -145,6 +151,15 @@ describe('avatar widgets', () => {
 
     expect(onTierPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(/^tier-icon-/)).toBeNull();
+  });
+
+  it.each([
+    ['the initials it shows, then the name', { name: 'Amira Haddad' }, 'AH Amira Haddad'],
+    ['the name alone over a photo', { name: 'Amira Haddad', photo: 'https://example.test/amira.png' }, 'Amira Haddad'],
+  ])('Given a member, Then ProfilePhoto is named by %s', (_case, props, name) => {
+    renderIn(<ProfilePhoto {...props} />);
+
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('profile-photo'));
   });
 
   it('ProfilePhoto calls its handler from anywhere on the avatar and shows the corner element', () => {

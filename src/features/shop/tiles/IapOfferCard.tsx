@@ -28,6 +28,7 @@ export function IapOfferCard({
 }: IapOfferCardProps) {
   return (
     <Pressable
+      // Named by the texts it shows, its title among them.
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}

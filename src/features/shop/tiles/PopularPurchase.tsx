@@ -24,6 +24,7 @@ export function PopularPurchase({ coins, gems, price, currency, isDiscounted, di
   const shown = shownPrice(price, currency, discount);
   const resourcesOff = amounts.oldCoins !== undefined;
   return (
+    // Named by the texts it shows, its title first.
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, viewStyle]}>
       <Gradient colors={[COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.MIDDLE_RED]} useAngle angle={POPULAR_GRADIENT_ANGLE} style={styles.tile}>
         <AppText style={styles.title}>{title}</AppText>
