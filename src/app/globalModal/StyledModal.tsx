@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal } from '@/platform/modal';
 
 import { BgImageModal, type BgImageModalProps } from './BgImageModal';
 

@@ -1,7 +1,9 @@
 // The in-app stand-in for the system alert dialog and text prompt: the same
 // title, message and buttons, drawn above everything.
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { currentAlert, removeAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';

@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppModalContext, type AppModalRender } from '@/ui/modal/AppModalContext';
