@@ -110,7 +110,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.screenshot('gate-global-popup-colour');
 
     // When it is closed, Then no popup is left and the page is usable again
-    await e2e.page.getByRole('button', { name: 'close' }).click();
+    await e2e.page.getByRole('button', { name: 'Close' }).click();
     await overlay.waitFor({ state: 'detached' });
     await e2e.page.getByRole('button', { name: 'Queue two popups' }).click();
     await e2e.page.getByText('A gift for you').waitFor();

@@ -4,16 +4,25 @@ import type { NamespaceTable } from './types';
 const a11y: NamespaceTable = {
   ar: {
     back: 'رجوع',
+    loading: 'جارٍ التحميل',
+    sheetBackdrop: 'خلفية النافذة',
+    sheetBackdropHint: 'اضغط لإغلاق النافذة',
     profilePhoto: 'الملف الشخصي',
     tabs: 'أقسام التطبيق',
   },
   en: {
     back: 'Back',
+    loading: 'Loading',
+    sheetBackdrop: 'Sheet backdrop',
+    sheetBackdropHint: 'Tap to close the sheet',
     profilePhoto: 'Profile',
     tabs: 'App sections',
   },
   fr: {
     back: 'Retour',
+    loading: 'Chargement',
+    sheetBackdrop: 'Arrière-plan du panneau',
+    sheetBackdropHint: 'Touchez pour fermer le panneau',
     profilePhoto: 'Profil',
     tabs: "Sections de l'application",
   },

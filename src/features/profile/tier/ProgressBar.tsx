@@ -15,6 +15,8 @@ export type ProgressBarProps = {
   barStartColor?: string;
   barEndColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the bar measures, read out with its value. */
+  accessibilityLabel?: string;
 };
 
 /** The filled share in per cent, kept between 0 and 100 (a negative or unreadable progress draws no fill). */
@@ -32,12 +34,14 @@ export function ProgressBar({
   barStartColor = AppLightTheme.colors.PURPLE_HEDONIST,
   barEndColor = AppLightTheme.colors.MODAL_PURPLE,
   containerStyle,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const percent = progressPercent(progress);
   return (
     <View
       style={[styles.container, containerStyle]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: FULL_PERCENT, now: Math.round(percent) }}
     >
       <Gradient colors={[backgroundStartColor, backgroundEndColor]} style={styles.track} />

@@ -11,7 +11,7 @@ export function PurchaseOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.overlay} accessible accessibilityLabel={t('inAppPurchase.purchasing')} testID="purchase-overlay">
-      <ActivityIndicator size="large" color={COLOR_LIST.WHITE} />
+      <ActivityIndicator size="large" color={COLOR_LIST.WHITE} accessibilityLabel={t('a11y.loading')} />
     </View>
   );
 }
