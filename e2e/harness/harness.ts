@@ -42,6 +42,8 @@ export type E2E = {
   pageErrors: string[];
   /** Errors and warnings the page wrote to its console, bar the allowed ones. */
   consoleProblems: string[];
+  /** A console line this test provokes on purpose (a stopped back-end, say); it does not fail the test. */
+  expectConsole: (pattern: RegExp) => void;
 };
 
 const SAVED_STATE_TIMEOUT_MS = 10_000;
@@ -53,6 +55,7 @@ export function useE2E(): E2E {
   let web: Server;
   let apiStopped = false;
   let finalCheck = true;
+  let expectedConsole: RegExp[] = [];
   const { apiPort, webPort } = filePorts();
   const webUrl = `http://127.0.0.1:${webPort}`;
 
@@ -69,13 +72,15 @@ export function useE2E(): E2E {
     await fetch(`${e2e.api.url}/__control/quietStart`, { method: 'POST' });
     e2e.pageErrors = [];
     e2e.consoleProblems = [];
+    expectedConsole = [];
     finalCheck = true;
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();
     e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
     // Pages a test opens itself (a second tab) are checked too.
     e2e.context.on('console', (message) => {
-      if (isUnexpectedConsole(message)) e2e.consoleProblems.push(describeConsole(message));
+      if (!isUnexpectedConsole(message) || expectedConsole.some((pattern) => pattern.test(message.text()))) return;
+      e2e.consoleProblems.push(describeConsole(message));
     });
   });
 
@@ -130,6 +135,9 @@ export function useE2E(): E2E {
       if (Date.now() > deadline) throw new Error('the signed-in user was never saved');
       await new Promise((resolve) => setTimeout(resolve, SAVED_STATE_POLL_MS));
     }
+  };
+  e2e.expectConsole = (pattern) => {
+    expectedConsole.push(pattern);
   };
   e2e.checkA11y = (screen) => expectAccessible(e2e.page, screen);
   e2e.skipFinalA11yCheck = () => {

@@ -69,7 +69,8 @@ describe('connection gate in the browser build', () => {
     await waitUntil(() => openedAppEvents().length === 1);
     await e2e.waitForSavedSignIn();
 
-    // When the app starts again while the back-end is stopped
+    // When the app starts again while the back-end is stopped (the start-up notes the texts it could not fetch)
+    e2e.expectConsole(/^Could not fetch the address of the remote texts /);
     await e2e.stopApi();
     await e2e.page.reload();
 
