@@ -11,10 +11,14 @@ const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceho
 // The popup window fades in.
 const MODAL_FADE_MS = 400;
 
+// A server in maintenance answers 503, and the start-up notes that its texts could not be fetched.
+const REMOTE_TEXTS_UNAVAILABLE = /^Could not fetch the address of the remote texts Error: HTTP 503/;
+
 describe('screen gate in the browser build: maintenance, forced update and global popups', () => {
   const e2e = useE2E();
 
   it('Given the back-end in maintenance, Then a signed-out user sees the maintenance screen without "Get Notified"; When it ends and the page reloads, Then the stack starts at its first route', async () => {
+    e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
     await e2e.setSwitches({ maintenance: true });
     await e2e.openApp();
     await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).waitFor();
@@ -39,6 +43,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.waitForSavedSignIn();
 
     // When the server goes into maintenance and the app starts again
+    e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
     await e2e.setSwitches({ maintenance: true });
     await e2e.page.reload();
 

@@ -146,6 +146,8 @@ describe('signed-in frame in the browser build', () => {
     await waitForHome(e2e.page);
     await openMenu(e2e.page);
 
+    // The logout notes the two server calls it could not make, and goes on
+    e2e.expectConsole(/^Logout: (push unregistration on the server|server logout) failed /);
     await e2e.stopApi();
     await logOutFromMenu(e2e.page);
 
