@@ -1,6 +1,7 @@
 // Shared set-up of a browser test file: the development back-end, the static
 // browser build and one headless chromium; a fresh page per test that fails
-// the test on any uncaught page error. Every screenshot and the page a test
+// the test on any uncaught page error or unexpected console error or warning
+// (see pageConsole.ts). Every screenshot and the page a test
 // ends on are also checked with axe-core (see accessibility.ts).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { expectAccessible } from './accessibility';
 import { launchBrowser } from './browser';
+import { describeConsole, isUnexpectedConsole } from './pageConsole';
 import { E2E_API_URL, E2E_BUILD_DIR, filePorts } from './config';
 import { savedSignIn } from './savedState';
 import { startStaticServer } from './staticServer';
@@ -38,17 +40,22 @@ export type E2E = {
   /** Waits until the signed-in user is written to the device, so a reload finds it. */
   waitForSavedSignIn: () => Promise<void>;
   pageErrors: string[];
+  /** Errors and warnings the page wrote to its console, bar the allowed ones. */
+  consoleProblems: string[];
+  /** A console line this test provokes on purpose (a stopped back-end, say); it does not fail the test. */
+  expectConsole: (pattern: RegExp) => void;
 };
 
 const SAVED_STATE_TIMEOUT_MS = 10_000;
 const SAVED_STATE_POLL_MS = 50;
 
 export function useE2E(): E2E {
-  const e2e = { pageErrors: [] as string[] } as E2E;
+  const e2e = { pageErrors: [] as string[], consoleProblems: [] as string[] } as E2E;
   let browser: Browser;
   let web: Server;
   let apiStopped = false;
   let finalCheck = true;
+  let expectedConsole: RegExp[] = [];
   const { apiPort, webPort } = filePorts();
   const webUrl = `http://127.0.0.1:${webPort}`;
 
@@ -64,14 +71,22 @@ export function useE2E(): E2E {
     // No advert, bonus hour or streak popup over Home unless a test asks for one.
     await fetch(`${e2e.api.url}/__control/quietStart`, { method: 'POST' });
     e2e.pageErrors = [];
+    e2e.consoleProblems = [];
+    expectedConsole = [];
     finalCheck = true;
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();
     e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+    // Pages a test opens itself (a second tab) are checked too.
+    e2e.context.on('console', (message) => {
+      if (!isUnexpectedConsole(message) || expectedConsole.some((pattern) => pattern.test(message.text()))) return;
+      e2e.consoleProblems.push(describeConsole(message));
+    });
   });
 
   afterEach(async (t) => {
     const errors = [...e2e.pageErrors];
+    const consoleProblems = [...e2e.consoleProblems];
     let a11yError: unknown;
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
       await e2e.checkA11y(endOfTest(t.name)).catch((error: unknown) => {
@@ -81,6 +96,7 @@ export function useE2E(): E2E {
     await e2e.context?.close();
     if (apiStopped) await e2e.startApi();
     assert.deepEqual(errors, [], 'the page threw uncaught errors');
+    assert.deepEqual(consoleProblems, [], 'the page logged unexpected console errors or warnings');
     if (a11yError) throw a11yError;
   });
 
@@ -119,6 +135,9 @@ export function useE2E(): E2E {
       if (Date.now() > deadline) throw new Error('the signed-in user was never saved');
       await new Promise((resolve) => setTimeout(resolve, SAVED_STATE_POLL_MS));
     }
+  };
+  e2e.expectConsole = (pattern) => {
+    expectedConsole.push(pattern);
   };
   e2e.checkA11y = (screen) => expectAccessible(e2e.page, screen);
   e2e.skipFinalA11yCheck = () => {

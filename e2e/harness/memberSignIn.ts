@@ -55,9 +55,9 @@ export async function fillPhoneForm(page: Page, number: string) {
   await page.getByRole('checkbox').click();
 }
 
-export async function pressContinue(page: Page) {
+export async function pressContinue(page: Page, name = 'Continue') {
   await page.waitForTimeout(FORM_SETTLE_MS);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name }).click();
 }
 
 /** The code screen: the code typed into its boxes, then Verify. */

@@ -29,10 +29,15 @@ describe('connection gate in the browser build', () => {
     // When the back-end stops and the user opens the phone form, whose lists cannot load
     const gateCallsBefore = gateCalls();
     await e2e.stopApi();
-    await e2e.page.getByRole('button', { name: 'Sign In' }).click();
+    // A call of the landing's own may fail first and bring the no-internet screen before the press lands.
+    const noInternet = e2e.page.getByRole('heading', { name: 'Connection Lost' });
+    await Promise.race([
+      e2e.page.getByRole('button', { name: 'Sign In' }).click().catch(() => undefined),
+      noInternet.waitFor(),
+    ]);
 
     // Then the no-internet screen replaces the app
-    await e2e.page.getByRole('heading', { name: 'Connection Lost' }).waitFor();
+    await noInternet.waitFor();
     await e2e.page.getByText('Couldn’t connect to the internet. Please check your network settings.').waitFor();
     await e2e.screenshot('connection-no-internet');
 
@@ -69,7 +74,8 @@ describe('connection gate in the browser build', () => {
     await waitUntil(() => openedAppEvents().length === 1);
     await e2e.waitForSavedSignIn();
 
-    // When the app starts again while the back-end is stopped
+    // When the app starts again while the back-end is stopped (the start-up notes the texts it could not fetch)
+    e2e.expectConsole(/^Could not fetch the address of the remote texts /);
     await e2e.stopApi();
     await e2e.page.reload();
 

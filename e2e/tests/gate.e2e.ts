@@ -12,10 +12,14 @@ const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceho
 const MODAL_FADE_MS = 400;
 const MAINTENANCE_ANSWER_MS = 5_000;
 
+// A server in maintenance answers 503, and the start-up notes that its texts could not be fetched.
+const REMOTE_TEXTS_UNAVAILABLE = /^Could not fetch the address of the remote texts Error: HTTP 503/;
+
 describe('screen gate in the browser build: maintenance, forced update and global popups', () => {
   const e2e = useE2E();
 
   it('Given the back-end in maintenance, Then a signed-out user sees the maintenance screen without "Get Notified"; When it ends and the page reloads, Then the stack starts at its first route', async () => {
+    e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
     await e2e.setSwitches({ maintenance: true });
     await e2e.openApp();
     await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).waitFor();
@@ -41,6 +45,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.waitForSavedSignIn();
 
     // When the server goes into maintenance and the app starts again
+    e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
     await e2e.setSwitches({ maintenance: true });
     await e2e.page.reload();
 
@@ -112,7 +117,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     await e2e.screenshot('gate-global-popup-colour');
 
     // When it is closed, Then no popup is left and the page is usable again
-    await e2e.page.getByRole('button', { name: 'close' }).click();
+    await e2e.page.getByRole('button', { name: 'Close' }).click();
     await overlay.waitFor({ state: 'detached' });
     await e2e.page.getByRole('button', { name: 'Queue two popups' }).click();
     await e2e.page.getByText('A gift for you').waitFor();

@@ -107,11 +107,13 @@ describe('signed-in frame in the browser build', () => {
     await waitForHome(e2e.page);
     await openMenu(e2e.page);
 
-    // The back-end stops once the confirmation shows: Home's streak poll, failing while the menu
-    // was still open, would put the whole app offline before the member could reach Logout.
+    // The back-end stops while the logout waits for its confirmation. (Stopped any earlier, Home's
+    // own next call could bring the no-internet screen over the menu first.)
     await e2e.page.getByRole('button', { name: 'Logout' }).click();
     const dialog = e2e.page.getByRole('alertdialog');
     await dialog.getByText('Are you sure you want to Logout?').waitFor();
+    // The logout notes the two server calls it could not make, and goes on
+    e2e.expectConsole(/^Logout: (push unregistration on the server|server logout) failed /);
     await e2e.stopApi();
     await dialog.getByRole('button', { name: 'Logout' }).click();
 

@@ -13,6 +13,7 @@ const NEW_NUMBER = '501234567';
 // Numbers the development back-end signs in without a code, and refuses as deleted.
 const TRUSTED_NUMBER = '500000200';
 const DELETED_NUMBER = '500000410';
+const ARABIC_NUMBER = '507775510';
 const COUNTDOWN_MS = 180_000;
 const MAX_CODE_ATTEMPTS = 5;
 // The file's harness, so that the step helpers check each screen they reach.
@@ -192,6 +193,40 @@ describe('sign-in in the browser build', () => {
     const guest = e2e.api.state.calls.find((call) => call.path === '/authentication/v4/guest');
     assert.match(String(guest?.body), /^uid=([^&]+)&deviceUid=\1&lang=A&$/);
   });
+  it('Given Arabic chosen at the first start, When a new user signs in by number and code, Then the phone form, the code screen and the start screen read right to left and pass the accessibility check', async () => {
+    const { page } = e2e;
+    await e2e.openApp();
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await reloaded;
+    await page.getByRole('button', { name: ar.loginScreen.signIn }).click();
+
+    // The phone form
+    await page.getByText(ar.loginScreen.title).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByRole('button', { name: '+971' }).waitFor();
+    await page.getByLabel(ar.loginForm.inputPlaceholder).click();
+    await page.keyboard.type(ARABIC_NUMBER);
+    await page.getByRole('button', { name: ar.loginForm.selectOperator }).click();
+    await page.getByRole('menuitem', { name: 'du' }).click();
+    await page.getByRole('checkbox').click();
+    await e2e.checkA11y('phone form (ar)');
+    await pressContinue(page, ar.loginForm.buttonText);
+
+    // The code screen
+    await page.getByLabel(ar.otpForm.codeField).waitFor();
+    await page.getByText(ar.auth.verification).waitFor();
+    await e2e.checkA11y('code screen (ar)');
+    await typeCode(page, e2e.api.config.otpCode);
+    await page.getByRole('button', { name: ar.otpForm.verify }).click();
+
+    // The start screen
+    await page.getByTestId('loadingZivo').waitFor({ timeout: 20_000 });
+    await e2e.checkA11y('start screen (ar)');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  });
+
   it('Given a guest, When they sign up from the menu with a number and the code, Then the start screen opens for a member', async () => {
     const { page } = e2e;
     await e2e.openApp();

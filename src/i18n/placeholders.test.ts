@@ -66,7 +66,7 @@ const REQUIRED: Need[] = [
     'chancesModals.aBonusIsYours',
   ]),
   ...needs('tier', ['scoreboard.tier', 'scoreboard.tierProgress', 'trivia.gettingClose']),
-  ...needs('level', ['ramadan.level', 'ramadan.rewardLevel']),
+  ...needs('level', ['ramadan.level', 'ramadan.rewardLevel', 'ramadan.levelProgress']),
   ...needs('awardValue', ['home.welcomeBack.subText']),
   ...needs('multiplier', ['chancesModals.multiplyYourChances']),
   ...needs('endsIn', ['ramadan.endsIn']),

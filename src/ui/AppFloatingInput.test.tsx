@@ -83,7 +83,7 @@ describe('AppFloatingInput', () => {
     expect(StyleSheet.flatten(field().props.style).textAlign).toBe('left');
     expect(StyleSheet.flatten(labelText().props.style)).toMatchObject({
       textAlign: 'left',
-      color: '#7D5A96',
+      color: '#AE87C9',
       fontFamily: 'SFProDisplay-Regular',
     });
   });

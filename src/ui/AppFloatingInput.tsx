@@ -17,6 +17,8 @@ export type AppFloatingInputProps = Omit<FloatingLabelFieldProps, 'onChangeText'
 };
 
 const { colors } = AppLightTheme;
+// The floated label is small: a lighter purple than the border keeps it readable on the dark field.
+const LABEL_COLOR = colors.VIOLET;
 
 /** The dark rounded text field of the app's forms, with its floating label and error line. */
 export function AppFloatingInput({
@@ -38,8 +40,8 @@ export function AppFloatingInput({
           containerStyle={styles.field}
           inputStyle={[styles.input, { color: textColor ?? colors.WHITE }]}
           labelStyle={styles.label}
-          labelColorFocused={colors.FLOATING_LABEL}
-          labelColorBlurred={colors.FLOATING_LABEL}
+          labelColorFocused={LABEL_COLOR}
+          labelColorBlurred={LABEL_COLOR}
           hintTextColor={colors.WHITE}
           autoCapitalize="none"
           autoFocus={false}
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: font.sfProDisplay.regular,
     fontSize: fontSize.xxxxxxs,
-    color: colors.FLOATING_LABEL,
+    color: LABEL_COLOR,
     lineHeight: fontSize.m,
     width: moderateScale(90),
     textAlign: 'left',

@@ -44,6 +44,9 @@ describe('GradientButton', () => {
 
     expect(screen.getByTestId('gradient-button-spinner')).toHaveProp('color', AppLightTheme.colors.WHITE);
     expect(screen.queryByText('Play now')).toBeNull();
+    // The label stays the button's name, and the spinner has one of its own
+    expect(screen.getByRole('button', { name: 'Play now' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('gradient-button-spinner'));
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

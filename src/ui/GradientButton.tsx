@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import { normaliseGradientStops } from '@/ui/gradientStops';
@@ -67,6 +69,9 @@ export function GradientButton({
   style: _ignoredStyle,
   ...touchableProps
 }: GradientButtonProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  // The spinner takes the label's place, so the button keeps the label as its name.
+  const name = touchableProps.accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   const gradient = disabled
     ? normaliseGradientStops(DISABLED_COLORS, DISABLED_LOCATIONS)
     : normaliseGradientStops(colors, locations);
@@ -76,6 +81,7 @@ export function GradientButton({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       {...touchableProps}
+      accessibilityLabel={name}
       style={containerStyle}
       disabled={disabled}
       onPress={onPress}
@@ -99,7 +105,11 @@ export function GradientButton({
         >
           {leftIcon}
           {loading ? (
-            <ActivityIndicator testID="gradient-button-spinner" color={AppLightTheme.colors.WHITE} />
+            <ActivityIndicator
+              testID="gradient-button-spinner"
+              accessibilityLabel={t('a11y.loading')}
+              color={AppLightTheme.colors.WHITE}
+            />
           ) : (
             <AppText
               fontSize={fontSize.l}

@@ -42,6 +42,8 @@ const FONT_STEPS = ['xxs', 's', 'm', 'l', 'xxl', 'xxxxl'] as const;
 const GRADIENT_ANGLES = [0, 45, 90, 180, 270];
 const TWO_COLOURS = [COLOR_LIST.DARK_GREEN, COLOR_LIST.LIGHT_GREEN];
 const MIRRORED_STOPS = [1, 0];
+// Low enough to show the fade, high enough for readable text in both themes.
+const TEXT_OPACITY = 0.7;
 
 const topLevelPictures = Object.entries(images).filter(([key]) => key !== 'ramadan') as [string, ImageSourcePropType][];
 const seasonPassPictures = Object.entries(images.ramadan) as [string, ImageSourcePropType][];
@@ -91,7 +93,7 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
   const { isDark, isRTL } = props;
 
   return (
-    <MainWrapper viewStyle={[styles.screen, { backgroundColor: theme.colors.background, direction: isRTL ? 'rtl' : 'ltr' }]}>
+    <MainWrapper viewStyle={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.scroll} testID="designSystemScreen">
         <View style={styles.toolbar}>
           <Toggle label="Dark theme" on={isDark} onPress={props.onToggleTheme} textColor={text} />
@@ -104,6 +106,7 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
             {(Object.keys(COLOR_LIST) as ColorName[]).map((name) => (
               <View
                 key={name}
+                accessibilityRole="image"
                 accessibilityLabel={name}
                 style={[styles.swatch, { backgroundColor: COLOR_LIST[name], borderColor: text }]}
               />
@@ -127,8 +130,8 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
           <AppText color={text} underlined>
             Underlined text
           </AppText>
-          <AppText color={text} opacity={0.4}>
-            Text at 40 % opacity
+          <AppText color={text} opacity={TEXT_OPACITY}>
+            {`Text at ${TEXT_OPACITY * 100} % opacity`}
           </AppText>
           {FONT_STEPS.map((step) => (
             <AppText
@@ -224,21 +227,25 @@ export function DesignSystemTemplate(props: DesignSystemTemplateProps) {
         </Section>
 
         <Section title="AppFloatingInput and ErrorLabel" textColor={text}>
-          <AppFloatingInput label="First name" value={props.fieldValue} onChangeText={props.onChangeField} />
-          <AppFloatingInput label="E-mail" value="someone@example.com" onChangeText={() => undefined} />
-          <AppFloatingInput
-            label="Last name"
-            value=""
-            onChangeText={() => undefined}
-            errorMessage="This field is required"
-          />
-          <AppFloatingInput
-            value="A wish of my own"
-            onChangeText={() => undefined}
-            textColor={COLOR_LIST.DARK_PURPLE}
-            extraStyle={{ backgroundColor: COLOR_LIST.WHITE, borderColor: COLOR_LIST.DARK_PURPLE, borderWidth: 1 }}
-          />
-          <ErrorLabel error="A standalone error line" />
+          {/* The fields and their error lines belong on the app's dark form screens. */}
+          <View style={styles.formBox}>
+            <AppFloatingInput label="First name" value={props.fieldValue} onChangeText={props.onChangeField} />
+            <AppFloatingInput label="E-mail" value="someone@example.com" onChangeText={() => undefined} />
+            <AppFloatingInput
+              label="Last name"
+              value=""
+              onChangeText={() => undefined}
+              errorMessage="This field is required"
+            />
+            <AppFloatingInput
+              accessibilityLabel="Your wish"
+              value="A wish of my own"
+              onChangeText={() => undefined}
+              textColor={COLOR_LIST.DARK_PURPLE}
+              extraStyle={{ backgroundColor: COLOR_LIST.WHITE, borderColor: COLOR_LIST.DARK_PURPLE, borderWidth: 1 }}
+            />
+            <ErrorLabel error="A standalone error line" />
+          </View>
           <Text style={[styles.caption, { color: text }]}>{`Keyboard height: ${props.keyboardHeight}`}</Text>
         </Section>
 

@@ -61,5 +61,6 @@ export const designSystemStyles = StyleSheet.create({
   headerInBox: { paddingTop: 12 },
   // Sheet headers are drawn on the light sheet, whatever the theme.
   sheetBox: { backgroundColor: COLOR_LIST.SHEET, borderRadius: 12, paddingHorizontal: 12, alignSelf: 'flex-start' },
+  formBox: { backgroundColor: COLOR_LIST.VIOLENT_VIOLET, borderRadius: 12, padding: 12 },
   modalButton: { alignSelf: 'stretch', minWidth: 220 },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -52,6 +53,7 @@ export function BgImageModal({
   bottomComponent,
   children,
 }: BgImageModalProps) {
+  const { t } = useTranslation();
   const label = (
     <AppText style={[styles.buttonText, { color: buttonTextColor }]} fontSize={verticalScale(17)} lineHeight={verticalScale(20)}>
       {buttonText}
@@ -60,7 +62,8 @@ export function BgImageModal({
 
   return (
     <View style={styles.overlay} testID="globalModalOverlay">
-      <View style={styles.topBar}>
+      {/* A still picture of Home's bar behind the card: nothing in it can be reached. */}
+      <View style={styles.topBar} aria-hidden>
         <HomeTopBar inModal />
       </View>
       <View style={[styles.card, { paddingTop, backgroundColor: bgColor }]} testID="globalModalCard">
@@ -69,7 +72,7 @@ export function BgImageModal({
         )}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('labels.close')}
           style={styles.close}
           onPress={onCloseAdd}
           testID="globalModalClose"

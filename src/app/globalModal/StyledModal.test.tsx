@@ -30,7 +30,8 @@ describe('StyledModal', () => {
   it('draws the logo-only top bar over a dimmed screen', () => {
     renderCard();
     expect(flat('globalModalOverlay').backgroundColor).toBe(COLOR_LIST.BLACK_70_OPACITY);
-    expect(screen.getByTestId('homeTopBar')).toBeOnTheScreen();
+    // A still picture, hidden from screen readers
+    expect(screen.getByTestId('homeTopBar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('falls back to its defaults only for absent fields', () => {

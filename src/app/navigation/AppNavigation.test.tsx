@@ -309,7 +309,7 @@ describe('AppNavigation', () => {
       expect(app.store.getState().alerts.globalModals).toHaveLength(1);
       expect(screen.getByText('Older body')).toBeOnTheScreen();
       // When the older is closed, then its close callback ran and the queue is empty
-      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(calls).toEqual(['Newer button, 2 queued', 'Older close, 1 queued']);
       expect(app.store.getState().alerts.globalModals).toHaveLength(0);
     });

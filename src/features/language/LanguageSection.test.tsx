@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { apiSlice } from '@/api/apiSlice';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
+import { HOME_DRAWER_ROUTE, HOME_TABS_ROUTE } from '@/app/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import * as restart from '@/platform/restart';
 import { UNSENT_LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
@@ -25,6 +26,15 @@ const isDrawerOpen = () =>
 function HomeTabs() {
   return <Text>Home tabs</Text>;
 }
+// As in the app, the tabs sit inside the notifications drawer, a page of the side menu.
+const NotificationsDrawer = createDrawerNavigator();
+function NotificationsShell() {
+  return (
+    <NotificationsDrawer.Navigator screenOptions={{ headerShown: false }}>
+      <NotificationsDrawer.Screen name={HOME_TABS_ROUTE} component={HomeTabs} />
+    </NotificationsDrawer.Navigator>
+  );
+}
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function renderSideMenuPage() {
@@ -33,7 +43,7 @@ function renderSideMenuPage() {
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator initialRouteName="drawerLanguage" screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="root" component={HomeTabs} />
+            <Drawer.Screen name={HOME_DRAWER_ROUTE} component={NotificationsShell} />
             <Drawer.Screen name="drawerLanguage" component={LanguageSection} />
           </Drawer.Navigator>
         </NavigationContainer>
@@ -124,7 +134,7 @@ describe('LanguageSection, the side menu language page', () => {
     renderSideMenuPage();
     fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
 
-    act(() => navigationRef.navigate('root' as never));
+    act(() => navigationRef.navigate(HOME_DRAWER_ROUTE as never));
     act(() => navigationRef.navigate('drawerLanguage' as never));
 
     expect(screen.getByRole('radio', { name: 'English', hidden: true })).toBeSelected();

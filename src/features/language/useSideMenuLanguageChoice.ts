@@ -8,8 +8,6 @@ import { isLanguageCode } from '@/i18n/languageCodes';
 import { useAppSelector } from '@/store/hooks';
 import { forgetUnsentLanguage, keepUnsentLanguage } from './unsentLanguage';
 
-const HOME_ROUTE = 'root';
-
 const languageInForce = (): LanguageCode => {
   const current = getLanguage();
   return isLanguageCode(current) ? current : 'en';
@@ -23,7 +21,7 @@ const languageInForce = (): LanguageCode => {
  */
 export function useSideMenuLanguageChoice() {
   const navigation = useNavigation();
-  const { loading, navigate } = useDrawerNavigation();
+  const { loading, navigateToHome } = useDrawerNavigation();
   const [updateProfile] = useUpdateProfileMutation();
   const isConnected = useAppSelector((state) => state.appSettings.isConnected);
   const [selected, setSelected] = useState<LanguageCode>(languageInForce);
@@ -58,8 +56,8 @@ export function useSideMenuLanguageChoice() {
     await changeLanguage(selected);
     inFlight.current = false;
     setBusy(false);
-    navigate(HOME_ROUTE);
-  }, [isConnected, navigate, selected, updateProfile]);
+    navigateToHome();
+  }, [isConnected, navigateToHome, selected, updateProfile]);
 
   return { selected, select, next, busy, loading };
 }

@@ -9,6 +9,8 @@ const otpForm: NamespaceTable = {
     wrongCode: 'الرمز غير صحيح، يرجى المحاولة مرة أخرى',
     notValid: 'هذا الرمز لم يعد صالحًا. يرجى طلب رمز جديد.',
     verify: 'تحقق',
+    codeField: 'الرمز لمرة واحدة',
+    digit: 'خانة من الرمز',
     registrationFailed: 'تعذّر إكمال التسجيل. يرجى المحاولة مرة أخرى.',
   },
   en: {
@@ -18,6 +20,8 @@ const otpForm: NamespaceTable = {
     wrongCode: 'Wrong code, please try again',
     notValid: 'This code is no longer valid. Please request a new one.',
     verify: 'Verify',
+    codeField: 'One-Time Password',
+    digit: 'OTP digit',
     registrationFailed: 'Your registration could not be completed. Please try again.',
   },
   fr: {
@@ -27,6 +31,8 @@ const otpForm: NamespaceTable = {
     wrongCode: 'Code incorrect, veuillez réessayer',
     notValid: 'Ce code n’est plus valide. Veuillez en demander un nouveau.',
     verify: 'Vérifier',
+    codeField: 'Code à usage unique',
+    digit: 'Chiffre du code',
     registrationFailed: 'Votre inscription n’a pas pu être finalisée. Veuillez réessayer.',
   },
 };

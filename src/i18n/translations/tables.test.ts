@@ -15,7 +15,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['loginForm', 12, 12, 12],
   ['loginStreak', 15, 15, 15],
   ['otpFormScreen', 4, 4, 4],
-  ['otpForm', 7, 7, 7],
+  ['otpForm', 9, 9, 9],
   ['quests', 22, 22, 22],
   ['greeting', 9, 9, 9],
   ['home', 34, 34, 33],
@@ -50,13 +50,13 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['acceleratorModal', 4, 4, 4],
   ['achievements', 1, 1, 1],
   ['millionLevelBar', 2, 2, 2],
-  ['ramadan', 67, 67, 67],
+  ['ramadan', 68, 68, 68],
   ['ramadanFTUI', 9, 9, 9],
   ['ramadanHold', 2, 2, 2],
   ['participate', 7, 7, 7],
   ['notifications', null, null, 9],
   ['homeFrame', 2, 2, 2],
-  ['a11y', 4, 4, 4],
+  ['a11y', 7, 7, 7],
 ];
 
 // Held as empty texts in every language: the reader joins them with other runs.

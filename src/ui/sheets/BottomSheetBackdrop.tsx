@@ -1,6 +1,9 @@
 import { BottomSheetBackdrop as ToolkitBackdrop, type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+import { i18n } from '@/i18n/i18n';
 
 const OPAQUE_OPACITY = 0.5;
 const CLOSED_INDEX = -1;
@@ -18,6 +21,7 @@ export type BottomSheetBackdropProps = ToolkitBackdropProps & {
  * sheet; while it is closed presses are ignored.
  */
 export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, closeOnPress = true, ...sheetProps }: BottomSheetBackdropProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const { animatedIndex } = sheetProps;
   // Follows the sheet, so a backdrop drawn while closed still answers once the sheet opens.
   const [isOpen, setIsOpen] = useState(() => animatedIndex.value > CLOSED_INDEX);
@@ -29,6 +33,8 @@ export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, closeO
     [animatedIndex],
   );
 
+  const closes = isOpen && closeOnPress;
+  const label = t('a11y.sheetBackdrop');
   return (
     <ToolkitBackdrop
       {...sheetProps}
@@ -36,8 +42,11 @@ export function BottomSheetBackdrop({ useOpaqueBackdrop, onPressBackdrop, closeO
       enableTouchThrough
       appearsOnIndex={0}
       disappearsOnIndex={CLOSED_INDEX}
-      pressBehavior={isOpen && closeOnPress ? 'close' : 'none'}
+      pressBehavior={closes ? 'close' : 'none'}
       onPress={onPressBackdrop}
+      // The toolkit's own name and hint are English only.
+      accessibilityLabel={label}
+      accessibilityHint={closes ? t('a11y.sheetBackdropHint') : label}
     />
   );
 }

@@ -7,6 +7,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
+import { i18n } from '@/i18n/i18n';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
@@ -143,6 +144,24 @@ describe('GlobalBottomSheet', () => {
 
       // Then onPressBackdrop runs first, and the sheet closes
       await waitFor(() => expect(log).toEqual(['open, timer idle', 'backdrop', 'close, timer idle']));
+    });
+
+    it.each([
+      ['en', 'Sheet backdrop', 'Tap to close the sheet'],
+      ['fr', 'Arrière-plan du panneau', 'Touchez pour fermer le panneau'],
+      ['ar', 'خلفية النافذة', 'اضغط لإغلاق النافذة'],
+    ])('Given the language %s and an open sheet, Then the backdrop is named and explained in it', async (language, name, hint) => {
+      // Given
+      await act(() => i18n.changeLanguage(language));
+
+      // When
+      const ref = await renderSheet();
+      act(() => ref.current?.expand());
+      await waitFor(() => expect(log).toHaveLength(1));
+
+      // Then
+      expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', hint);
+      await act(() => i18n.changeLanguage('en'));
     });
   });
 

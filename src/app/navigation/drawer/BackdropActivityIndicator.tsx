@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 const BACKDROP_OPACITY = 0.3;
@@ -5,8 +6,9 @@ const ABOVE_EVERYTHING = 100;
 
 /** Dims its parent, spinner included, while a page is being opened. */
 export function BackdropActivityIndicator() {
+  const { t } = useTranslation();
   return (
-    <View style={styles.backdrop} testID="backdropActivityIndicator" accessibilityRole="progressbar">
+    <View style={styles.backdrop} testID="backdropActivityIndicator" accessibilityRole="progressbar" accessibilityLabel={t('a11y.loading')}>
       <ActivityIndicator size="large" />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
@@ -6,8 +7,9 @@ const BACKDROP = '#0000004D';
 
 /** Covers the sheet, presses included, while an enrolment runs. */
 export function QuestsLoadingOverlay() {
+  const { t } = useTranslation();
   return (
-    <View testID="questsLoadingOverlay" accessibilityRole="progressbar" style={styles.overlay}>
+    <View testID="questsLoadingOverlay" accessibilityRole="progressbar" accessibilityLabel={t('a11y.loading')} style={styles.overlay}>
       <ActivityIndicator size="large" color={COLOR_LIST.WHITE} />
     </View>
   );

@@ -27,6 +27,7 @@ export function RamadanProgressBar({ level, nextLevel }: RamadanProgressBarProps
             backgroundStartColor={COLOR_LIST.BACKGROUND_VIOLET}
             backgroundEndColor={COLOR_LIST.BACKGROUND_VIOLET}
             containerStyle={styles.bar}
+            label={t('ramadan.levelProgress', { level: level + 1 })}
           />
           <AppText style={styles.text}>{`${current}/${needed}`}</AppText>
         </>

@@ -28,6 +28,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 /** The spinner over the tab while the track first loads; once gone it does not come back. */
 export function RamadanLoading({ isLoading, handleNavigateHome, hasTrack = true }: RamadanLoadingProps) {
+  const { t } = useTranslation();
   const [minimumPassed, setMinimumPassed] = useState(false);
   const [removed, setRemoved] = useState(false);
   const opacity = useSharedValue(1);
@@ -51,7 +52,7 @@ export function RamadanLoading({ isLoading, handleNavigateHome, hasTrack = true 
   if (removed) return hasTrack ? null : <CloseButton onPress={handleNavigateHome} />;
   return (
     <Animated.View style={[styles.overlay, fade]} testID="ramadanLoading">
-      <ActivityIndicator size="large" color={SPINNER_COLOR} testID="ramadanLoadingSpinner" />
+      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={t('a11y.loading')} testID="ramadanLoadingSpinner" />
       <CloseButton onPress={handleNavigateHome} />
     </Animated.View>
   );

@@ -59,7 +59,12 @@ const control = (server: TestServer, path: string, body: unknown) =>
   fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const patches = (server: TestServer) => callsTo(server, CLAIM).map((call) => JSON.parse(call.body ?? '{}'));
 const reads = (server: TestServer, path: string) => callsTo(server, path).filter((call) => call.method === 'GET').length;
-const tile = (level: number, title: string) => screen.getByRole('button', { name: `${level} ${title}` });
+// A tile is named by its visible texts: its level, its title, then what it gives.
+const tile = (level: number, title: string) => {
+  const found = screen.getAllByRole('button', { name: title }).find((button) => button.props.testID === `trackTile-${level}`);
+  if (!found) throw new Error(`no tile ${level} titled "${title}"`);
+  return found;
+};
 
 describe('the season-pass tab', () => {
   const app = useScreenTestStore({ language: 'en' });
@@ -78,7 +83,7 @@ describe('the season-pass tab', () => {
     if (seen) await AsyncStorage.setItem(firstTimeKey(SEASON), 'false');
     renderSignedInFrame(store, <Tabs />);
     await screen.findByTestId('ramadanPassContent', {}, { timeout: 3000 });
-    await eventually(() => expect(screen.getAllByRole('button', { name: /^\d+ / }).length).toBeGreaterThan(0));
+    await eventually(() => expect(screen.getAllByTestId(/^trackTile-/).length).toBeGreaterThan(0));
   }
 
 

@@ -38,7 +38,7 @@ describe('a track tile on screen', () => {
     render(<RamadanTile item={passLevel(1, { reached: true })} trackList={passTrack()} data={passTrack()} onPress={onPress} isPending />);
 
     expect(screen.getByTestId('trackTilePending')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '1 CLAIM NOW' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CLAIM NOW' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -68,6 +68,7 @@ export function TrackTile({
   backgroundOverride,
   headerOverride,
 }: TrackTileProps) {
+  const { t } = useTranslation();
   const look = VARIANT_LOOK[variant] ?? VARIANT_LOOK.gold;
   const border = borderOverride ?? (variant === 'purple' ? PURPLE_BORDER : undefined);
   const flat = variant !== 'gradient' || backgroundOverride !== undefined;
@@ -76,7 +77,6 @@ export function TrackTile({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${level} ${title}`}
       accessibilityState={{ disabled: inert, busy: isPending }}
       disabled={inert}
       onPress={onPress}
@@ -107,7 +107,7 @@ export function TrackTile({
           {isPremium ? <PremiumPill fill={premiumFill} /> : null}
           {isPending ? (
             <View style={styles.pending} testID="trackTilePending">
-              <ActivityIndicator size="large" color={COLOR_LIST.WHITE} />
+              <ActivityIndicator size="large" color={COLOR_LIST.WHITE} accessibilityLabel={t('a11y.loading')} />
             </View>
           ) : null}
         </View>

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { font, fontSize } from '@/ui/theme/fonts';
 
 const PULSE_MS = 1000;
 const DOTS = [0, 1, 2];
+// The browser has no native animation driver and says so on every start.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Three dots whose brightness travels from one to the next, for as long as they show. */
 export function AnimatedEllipsis() {
@@ -14,8 +16,8 @@ export function AnimatedEllipsis() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

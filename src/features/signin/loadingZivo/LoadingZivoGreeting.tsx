@@ -58,7 +58,8 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
+  // As wide as the screen, so that the greeting's width limit is the screen's and not its own text's.
+  block: { alignItems: 'center', alignSelf: 'stretch' },
   // Stays inside the screen: a name from the server may be one very long word.
   greeting: { fontFamily: font.poppins.medium, marginVertical: verticalScale(30), maxWidth: '100%' },
 });

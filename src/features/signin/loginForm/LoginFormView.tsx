@@ -66,7 +66,7 @@ export function LoginFormView({ challenge, ...props }: LoginFormViewProps) {
             style={[styles.countryBox, { backgroundColor: colors.PURPLE_BACKGROUND }]}
           >
             {props.isLoadingCountryList ? (
-              <ActivityIndicator color={colors.WHITE} />
+              <ActivityIndicator color={colors.WHITE} accessibilityLabel={t('a11y.loading')} />
             ) : (
               <>
                 <Typography variant="body1Medium" style={styles.countryCode}>{`+${values.country.countryCallingCode}`}</Typography>

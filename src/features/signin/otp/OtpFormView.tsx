@@ -87,7 +87,7 @@ export function OtpFormView({
             inputMode="numeric"
             textContentType="oneTimeCode"
             autoFocus
-            accessibilityLabel="One-Time Password"
+            accessibilityLabel={t('otpForm.codeField')}
             allowFontScaling={false}
             maxLength={PASTE_MAX_LENGTH}
             renderCell={({ index, symbol, isFocused }) => (
@@ -105,7 +105,7 @@ export function OtpFormView({
               >
                 <Text
                   accessibilityRole="text"
-                  accessibilityLabel="OTP digit"
+                  accessibilityLabel={t('otpForm.digit')}
                   allowFontScaling={false}
                   style={[typographyStyles.heading3, styles.cellText, { color: symbol ? colors.WHITE : colors.LILAC }]}
                 >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ const CHALLENGE_ACTION = 'login';
 
 /** The web challenge of a request the server did not trust (code 412), hidden until opened. */
 export function SignInChallenge({ ref, onToken }: SignInChallengeProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <RecaptchaChallenge
@@ -31,7 +33,7 @@ export function SignInChallenge({ ref, onToken }: SignInChallengeProps) {
       headerComponent={<View style={styles.header} />}
       loadingComponent={
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
-          <ActivityIndicator color={colors.LIGHT_PURPLE} />
+          <ActivityIndicator color={colors.LIGHT_PURPLE} accessibilityLabel={t('a11y.loading')} />
         </View>
       }
       onVerify={(token) => {

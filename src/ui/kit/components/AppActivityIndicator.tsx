@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18n } from '@/i18n/i18n';
 
 export type AppActivityIndicatorProps = Omit<ActivityIndicatorProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
@@ -7,9 +10,10 @@ const NO_STYLE: ViewStyle = {};
 
 /** The platform spinner in a centred 50 × 50 box laid over its parent. */
 export function AppActivityIndicator({ style = NO_STYLE, ...spinnerProps }: AppActivityIndicatorProps) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={[styles.box, style]}>
-      <ActivityIndicator {...spinnerProps} />
+      <ActivityIndicator accessibilityLabel={t('a11y.loading')} {...spinnerProps} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import FlashMessage from 'react-native-flash-message';
 
+import { typographyStyles } from '@/ui/Typography';
 import { testIds } from '../testIds';
 
 export const TOAST_TEST_ID = testIds.toast.component;
@@ -11,5 +12,13 @@ type Props = { position?: 'top' | 'bottom' };
 
 /** The one toast host, mounted by the root beside the navigation. */
 export function AppToast({ position = 'top' }: Props) {
-  return <FlashMessage position={position} testID={TOAST_TEST_ID} />;
+  // The banner speaks in the app's type scale, not the system font.
+  return (
+    <FlashMessage
+      position={position}
+      testID={TOAST_TEST_ID}
+      titleStyle={typographyStyles.body1Medium}
+      textStyle={typographyStyles.body2Medium}
+    />
+  );
 }

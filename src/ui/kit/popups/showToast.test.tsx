@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { typographyStyles } from '@/ui/Typography';
 import { StyleSheet } from 'react-native';
 import { AppToast } from '@/ui/kit/popups/AppToast';
 import { showToast, TOAST_DURATION_MS, toFlashMessage } from '@/ui/kit/popups/showToast';
@@ -67,6 +69,9 @@ describe('AppToast', () => {
 
     expect(screen.getByText('Toast Title')).toBeOnTheScreen();
     expect(screen.getByText('Toast Description')).toBeOnTheScreen();
+    // In the app's type scale
+    expect(screen.getByText('Toast Title')).toHaveStyle(typographyStyles.body1Medium);
+    expect(screen.getByText('Toast Description')).toHaveStyle(typographyStyles.body2Medium);
     wait(TOAST_DURATION_MS - 1);
     expect(screen.getByText('Toast Title')).toBeOnTheScreen();
     wait(1 + HIDE_ANIMATION_MS);

@@ -32,7 +32,7 @@ export const contactFormStyles = StyleSheet.create({
   errorInputLTR: { ...input, textAlign: 'left', borderColor: KitColors.red },
   errorInputRTL: { ...input, textAlign: 'right', borderColor: KitColors.red },
   messageBox: { height: 100, paddingVertical: 5, textAlignVertical: 'top' },
-  inputWrapperLTR: { justifyContent: 'center', direction: 'ltr' },
+  inputWrapperLTR: { justifyContent: 'center' },
   inputWrapperRTL: { justifyContent: 'center' },
   sendIdle: { ...sendButton, backgroundColor: KitColors.darkBlue },
   sendBusy: { ...sendButton, backgroundColor: KitColors.darkgrey },
