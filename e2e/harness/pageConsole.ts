@@ -9,9 +9,6 @@ const ALLOWED_PAGE_CONSOLE: RegExp[] = [
   // react-native-flash-message (the error banner) asks Animated for the native driver, which a
   // browser has not; the library has no option for it short of dropping its slide-in.
   /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
-  // Home's tab bar (src/features/home/tabs/TabBar.tsx) still calls navigate() with one object;
-  // its owner mends it with navigate(name, params, { merge: true }), and this line goes then.
-  /^Passing an object as the argument to 'navigate' is deprecated\./,
 ];
 
 export function isUnexpectedConsole(message: ConsoleMessage): boolean {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
-import { boxesText } from '../harness/codeBoxes';
+import { boxesText, typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
 import { chooseEnglish as pickEnglish, enterCode as typeAndVerify, fillPhoneForm, pressContinue, waitForHome } from '../harness/memberSignIn';
 

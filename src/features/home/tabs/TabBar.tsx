@@ -51,7 +51,7 @@ export function TabBar({ state, navigation, notificationActive }: TabBarProps) {
 
   const onPress = (key: string, name: string, isFocused: boolean, params?: object) => {
     const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
-    if (!isFocused && !event.defaultPrevented) navigation.navigate({ name, params, merge: true } as never);
+    if (!isFocused && !event.defaultPrevented) navigation.navigate(name, params, { merge: true });
   };
 
   return (
