@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { isNotYetAccessible } from './notYetAccessible';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS: ImpactValue[] = ['critical', 'serious'];
@@ -53,10 +52,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     violations = await runAxe(page);
   }
   const report = `accessibility violations on "${screen}" (${await page.evaluate(() => document.documentElement.lang)}):\n${formatViolations(violations)}`;
-  if (isNotYetAccessible(screen)) {
-    // Still reported on every run, so the open work stays in sight; enforced once it is off the list.
-    if (violations.length > 0) console.log(`[not yet enforced] ${report}`);
-    return;
-  }
   assert.equal(violations.length, 0, report);
 }

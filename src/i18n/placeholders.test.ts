@@ -16,6 +16,7 @@ const MILLION = 'draws.participationModal.million';
 const REQUIRED: Need[] = [
   ...needs('number', [
     'common.minutesLeft',
+    'scratch.card',
     'common.hoursLeft',
     'common.daysLeft',
     'common.endsInMinutes',

@@ -9,6 +9,7 @@ const scratch: NamespaceTable = {
     congratulations: 'تهانينا!',
     youWin: 'لقد\nربحت',
     expires: 'ينتهي خلال',
+    card: 'البطاقة {{number}}',
   },
   en: {
     title: 'SCRATCH AND WIN',
@@ -18,6 +19,7 @@ const scratch: NamespaceTable = {
     congratulations: 'Congratulations!',
     youWin: 'You\nWin',
     expires: 'Expires in',
+    card: 'Card {{number}}',
   },
   fr: {
     title: 'GRATTEZ ET GAGNEZ',
@@ -27,6 +29,7 @@ const scratch: NamespaceTable = {
     congratulations: 'Félicitations !',
     youWin: 'Vous avez\ngagné',
     expires: 'Expire dans',
+    card: 'Carte {{number}}',
   },
 };
 

@@ -42,7 +42,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['maintenance', 4, 4, 4],
   ['zivo', 6, 6, 6],
   ['link', 4, 4, 4],
-  ['scratch', 7, 7, 7],
+  ['scratch', 8, 8, 8],
   ['reward', 4, 4, 4],
   ['forceUpdate', 3, 3, null],
   ['logoutAlert', 2, 2, 2],

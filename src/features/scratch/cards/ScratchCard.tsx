@@ -36,6 +36,8 @@ export type ScratchCardProps = {
   reward: { type: string; reward: number };
   scratchCardAnimatedStyle?: AnyStyle;
   disabled?: boolean;
+  /** The face-down card's spoken name. */
+  label?: string;
   testID?: string;
 };
 
@@ -59,6 +61,7 @@ function ScratchCardBody({
   reward,
   scratchCardAnimatedStyle,
   disabled = false,
+  label,
   testID,
 }: ScratchCardProps) {
   const drawnWidth = scale(width);
@@ -75,7 +78,7 @@ function ScratchCardBody({
   if (!allowScratch) {
     return (
       <Animated.View style={[styles.box, place, animatedStyle as object]}>
-        <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.faceDown}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={styles.faceDown}>
           <StaticCard styles={styles} />
         </Pressable>
       </Animated.View>

@@ -94,7 +94,7 @@ describe('the scratch sheet', () => {
     // Network answers need the real event loop; the play's own delays run on the fake clock.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      fireEvent.press(within(screen.getByTestId('scratchCard1')).getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
       act(() => jest.advanceTimersByTime(SCRATCH_MODE_AFTER_MS));
       const surface = within(screen.getByTestId('scratchCard1')).getByTestId('scratchCardView');
       const { width, height } = StyleSheet.flatten(surface.props.style) as { width: number; height: number };

@@ -1,4 +1,5 @@
 // The play area: four face-down cards, the coin hint, the prizes behind the other cards and the win panel.
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -33,9 +34,11 @@ function MainCard({ index, card, play, reward }: { index: number; card: MainCard
   const main = useMainCardStyle(card, play.sharedValue, play.chosenCard, index);
   const next = useNextCardStyle(play.nextSharedValue, card, play.rewardOpacity);
   const layer = useAnimatedOpacityStyle(play.scratchCardOpacity, FADE_MS.scratchLayer);
+  const { t } = useTranslation();
   return (
     <ScratchCard
       testID={`scratchCard${index}`}
+      label={t('scratch.card', { number: index + 1 })}
       top={card.top}
       left={card.left}
       width={card.width}
