@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { apiSlice } from '@/api/apiSlice';
 import App from '@/app/App';
 import * as analytics from '@/platform/analytics';
+import { store } from '@/store/store';
 import { useTestServer } from '../../jest/testServer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -29,6 +31,8 @@ describe('App root gate', () => {
     jest.restoreAllMocks();
     constants.STATIC_DEVICE_ID = realConstants.STATIC_DEVICE_ID;
     constants.loadStaticDeviceId = realConstants.loadStaticDeviceId;
+    // The root's queries would otherwise keep their cache timers running past the test.
+    store.dispatch(apiSlice.util.resetApiState());
   });
 
   it('sets up the default Firebase app when it renders', async () => {
