@@ -20,7 +20,8 @@ export function useStorePurchaseConnection(): void {
         if (!connected || unmounted) return;
         subscriptions = [
           addPurchaseUpdatedListener(() => devLog('purchase')),
-          addPurchaseErrorListener(() => console.warn('purchase error')),
+          // The shop reports a failed or cancelled purchase itself; here it is only a note.
+          addPurchaseErrorListener(() => devLog('purchase error')),
         ];
       })
       .catch(() => {
