@@ -4,7 +4,8 @@
 // answers right; React's commits are read through the developer-tools hook,
 // which production builds call too.
 import type { E2E } from '../e2e/harness/harness';
-import { control, signInMember } from '../e2e/harness/memberSignIn';
+import { control } from '../e2e/harness/memberSignIn';
+import { signInWithOneDraw } from '../e2e/harness/signInWithOneDraw';
 import { PHONE_CONTEXT } from './bench/phoneContext';
 import { withBenchStack } from './bench/withBenchStack';
 
@@ -122,10 +123,8 @@ export async function runTriviaBench(buildDir: string, apiPort: number, webPort:
       },
     } as unknown as E2E;
     await control(e2e, 'quietStart', {});
-    await control(e2e, 'draws', { halvixIDs: [APP_DRAW] });
-    await control(e2e, 'trivia/switches', { bonusHour: 'off' });
     await control(e2e, 'trivia/next', { questionId: 'q-101' });
-    await signInMember(e2e, NUMBER);
+    await signInWithOneDraw(e2e, NUMBER, APP_DRAW);
 
     await page.getByTestId(`drawCard-${APP_DRAW}`).getByRole('button').click();
     const answer = page.getByTestId('trivia-answers').getByRole('button', { name: 'Abu Dhabi', exact: true });
