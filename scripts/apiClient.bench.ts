@@ -5,17 +5,12 @@
 import { appApiSlice, FORCE_UPDATE_PATH } from '../src/api/groups/appApiSlice';
 import { createTestStore, disposeTestStore } from '@/api/testing/apiTestStore';
 import { API_LAYER_HEADERS, useTestServer } from '../jest/testServer';
+import { median } from './bench/median';
 
 const CALLS = 1000;
 const WARM_UP_CALLS = 50;
 const BENCH_TIMEOUT_MS = 300_000;
 const NS_PER_MS = 1e6;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function timeEach(count: number, call: () => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];

@@ -5,19 +5,17 @@
 // JavaScript and font bytes fetched before each screen, against the targets;
 // then the winners and scratch-and-win sections and the API client benchmark.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/harness/browser';
 import { exportWebBuild } from '../e2e/harness/exportWebBuild';
-import { startMockServer } from '../mock-server/src/server';
 import { runJestBenches } from './benchApi';
-import { startStaticServer } from '../e2e/harness/staticServer';
 import { EMULATED_LINK, LINKS, type Link } from './bench/links';
+import { median } from './bench/median';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { benchSignedInHome } from './bench/signedInHome';
 import { signedInState } from './bench/signedInState';
+import { withBenchStack } from './bench/withBenchStack';
 import { runScratchBench } from './scratch.bench';
 import { runTriviaBench } from './trivia.bench';
 import { runWinnersBench } from './winners.bench';
@@ -68,12 +66,6 @@ function reportSize(): void {
   console.log(`Build: JavaScript ${sizeOf(/\.js$/)}; fonts ${sizeOf(/\.(ttf|otf|woff2?)$/)}`);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 type Scenario = { screen: 'firstRun' | 'home'; label: string; link: Link; loads: ScreenLoad[] };
 
 function summary(scenario: Scenario) {
@@ -112,10 +104,7 @@ function printTargets(scenarios: Scenario[]): boolean {
 }
 
 async function measure(): Promise<void> {
-  const api = await startMockServer(API_PORT);
-  const web: Server = await startStaticServer(BUILD_DIR, WEB_PORT, { gzip: true });
-  const browser = await launchBrowser();
-  try {
+  await withBenchStack({ buildDir: BUILD_DIR, apiPort: API_PORT, webPort: WEB_PORT, web: { gzip: true } }, async ({ api, browser }) => {
     const state = await signedInState(browser, WEB_URL, API_URL, api.config.otpCode, HOME_SELECTOR);
     const scenarios: Scenario[] = LINKS.flatMap((link) => [
       { screen: 'firstRun' as const, label: 'First-run screen (new visitor)', link, loads: [] },
@@ -130,11 +119,7 @@ async function measure(): Promise<void> {
     }
     printTargets(scenarios);
     await benchSignedInHome(browser, WEB_URL, API_URL, state);
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await api.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

@@ -1,15 +1,14 @@
 // Scratch-and-win: the cost of 100 000 updates of the scratched-share grid, and
 // the frames the browser build draws while a member drags 300 moves over the
 // chosen card.
-import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness/browser';
 import { scratchCardOnPage, scratchRows, scratchSurface } from '../e2e/harness/scratchCardOnPage';
-import { startStaticServer } from '../e2e/harness/staticServer';
-import { startMockServer } from '../mock-server/src/server';
 import { ScratchGrid } from '../src/features/scratch/surface/ScratchGrid';
+import { median } from './bench/median';
+import { PHONE_CONTEXT } from './bench/phoneContext';
 import { signedInState } from './bench/signedInState';
+import { withBenchStack } from './bench/withBenchStack';
 
 const GRID_UPDATES = 100_000;
 const GRID_RUNS = 20;
@@ -27,11 +26,6 @@ const CHOSEN_CARD = 'scratchCard3';
 const HOME_SELECTOR = '[data-testid="homeScreen"]';
 const PAGE_TIMEOUT_MS = 60_000;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 
 /** Points spread over and around the card (some outside it, as a finger strays), made once, outside the timing. */
@@ -104,15 +98,12 @@ const takeInClosedConnections = () => new Promise((resolve) => setTimeout(resolv
 
 async function benchDrag(buildDir: string, apiPort: number, webPort: number): Promise<void> {
   await takeInClosedConnections();
-  const api = await startMockServer(apiPort);
-  // No advert, bonus hour or streak popup over Home.
-  await fetch(`${api.url}/__control/quietStart`, { method: 'POST' });
-  const web: Server = await startStaticServer(buildDir, webPort);
-  const browser = await launchBrowser();
-  const webUrl = `http://127.0.0.1:${webPort}/`;
-  try {
+  await withBenchStack({ buildDir, apiPort, webPort }, async ({ api, browser, webOrigin }) => {
+    // No advert, bonus hour or streak popup over Home.
+    await fetch(`${api.url}/__control/quietStart`, { method: 'POST' });
+    const webUrl = `${webOrigin}/`;
     const storageState = await signedInState(browser, webUrl, api.url, api.config.otpCode, HOME_SELECTOR);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', storageState });
+    const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
     const page = await context.newPage();
     await page.goto(webUrl);
     await openChosenCard(page);
@@ -139,11 +130,7 @@ async function benchDrag(buildDir: string, apiPort: number, webPort: number): Pr
     );
     if (!(middle < FRAME_BUDGET_MS)) process.exitCode = 1;
     await context.close();
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await api.close();
-  }
+  });
 }
 
 export async function runScratchBench(buildDir: string, apiPort: number, webPort: number): Promise<void> {

@@ -3,13 +3,11 @@
 // member signs in through the screens, opens trivia from a draw card and
 // answers right; React's commits are read through the developer-tools hook,
 // which production builds call too.
-import type { Server } from 'node:http';
-
-import { launchBrowser } from '../e2e/harness/browser';
 import type { E2E } from '../e2e/harness/harness';
-import { control, signInMember } from '../e2e/harness/memberSignIn';
-import { startStaticServer } from '../e2e/harness/staticServer';
-import { startMockServer } from '../mock-server/src/server';
+import { control } from '../e2e/harness/memberSignIn';
+import { signInWithOneDraw } from '../e2e/harness/signInWithOneDraw';
+import { PHONE_CONTEXT } from './bench/phoneContext';
+import { withBenchStack } from './bench/withBenchStack';
 
 const NUMBER = '507779030';
 const APP_DRAW = 'draw-app-daily';
@@ -110,29 +108,23 @@ function measureMovement([stillFrames, timeoutMs]: [number, number]) {
 }
 
 export async function runTriviaBench(buildDir: string, apiPort: number, webPort: number): Promise<void> {
-  const api = await startMockServer(apiPort);
-  const web: Server = await startStaticServer(buildDir, webPort);
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await withBenchStack({ buildDir, apiPort, webPort }, async ({ api, browser, webOrigin }) => {
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     // The script runner names its functions through a helper the page lacks: functions sent to the page need it.
     await page.addInitScript({ content: 'window.__name = (target) => target;' });
     await page.addInitScript(installCardRenderCounter);
-    const webUrl = `http://127.0.0.1:${webPort}`;
     const e2e = {
       page,
       api,
       openApp: async (path = '/') => {
-        await page.goto(`${webUrl}${path}`);
+        await page.goto(`${webOrigin}${path}`);
         await page.waitForSelector('[data-testid="appRoot"]', { state: 'attached', timeout: PAGE_TIMEOUT_MS });
       },
     } as unknown as E2E;
     await control(e2e, 'quietStart', {});
-    await control(e2e, 'draws', { halvixIDs: [APP_DRAW] });
-    await control(e2e, 'trivia/switches', { bonusHour: 'off' });
     await control(e2e, 'trivia/next', { questionId: 'q-101' });
-    await signInMember(e2e, NUMBER);
+    await signInWithOneDraw(e2e, NUMBER, APP_DRAW);
 
     await page.getByTestId(`drawCard-${APP_DRAW}`).getByRole('button').click();
     const answer = page.getByTestId('trivia-answers').getByRole('button', { name: 'Abu Dhabi', exact: true });
@@ -154,11 +146,7 @@ export async function runTriviaBench(buildDir: string, apiPort: number, webPort:
     );
     // No renders at all before the movement would mean the count sees nothing.
     if (renders > CARD_RENDER_BUDGET || beforeMovement === 0) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await api.close();
-  }
+  });
 }
 
 if (require.main === module) {

@@ -1,12 +1,9 @@
 // Past winners: the display order of 10 000 winners, and how many rows the
 // winners page draws at first with 2 000 winners seeded (the list is virtualised).
-import type { Server } from 'node:http';
-
-import { launchBrowser } from '../e2e/harness/browser';
-import { startStaticServer } from '../e2e/harness/staticServer';
-import { startMockServer } from '../mock-server/src/server';
 import { manyWinnerFixtures } from '../mock-server/src/fixtures/winners';
 import { sortWinners } from '../src/features/winners/useWinnersSort';
+import { PHONE_CONTEXT } from './bench/phoneContext';
+import { withBenchStack } from './bench/withBenchStack';
 
 const SORTED_WINNERS = 10_000;
 const SORT_RUNS = 20;
@@ -30,12 +27,9 @@ function benchSort(): void {
 }
 
 async function benchRows(buildDir: string, apiPort: number, webPort: number): Promise<void> {
-  const api = await startMockServer(apiPort);
-  const web: Server = await startStaticServer(buildDir, webPort);
-  const browser = await launchBrowser();
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })).newPage();
-    await page.goto(`http://127.0.0.1:${webPort}/`);
+  await withBenchStack({ buildDir, apiPort, webPort }, async ({ api, browser, webOrigin }) => {
+    const page = await (await browser.newContext(PHONE_CONTEXT)).newPage();
+    await page.goto(`${webOrigin}/`);
     await page.getByRole('radio', { name: 'English' }).click({ timeout: PAGE_TIMEOUT_MS });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
@@ -45,16 +39,12 @@ async function benchRows(buildDir: string, apiPort: number, webPort: number): Pr
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: SEEDED_WINNERS }),
     });
-    await page.goto(`http://127.0.0.1:${webPort}/dev/winners`);
+    await page.goto(`${webOrigin}/dev/winners`);
     await page.locator(ROW_SELECTOR).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
     const rows = await page.locator(ROW_SELECTOR).count();
     console.log(`Winners page with ${SEEDED_WINNERS} winners: ${rows} rows drawn after the first draw (budget ${ROW_BUDGET})`);
     if (rows > ROW_BUDGET) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await api.close();
-  }
+  });
 }
 
 export async function runWinnersBench(buildDir: string, apiPort: number, webPort: number): Promise<void> {

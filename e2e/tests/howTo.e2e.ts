@@ -1,39 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { translationTables } from '../../src/i18n/translations/tables';
+import { DRAWER_SLIDE_MS, enterAsGuestIn, openSideMenu, tables, type Language } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 
-type Language = 'ar' | 'en' | 'fr';
-const tables = translationTables as unknown as Record<Language, Record<string, Record<string, string>>>;
-const LANGUAGES: { language: Language; label: string }[] = [
-  { language: 'en', label: 'English' },
-  { language: 'fr', label: 'Français' },
-  { language: 'ar', label: 'العربية' },
-];
+const LANGUAGES: Language[] = ['en', 'fr', 'ar'];
 // Where the drawing ends inside the square picture; the rest is its glow.
 const PICTURE_ART_END = 0.9;
-const DRAWER_SLIDE_MS = 800;
 
 describe('the how-to page in the browser build', () => {
   const e2e = useE2E();
 
-  for (const { language, label } of LANGUAGES) {
+  for (const language of LANGUAGES) {
     it(`Given a guest in ${language}, When the how-to page opens, Then the picture stands above the card and no word of the title is cut`, async () => {
       const { page } = e2e;
       const t = tables[language];
-      await e2e.openApp();
-      await page.getByRole('radio', { name: label }).click();
-      // Only a change of direction restarts the page.
-      const reloaded = language === 'ar' ? page.waitForEvent('load') : undefined;
-      // The first-run page may already speak the chosen language.
-      await page.getByRole('button', { name: new RegExp(`^(Next|${t.common.next})$`) }).click();
-      await reloaded;
-      await page.getByRole('button', { name: t.loginScreen.continueAsGuest }).click();
-      await page.getByTestId('homeScreen').waitFor({ timeout: 25_000 });
-      await page.getByRole('button', { name: t.drawerTitles.menu }).first().click();
-      await page.getByTestId('drawerMenu').waitFor();
-      await page.waitForTimeout(DRAWER_SLIDE_MS);
+      await enterAsGuestIn(e2e, language);
+      await openSideMenu(page, language);
       await page.getByRole('button', { name: t.drawerSections.howTo }).click();
       await page.getByTestId('howToCard').waitFor();
       await page.waitForTimeout(DRAWER_SLIDE_MS);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { control, signInMember } from '../harness/memberSignIn';
+import { control } from '../harness/memberSignIn';
+import { signInWithOneDraw } from '../harness/signInWithOneDraw';
 import { useE2E, type E2E } from '../harness/harness';
 import { COLOR_LIST } from '../../src/ui/colors';
 
@@ -53,18 +54,9 @@ const xpBadge = (sheet: Locator, text: string) => sheet.locator(`[data-testid="t
 /** A tap on the dimmed Home above the sheet. */
 const BACKDROP_Y = 100;
 
-async function showOnlyDraw(e2e: E2E, halvixID: string) {
-  await control(e2e, 'draws', { halvixIDs: [halvixID] });
-}
-
 const nextQuestionIs = (e2e: E2E, questionId: string) => control(e2e, 'trivia/next', { questionId });
 
-/** Signs the member in with one draw on Home and no bonus hour, so a stake earns its listed chances. */
-async function signInWithDraw(e2e: E2E, halvixID: string, patch: Record<string, unknown> = {}) {
-  await showOnlyDraw(e2e, halvixID);
-  await control(e2e, 'trivia/switches', { bonusHour: 'off' });
-  await signInMember(e2e, NUMBER, patch);
-}
+const signInWithDraw = (e2e: E2E, halvixID: string, patch: Record<string, unknown> = {}) => signInWithOneDraw(e2e, NUMBER, halvixID, patch);
 
 /** Opens the trivia sheet from the draw card's play button, as a person does. */
 async function playFromDrawCard(page: Page, halvixID: string): Promise<Locator> {

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { pressUntilRows } from './firstFrame';
+import { median } from './median';
 
 export const INBOX_ENTRIES = 200;
 export const ACHIEVEMENTS = 300;
@@ -19,12 +20,6 @@ const SCROLL_STEP_PX = 4000;
 
 const INBOX_ROWS = '[data-testid="notificationsList"] [role="button"]';
 const ACHIEVEMENT_ROWS = '[data-testid="achievementItem"]';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Scrolls the open inbox until every entry has loaded. */
 async function loadWholeInbox(page: Page): Promise<void> {

@@ -4,9 +4,9 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Link } from './links';
+import { PHONE_CONTEXT } from './phoneContext';
 
 const SCREEN_TIMEOUT_MS = 60_000;
-const VIEWPORT = { width: 390, height: 844 };
 
 export type ScreenLoad = {
   ms: number;
@@ -65,7 +65,7 @@ export async function loadScreen(
   link: Link,
   state?: BrowserContextOptions['storageState'],
 ): Promise<ScreenLoad> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState: state });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: state });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFor(selector) });

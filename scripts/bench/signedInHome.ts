@@ -5,8 +5,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { SAVED_NOTIFICATIONS_COUNT } from '../../mock-server/src/fixtures/savedNotifications';
 import { HOME_IDLE_INIT_SCRIPTS, measureHomeIdle, printHomeIdle } from './homeIdle';
 import { ACHIEVEMENTS, benchAchievements, benchInbox, INBOX_ENTRIES } from './longLists';
-
-const VIEWPORT = { width: 390, height: 844 };
+import { PHONE_CONTEXT } from './phoneContext';
 
 const post = (apiUrl: string, path: string, body: unknown) =>
   fetch(`${apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -17,7 +16,7 @@ export async function benchSignedInHome(browser: Browser, url: string, apiUrl: s
   await post(apiUrl, '/__control/quietStart', {});
   await post(apiUrl, '/__control/savedNotifications', { count: INBOX_ENTRIES });
   await post(apiUrl, '/__control/achievements', { count: ACHIEVEMENTS });
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState: state });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: state });
   try {
     const page = await context.newPage();
     for (const content of HOME_IDLE_INIT_SCRIPTS) await page.addInitScript({ content });

@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { chooseEnglish, enterCode, fillPhoneForm, givenKnownMember, pressContinue } from '../../e2e/harness/memberSignIn';
+import { PHONE_CONTEXT } from './phoneContext';
 
 const NUMBER = '501112233';
 const HOME_TIMEOUT_MS = 60_000;
@@ -12,7 +13,7 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export async function signedInState(browser: Browser, webUrl: string, apiUrl: string, otpCode: string, homeSelector: string): Promise<StorageState> {
   await givenKnownMember({ api: { url: apiUrl } }, NUMBER);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.goto(webUrl);

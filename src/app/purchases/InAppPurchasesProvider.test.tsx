@@ -11,12 +11,12 @@ import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setContext } from '@/store/slices/conversion';
 import { displayStore } from '@/store/slices/modals';
 import { GlobalBottomSheet } from '@/ui/sheets/GlobalBottomSheet';
+import { layOutSheets } from '@/ui/sheets/testing/layOutSheets';
 import type { TestServer } from '../../../jest/testServer';
 import { useInAppPurchasesContext } from './InAppPurchasesContext';
 import { InAppPurchasesProvider } from './InAppPurchasesProvider';
 import { useInAppPurchasesStoreSheet } from './useInAppPurchasesStoreSheet';
 
-const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
 const STORE_FLAG_RESET_DELAY_MS = 100;
 
 type ScreenEvent = { eventName: string; eventDetails: { screenName: string; timeOnScreen: unknown } };
@@ -71,13 +71,6 @@ describe('store-sheet opener', () => {
     </Provider>
   );
 
-  async function layOut() {
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-      fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-
   describe('inside the provider', () => {
     it('opens the mounted shop from a screen, and each closing reports one store visit and ends the context', async () => {
       // Given the tabs with the shop mounted and a shop flag set earlier
@@ -93,7 +86,7 @@ describe('store-sheet opener', () => {
           </InAppPurchasesProvider>,
         ),
       );
-      await layOut();
+      await layOutSheets();
 
       // When the member presses buy, then closes the shop
       fireEvent.press(screen.getByRole('button', { name: 'Buy gems' }));

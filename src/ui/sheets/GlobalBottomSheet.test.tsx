@@ -1,5 +1,5 @@
 // Sheets need real timers: the toolkit animates on them (see the stack notes).
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -21,8 +21,7 @@ import {
   type GlobalBottomSheetHandle,
   type GlobalBottomSheetProps,
 } from './GlobalBottomSheet';
-
-const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
+import { layOutSheets, SCREEN_LAYOUT } from './testing/layOutSheets';
 
 /** A sheet wired as the app's sheets are: its settling drives the trivia inactivity timer. */
 function TimedSheet(props: GlobalBottomSheetProps) {
@@ -51,7 +50,6 @@ describe('GlobalBottomSheet', () => {
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
   }
 
-  // Jest has no layout: hand the sheet a screen of its own, then let it settle.
   async function renderSheet(props: GlobalBottomSheetProps = {}) {
     const ref = createRef<GlobalBottomSheetHandle>();
     render(
@@ -68,10 +66,7 @@ describe('GlobalBottomSheet', () => {
         </GestureHandlerRootView>
       </Provider>,
     );
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-      fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await layOutSheets();
     return ref;
   }
 
@@ -171,7 +166,7 @@ describe('GlobalBottomSheet', () => {
     await renderSheet({ initialSnap: 0, callbackNode: position });
 
     await waitFor(() => expect(log).toEqual(['open, timer idle']));
-    expect(LAYOUT.height - position.value).toBeCloseTo(DEFAULT_SNAP_POINT);
+    expect(SCREEN_LAYOUT.height - position.value).toBeCloseTo(DEFAULT_SNAP_POINT);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Sheets need real timers: the toolkit animates on them.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,9 +13,9 @@ import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
 import { SHEETS_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { layOutSheets } from '@/ui/sheets/testing/layOutSheets';
 import { HomeSheet } from './HomeSheet';
 
-const LAYOUT = { x: 0, y: 0, width: 400, height: 800 };
 const NUDGE_AFTER_MS = 60_000;
 
 describe('a sheet over Home and the trivia nudge', () => {
@@ -37,11 +37,7 @@ describe('a sheet over Home and the trivia nudge', () => {
         </GestureHandlerRootView>
       </Provider>,
     );
-    // Jest has no layout: hand the sheet a screen of its own, then let it settle.
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-      fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await layOutSheets();
     return ref;
   }
 

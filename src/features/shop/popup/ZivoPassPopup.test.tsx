@@ -1,6 +1,6 @@
 // The popup is a bottom sheet: these tests run on real timers (see the stack notes).
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -9,9 +9,9 @@ import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setZivoPassPopupVisible } from '@/store/slices/modals';
 import { PURCHASE_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
+import { layOutSheets, PHONE_LAYOUT } from '@/ui/sheets/testing/layOutSheets';
 import { ShopZivoPassPopup } from './ShopZivoPassPopup';
 
-const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };
 const CLOSED_INDEX = -1;
 const SETTLE_MS = 100;
 
@@ -26,10 +26,7 @@ async function renderPopup(app: ApiTestContext) {
       </GestureHandlerRootView>
     </Provider>,
   );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  await layOutSheets(PHONE_LAYOUT, SETTLE_MS);
 }
 
 /**

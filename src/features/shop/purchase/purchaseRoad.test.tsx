@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
@@ -8,17 +7,13 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import {
-  closePurchaseConnection,
-  openPurchaseConnection,
-  purchaseHelper,
-  redeliverUnfinishedPurchases,
-} from '@/platform/purchases';
-import { forgetUnfinishedPurchases } from '@/platform/purchases.web';
+import { purchaseHelper, redeliverUnfinishedPurchases } from '@/platform/purchases';
 import type { ConversionContext } from '@/store/slices/conversion';
 import type { TestServer } from '../../../../jest/testServer';
 import type { ShopItem } from '../catalogue/ShopItem';
 import { recordTappedPurchase } from './purchaseRoad';
+import { shopControl } from '../testing/shopControl';
+import { withGoogleStore } from '../testing/withGoogleStore';
 import { usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
 
 const RECEIPT_PATH = '/iap/v2/google';
@@ -40,9 +35,6 @@ const item = (price: string, storeId: string): ShopItem => ({
   cost: { currency: 'USD', price, discountedCurrency: null, discountedPrice: null },
 });
 
-const control = (server: TestServer, path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
 /**
  * The member as the back-end holds it. The mounted road still redraws while this
  * is on its way (its own refetches answer), so tests await it inside act.
@@ -57,18 +49,9 @@ const serverBalance = (server: TestServer, userId: string) =>
 describe('the receipt road', () => {
   const app = useScreenTestStore({ session: {} });
 
-  beforeEach(async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    forgetUnfinishedPurchases();
-    clearAnalyticsRecord();
-    await openPurchaseConnection();
-    await purchaseHelper.init();
-  });
-  afterEach(async () => {
-    await purchaseHelper.end();
-    await closePurchaseConnection();
-    jest.restoreAllMocks();
-  });
+  withGoogleStore();
+  beforeEach(() => clearAnalyticsRecord());
+  afterEach(() => jest.restoreAllMocks());
 
   const mountRoad = () =>
     renderHook(() => usePurchaseReceiptRoad(), {
@@ -99,7 +82,7 @@ describe('the receipt road', () => {
   });
 
   it('Given no user info cached, Then coins_purchased is the whole new balance', async () => {
-    await control(app.server, '/__control/failures', { method: 'GET', path: '/profile/v2/info', status: 500, times: 20 });
+    await shopControl(app.server, 'failures', { method: 'GET', path: '/profile/v2/info', status: 500, times: 20 });
     mountRoad();
     await buy();
     await waitFor(() => expect(recordedEvents('purchase_success')).toHaveLength(1));
@@ -127,7 +110,7 @@ describe('the receipt road', () => {
   it('Given the server rejects the receipt, Then nothing is patched and the purchase stays unfinished until a redelivery is credited once', async () => {
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     const before = cachedBalance()!;
-    await control(app.server, '/__control/failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+    await shopControl(app.server, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
     mountRoad();
 
     await buy();
@@ -163,7 +146,7 @@ describe('the receipt road', () => {
     ['fails', 'fail', ['IAP Error']],
   ])('Given the store %s, Then the "IAP Error" events follow', async (_case, next, events) => {
     mountRoad();
-    await act(() => control(app.server, '/__control/devStore', { next }));
+    await act(() => shopControl(app.server, 'devStore', { next }));
     await buy('com.zivo.coins.2500', '4.99');
     if (events.length) await waitFor(() => expect(recordedEvents('purchase_failure')).toHaveLength(1));
     const errors = () => postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP Error');

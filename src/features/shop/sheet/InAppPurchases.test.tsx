@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -13,16 +13,16 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo, type ApiTestContext } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
-import { closePurchaseConnection, openPurchaseConnection, purchaseHelper } from '@/platform/purchases';
-import { forgetUnfinishedPurchases } from '@/platform/purchases.web';
 import { navigationRef } from '@/shared/navigationRef';
 import { setInterstitialPurchaseId } from '@/store/slices/inAppPurchase';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
 import { PURCHASE_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { layOutSheets, PHONE_LAYOUT } from '@/ui/sheets/testing/layOutSheets';
 import { ShopPurchaseListener } from '../purchase/ShopPurchaseListener';
+import { shopControl } from '../testing/shopControl';
+import { withGoogleStore } from '../testing/withGoogleStore';
 import { InAppPurchases } from './InAppPurchases';
 
-const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };
 const STORE_PURCHASE_PATH = '/dev-store/purchase';
 const RECEIPT_PATH = '/iap/v2/google';
 const MERGE_GUEST_TEXT = 'merge guest';
@@ -32,13 +32,6 @@ const SETTLE_MS = 300;
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const MergeGuest = () => <Text>{MERGE_GUEST_TEXT}</Text>;
-
-const control = (app: ApiTestContext, path: string, body: unknown) =>
-  fetch(`${app.server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 /** The store ids the shop asked the store to sell. */
 const purchasesStarted = (app: ApiTestContext) =>
@@ -67,35 +60,21 @@ async function renderShop(app: ApiTestContext) {
       </GestureHandlerRootView>
     </Provider>,
   );
-  // Jest has no layout: hand the sheets a screen of their own.
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && !!n.props.onLayout)) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } });
-  }
-  await settle();
+  await layOutSheets(PHONE_LAYOUT, SETTLE_MS);
   return { ref, onClose };
 }
 
 const loaded = () => screen.findByText('USD 0.99', {}, { timeout: 5000 });
 const timerRecord = (app: ApiTestContext) => app.store.getState().modals.triviaInactivityTimer;
 
-beforeEach(async () => {
-  // The browser twin sells the Google catalogue.
-  jest.replaceProperty(Platform, 'OS', 'android');
-  forgetUnfinishedPurchases();
-  await openPurchaseConnection();
-  await purchaseHelper.init();
-});
-afterEach(async () => {
-  await purchaseHelper.end();
-  await closePurchaseConnection();
-});
+withGoogleStore();
 
 describe('the credit shop, for a member', () => {
   const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
 
   describe('loading', () => {
     it('Given an empty catalogue, Then only the spinner shows', async () => {
-      await control(app, 'replyPatch', { path: '/iap/v2/product', at: 'products', value: [] });
+      await shopControl(app.server, 'replyPatch', { path: '/iap/v2/product', at: 'products', value: [] });
       await renderShop(app);
       await waitFor(() => expect(callsStartingWith(app.server, '/iap/v2/product')).toHaveLength(1));
       await settle();
@@ -105,7 +84,7 @@ describe('the credit shop, for a member', () => {
     });
 
     it('Given no best deal, Then its tile shows 0 coins and 0 gems and no price', async () => {
-      await control(app, 'replyPatch', { path: '/iap/v2/product', at: 'bestDeal', value: null });
+      await shopControl(app.server, 'replyPatch', { path: '/iap/v2/product', at: 'bestDeal', value: null });
       await renderShop(app);
       await loaded();
 
@@ -173,7 +152,7 @@ describe('the credit shop, for a member', () => {
     it('Given the pass receipt rejected, Then the balance is not patched, the shop stays and no welcome opens', async () => {
       await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       const before = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;
-      await control(app, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+      await shopControl(app.server, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
       const { onClose } = await renderShop(app);
       await loaded();
       await screen.findByText('PREMIUM ZIVO PASS');
