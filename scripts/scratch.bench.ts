@@ -3,7 +3,7 @@
 // chosen card.
 import type { Page } from 'playwright-core';
 
-import { scratchCardOnPage, scratchRows, scratchSurface } from '../e2e/harness/scratchCardOnPage';
+import { scratchCardOnPage, scratchRows, scratchSurface, tapScratchCard } from '../e2e/harness/scratchCardOnPage';
 import { ScratchGrid } from '../src/features/scratch/surface/ScratchGrid';
 import { median } from './bench/median';
 import { PHONE_CONTEXT } from './bench/phoneContext';
@@ -84,9 +84,7 @@ async function openChosenCard(page: Page): Promise<void> {
   await tile.scrollIntoViewIfNeeded();
   await tile.getByRole('button').click();
   await page.getByText('Choose Your Card').waitFor({ timeout: PAGE_TIMEOUT_MS });
-  const box = await page.getByTestId(CHOSEN_CARD).boundingBox();
-  if (!box) throw new Error('the scratch card is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapScratchCard(page, CHOSEN_CARD);
 }
 
 /**

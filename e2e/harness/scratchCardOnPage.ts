@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 export type Point = { x: number; y: number };
 
 const SETTLE_POLL_MS = 250;
+// The sheet slides up before its cards can be tapped where they lie.
+const TAP_TRIES = 10;
 
 /** The scratch surface of a card, by the card's test id. */
 export const scratchSurface = (page: Page, cardTestId: string) => page.getByTestId(cardTestId).getByTestId('scratchCardView');
@@ -55,4 +57,29 @@ export function scratchRows(width: number, height: number, margin: number, rows:
     for (let step = 0; step <= steps; step += 1) points.push({ x: from + ((to - from) * step) / steps, y });
   }
   return points;
+}
+
+/**
+ * Taps a face-down card as a finger does: where the card is now (the cards sway
+ * while they wait), on a part no other card covers, once the sheet has slid up.
+ */
+export async function tapScratchCard(page: Page, testId: string): Promise<void> {
+  const card = page.getByTestId(testId);
+  await card.waitFor();
+  for (let attempt = 1; ; attempt += 1) {
+    const box = await card.boundingBox();
+    if (box) {
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="scratchCard"]')?.getAttribute('data-testid'),
+        centre,
+      );
+      if (hit === testId) {
+        await page.mouse.click(centre.x, centre.y);
+        return;
+      }
+    }
+    if (attempt === TAP_TRIES) throw new Error(`${testId} has no free centre to tap`);
+    await page.waitForTimeout(SETTLE_POLL_MS);
+  }
 }

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useE2E } from '../harness/harness';
 import { HOME_TIMEOUT_MS, control, signInMember } from '../harness/memberSignIn';
-import { scratchCardOnPage, scratchRows, scratchSurface, type Point } from '../harness/scratchCardOnPage';
+import { scratchCardOnPage, scratchRows, scratchSurface, tapScratchCard, type Point } from '../harness/scratchCardOnPage';
 
 const NUMBER = '507773301';
 const START_GEMS = 25;
@@ -48,18 +48,6 @@ async function scratchAcross(page: Page, testId: string) {
   await page.mouse.up();
 }
 
-/** The cards sway while they wait, so a finger taps the card where it is now, on a part no other card covers. */
-async function tapCard(page: Page, testId: string) {
-  const card = page.getByTestId(testId);
-  await card.waitFor();
-  const box = await card.boundingBox();
-  assert.ok(box, `${testId} is on screen`);
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="scratchCard"]')?.getAttribute('data-testid'), centre);
-  assert.equal(hit, testId, 'the tap lands on the card meant');
-  await page.mouse.click(centre.x, centre.y);
-}
-
 /** A closed sheet leaves the screen (it may stay mounted below it). */
 async function sheetGone(page: Page) {
   await page.waitForFunction(() => {
@@ -87,7 +75,7 @@ describe('scratch-and-win in the browser build', () => {
     await tapScratchTile(page);
     await page.getByText('SCRATCH AND WIN').waitFor();
     await page.getByText('Choose Your Card').waitFor();
-    await tapCard(page, CHOSEN_CARD);
+    await tapScratchCard(page, CHOSEN_CARD);
     await page.getByText('Scratch Your Card', { exact: false }).waitFor();
     await scratchAcross(page, CHOSEN_CARD);
     await page.getByText('Congratulations!').waitFor({ timeout: REVEAL_TIMEOUT_MS });
