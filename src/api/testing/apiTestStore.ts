@@ -43,6 +43,23 @@ export async function disposeTestStore(store: TestStore): Promise<void> {
   await persistor.flush();
 }
 
+/**
+ * For widgets that animate in: a fresh store for each test, with the clock faked
+ * for the test's length. Call it in a describe block; the getter gives the store.
+ */
+export function useFakeClockTestStore(): () => TestStore {
+  let store: TestStore;
+  beforeEach(async () => {
+    store = await createTestStore();
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await disposeTestStore(store);
+  });
+  return () => store;
+}
+
 export type SessionOptions = { isGuest?: boolean; expired?: boolean };
 
 /** Signs a new member (or guest) in on the back-end and stores its tokens. */

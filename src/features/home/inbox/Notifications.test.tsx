@@ -33,14 +33,19 @@ describe('notifications inbox', () => {
     renderSignedInFrame(app.store, <Notifications navigation={{ closeDrawer }} />);
   }
 
-  it('Given 45 saved entries, When the list end is reached three times, Then pages 1, 2, 3 are appended in order and nothing more is asked', async () => {
-    await given();
+  /** The first page, then the list end reached twice: 20, 40, then all 45 rows. */
+  async function showAllThreePages() {
     await eventually(() => expect(rows()).toHaveLength(20));
-
     await scrollToEnd();
     await eventually(() => expect(rows()).toHaveLength(40));
     await scrollToEnd();
     await eventually(() => expect(rows()).toHaveLength(45));
+  }
+
+  it('Given 45 saved entries, When the list end is reached three times, Then pages 1, 2, 3 are appended in order and nothing more is asked', async () => {
+    await given();
+
+    await showAllThreePages();
     await scrollToEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS * 2)));
 
@@ -52,11 +57,7 @@ describe('notifications inbox', () => {
 
   it('Given page 3 shown, When the list is pulled down, Then page 1 is asked again and replaces the rows; scrolling asks page 2 again', async () => {
     await given();
-    await eventually(() => expect(rows()).toHaveLength(20));
-    await scrollToEnd();
-    await eventually(() => expect(rows()).toHaveLength(40));
-    await scrollToEnd();
-    await eventually(() => expect(rows()).toHaveLength(45));
+    await showAllThreePages();
 
     await act(() => list().props.refreshControl.props.onRefresh());
     await eventually(() => expect(rows()).toHaveLength(20));

@@ -2,29 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { useFakeClockTestStore } from '@/api/testing/apiTestStore';
 import { HomeGreeting } from './HomeGreeting';
 
 // The avatar ring animates in; the clock is run past it.
 const AVATAR_ANIMATION_MS = 1500;
 
 describe('HomeGreeting', () => {
-  let store: TestStore;
-  beforeEach(async () => {
-    store = await createTestStore();
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await disposeTestStore(store);
-  });
+  const store = useFakeClockTestStore();
 
   it.each([
     ['a member', false, 'Zivo Big'],
     ['a guest', true, 'Follow your Zivo'],
   ])('Given %s, Then the greeting is the translated text', (_who, isGuest, greeting) => {
     render(
-      <Provider store={store}>
+      <Provider store={store()}>
         <HomeGreeting userInfo={{ name: 'Amira Haddad', isGuest }} onTierPress={() => undefined} />
       </Provider>,
     );

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { useFakeClockTestStore } from '@/api/testing/apiTestStore';
 import { COLOR_LIST } from '@/ui/colors';
 import { GameTier } from './GameTier';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -92,17 +92,9 @@ describe('TitleContainer', () => {
 });
 
 describe('avatar widgets', () => {
-  let store: TestStore;
-  beforeEach(async () => {
-    store = await createTestStore();
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await disposeTestStore(store);
-  });
+  const store = useFakeClockTestStore();
   const renderIn = (element: ReactElement) => {
-    const view = render(<Provider store={store}>{element}</Provider>);
+    const view = render(<Provider store={store()}>{element}</Provider>);
     settle();
     return view;
   };
