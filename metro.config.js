@@ -15,4 +15,14 @@ const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// date-fns-tz imports one function from the date-fns index, which would bring every function in.
+const DATE_FNS_FOR_TZ = path.join(__dirname, 'metro', 'dateFnsDefaultOptions.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'date-fns' && context.originModulePath.includes(`${path.sep}date-fns-tz${path.sep}`)) {
+    return { type: 'sourceFile', filePath: DATE_FNS_FOR_TZ };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
