@@ -16,6 +16,7 @@ import {
   VIDEO_PLAYER_ROUTE,
   type MainStackParamList,
 } from './routes';
+import { useLendTriviaNudge } from './useLendTriviaNudge';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -35,6 +36,7 @@ function useEmptyCacheOnSignOut() {
 /** The signed-in app, for members and guests: start screen, side menu, video player and sign-in forms. */
 export function MainStackNavigator() {
   useEmptyCacheOnSignOut();
+  useLendTriviaNudge();
   return (
     <Stack.Navigator initialRouteName={LOADING_ZIVO_ROUTE} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={LOADING_ZIVO_ROUTE} component={LoadingZivo} />

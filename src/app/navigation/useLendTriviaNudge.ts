@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
+import { triviaNudge } from './triviaNudge';
+
+/** Drawn with the signed-in stack: hands the navigation root the trivia countdown while the stack is there. */
+export function useLendTriviaNudge(): void {
+  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
+  useEffect(() => {
+    triviaNudge.start = () => startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
+    triviaNudge.cancel = cancelInactivityTimer;
+    return () => {
+      triviaNudge.start = triviaNudge.idle;
+      triviaNudge.cancel = triviaNudge.idle;
+    };
+  }, [startInactivityTimer, cancelInactivityTimer]);
+}

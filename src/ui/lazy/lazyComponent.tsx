@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+import { ChunkErrorBoundary } from './ChunkErrorBoundary';
+import { ChunkLoadError } from './ChunkLoadError';
+import { loadSharedCode } from './sharedCode';
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the component's code now, so that it draws at once when it is first shown. */
+  prefetch: () => Promise<unknown>;
+};
+
+/**
+ * A component whose code comes in its own file of the browser build, fetched when it is first
+ * drawn or prefetched. A file that fails to load shows the app's no-connection screen, whose
+ * Try Again draws the app afresh and fetches the file again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchCode = () => {
+    pending ??= loadSharedCode().then(load).then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next attempt asks for the file again.
+        pending = undefined;
+        lazyInner = makeLazy();
+        throw new ChunkLoadError(error);
+      },
+    );
+    return pending;
+  };
+  const makeLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(() => fetchCode().then((component) => ({ default: component })));
+  let lazyInner = makeLazy();
+
+  function Lazy(props: P) {
+    // Once in, drawn straight away: no passing through the fallback.
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    const Inner = lazyInner;
+    return (
+      <ChunkErrorBoundary>
+        <Suspense fallback={fallback}>
+          <Inner {...props} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  }
+  return Object.assign(Lazy, { prefetch: () => fetchCode().catch(() => undefined) });
+}
+
+/** Fetches a component's code if it comes in a file of its own (see lazyComponent); else nothing to do. */
+export function prefetchOf(component: unknown): Promise<unknown> {
+  const prefetch = (component as Partial<LazyComponent<object>> | null)?.prefetch;
+  return typeof prefetch === 'function' ? prefetch() : Promise.resolve();
+}
