@@ -10,7 +10,10 @@ export {
   useTriviaSheetControls,
 } from '@/features/trivia';
 export { DrawerTypes, useDrawerNavigation } from '@/app/navigation/drawer';
-export { GAME_TIER_ORDER, GameTier, isGameTier, ScoreBoardStack, Tier, useLogFirebaseScoreboardEvents, ZivoBigWithImage } from '@/features/profile';
+export { ScoreBoardStack, useLogFirebaseScoreboardEvents } from '@/features/profile';
+export { GAME_TIER_ORDER, GameTier, isGameTier } from '@/ui/tier/GameTier';
+export { Tier } from '@/ui/tier/Tier';
+export { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
 export { CloseModalSVG } from '@/features/rewards';
 export { RamadanPass } from '@/features/seasonPass';
 export { Button } from '@/features/signin';

@@ -2,5 +2,5 @@
 // one place, so a move of those modules changes only these lines.
 export { HOME_TAB_ROUTE, MERGE_GUEST_ROUTE } from '@/app/navigation/routes';
 export { useInAppPurchasesStoreSheet } from '@/app/purchases';
-export { ProgressBar } from '@/features/profile';
+export { ProgressBar } from '@/ui/tier/ProgressBar';
 export { SimpleButton } from '@/features/trivia';

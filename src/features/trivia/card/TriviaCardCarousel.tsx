@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
-import type { GameTier } from '@/features/profile';
+import type { GameTier } from '@/ui/tier/GameTier';
 import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { scale } from '@/ui/scaling';
