@@ -14,7 +14,6 @@ export { ScoreBoardStack, useLogFirebaseScoreboardEvents } from '@/features/prof
 export { GAME_TIER_ORDER, GameTier, isGameTier } from '@/ui/tier/GameTier';
 export { Tier } from '@/ui/tier/Tier';
 export { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
-export { CloseModalSVG } from '@/features/rewards';
 export { RamadanPass } from '@/features/seasonPass';
 export { Button } from '@/features/signin';
 export { Scratch } from '@/features/scratch';

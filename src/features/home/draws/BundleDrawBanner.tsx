@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, View } from 'react-native';
 
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
-import { ParticipationCheckSVG } from '@/features/trivia';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
 import { CountdownText } from '@/ui/countdown/CountdownText';

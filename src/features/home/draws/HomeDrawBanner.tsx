@@ -15,7 +15,7 @@ import { DrawTypes } from '@/utils/codeTables';
 import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
 import { getAdjustedFontSizeLength } from '@/utils/metrics';
-import { ParticipationCheckSVG } from '@/features/trivia';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { useInAppPurchasesStoreSheet, useTriviaSheetControls } from '../neighbours';
 import { getButtonTexts, showTrainingMode } from './buttonTexts';
 import { currencySymbol } from './currencySymbol';

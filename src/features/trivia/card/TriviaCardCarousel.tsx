@@ -13,7 +13,7 @@ import { useLogFirebaseTriviaEvents, type TriviaEvents } from '../analytics/useL
 import { useAnswerTriviaQuestionMutation } from '../api/triviaQuestionApiSlice';
 import type { TriviaQuestionRecord } from '../api/triviaRecords';
 import { DrawBannerModal } from '../bundleModal/DrawBannerModal';
-import { ParticipationCheckSVG } from '../icons/ParticipationCheckSVG';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { showQuestion } from '../tierBar/showQuestion';
 import type { TierAnimationDurationEnum } from '../tierBar/TierAnimationDurationEnum';
 import { useNewTierModal } from '../tierBar/useNewTierModal';
