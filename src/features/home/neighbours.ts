@@ -15,5 +15,4 @@ export { GAME_TIER_ORDER, GameTier, isGameTier } from '@/ui/tier/GameTier';
 export { Tier } from '@/ui/tier/Tier';
 export { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
 export { RamadanPass } from '@/features/seasonPass';
-export { Button } from '@/features/signin';
 export { Scratch } from '@/features/scratch';

@@ -3,4 +3,3 @@
 export { HOME_TAB_ROUTE, MERGE_GUEST_ROUTE } from '@/app/navigation/routes';
 export { useInAppPurchasesStoreSheet } from '@/app/purchases';
 export { ProgressBar } from '@/ui/tier/ProgressBar';
-export { SimpleButton } from '@/features/trivia';

@@ -11,7 +11,7 @@ import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
 import { Typography } from '@/ui/Typography';
 import { buttonMiddleware } from '@/utils/buttonMiddleware';
-import { Button } from '../neighbours';
+import { Button } from '@/ui/buttons/Button';
 import { drawCardStyles as styles } from './drawCard.styles';
 import { getDrawClock } from './drawClock';
 import { imageSourceOf, prizeLine, type DrawBannerProps } from './HomeDrawBanner';
