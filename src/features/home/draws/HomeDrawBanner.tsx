@@ -16,7 +16,8 @@ import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
 import { getAdjustedFontSizeLength } from '@/utils/metrics';
 import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
-import { useInAppPurchasesStoreSheet, useTriviaSheetControls } from '../neighbours';
+import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useTriviaSheetControls } from '@/features/trivia';
 import { getButtonTexts, showTrainingMode } from './buttonTexts';
 import { currencySymbol } from './currencySymbol';
 import {

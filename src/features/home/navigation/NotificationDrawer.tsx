@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
-import { DrawerTypes } from '../neighbours';
+import { DrawerTypes } from '@/app/navigation/drawer';
 import { Notifications } from '../inbox/Notifications';
 import { BottomStackNavigator } from '../tabs/BottomStackNavigator';
 

@@ -1,7 +1,8 @@
 // The screen of every tab route. Each later feature swaps its stand-in here.
 import type { ComponentType } from 'react';
 
-import { RamadanPass, ScoreBoardStack } from '../neighbours';
+import { RamadanPass } from '@/features/seasonPass';
+import { ScoreBoardStack } from '@/features/profile';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
 import { InstantReward } from '@/features/instantReward';
