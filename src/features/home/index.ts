@@ -2,7 +2,6 @@
 export { NotificationDrawer } from './navigation/NotificationDrawer';
 export { BottomStackNavigator } from './tabs/BottomStackNavigator';
 export { getScreens } from './tabs/getScreens';
-export { TabRoutes } from './tabs/tabRoutes';
 export { HomeTopBar, type HomeTopBarProps } from './topBar/HomeTopBar';
 export { LiveStreamButton } from './topBar/LiveStreamButton';
 export { Home } from './screen/Home';

@@ -7,7 +7,7 @@ import { LanguageSection } from '@/features/language';
 import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
-import { DrawerPages, HOME_DRAWER_ROUTE } from '@/app/navigation/routes';
+import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
 import { DrawerTypes } from './DrawerTypes';
 
 const Drawer = createDrawerNavigator();

@@ -6,7 +6,7 @@ import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import { openLink } from '@/utils/openLink';
 import { getScreens } from '../tabs/getScreens';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import { NotificationRedirectType } from './NotificationRedirectType';
 import { useNotificationItemOnPress } from './useNotificationItemOnPress';
 

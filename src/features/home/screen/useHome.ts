@@ -21,7 +21,7 @@ import { useScratchAndWinSheet } from '../sheets/useScratchAndWinSheet';
 import { useTriviaBenefitsSheet } from '../sheets/useTriviaBenefitsSheet';
 import { useTriviaSheet } from '../sheets/useTriviaSheet';
 import { useMiniGames } from '../games/useMiniGames';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import { hasOpenMilestone, hasUnassignedReward } from './streakChecks';
 import { useLoginStreakPoll } from './useLoginStreakPoll';

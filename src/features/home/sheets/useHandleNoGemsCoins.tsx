@@ -6,7 +6,7 @@ import { displayNoGems, NoGemsStateEnum } from '@/store/slices/modals';
 import type { RootState } from '@/store/store';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { AppLightTheme } from '@/ui/theme/themes';
-import { HOME_TAB_ROUTE } from '@/app/navigation/routes';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
 import { navigationRef } from '@/shared/navigationRef';
 import { NoGemsModal } from './NoGemsModal';

@@ -12,7 +12,7 @@ import { getScreens } from './getScreens';
 import { InAppPurchasesMount } from './InAppPurchasesMount';
 import { TabBar } from './TabBar';
 import { TAB_SCREENS } from './tabScreens';
-import { TabRoutes } from './tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator();
 

@@ -6,7 +6,7 @@ import { ScoreBoardStack } from '@/features/profile';
 import { Home } from '../screen/Home';
 import { WinnersStackNavigator } from '@/features/winners';
 import { InstantReward } from '@/features/instantReward';
-import { TabRoutes, type TabRoute } from './tabRoutes';
+import { TabRoutes, type TabRoute } from '@/shared/navigation/tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [TabRoutes.HOME]: Home,
