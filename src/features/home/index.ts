@@ -1,10 +1,8 @@
-// The public surface of Home, the tab shell and the in-app redirection.
-export { NotificationDrawer } from './navigation/NotificationDrawer';
-export { BottomStackNavigator } from './tabs/BottomStackNavigator';
-export { getScreens } from './tabs/getScreens';
+// The public surface of Home, its inbox and the in-app redirection.
 export { HomeTopBar, type HomeTopBarProps } from './topBar/HomeTopBar';
 export { LiveStreamButton } from './topBar/LiveStreamButton';
 export { Home } from './screen/Home';
+export { Notifications } from './inbox/Notifications';
 export type { HomeTemplateProps } from './screen/HomeTemplateProps';
 export { NotificationRedirectType } from './redirection/NotificationRedirectType';
 export { useNotificationItemOnPress, type DrawerHandle } from './redirection/useNotificationItemOnPress';

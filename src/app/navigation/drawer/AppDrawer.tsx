@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Achievements } from '@/features/achievements';
-import { NotificationDrawer } from '@/features/home';
+import { NotificationDrawer } from '@/app/navigation/tabs/NotificationDrawer';
 import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
 import { LanguageSection } from '@/features/language';
 import { COLOR_LIST } from '@/ui/colors';

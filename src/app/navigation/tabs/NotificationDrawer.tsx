@@ -3,8 +3,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
 import { DrawerTypes } from '@/app/navigation/drawer';
-import { Notifications } from '../inbox/Notifications';
-import { BottomStackNavigator } from '../tabs/BottomStackNavigator';
+import { Notifications } from '@/features/home';
+import { BottomStackNavigator } from './BottomStackNavigator';
 
 const Drawer = createDrawerNavigator();
 

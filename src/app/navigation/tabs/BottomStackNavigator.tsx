@@ -7,7 +7,7 @@ import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
 import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { InAppPurchasesProvider } from '@/app/purchases';
 import { useDrawerNavigation } from '@/app/navigation/drawer';
-import { HomeTopBar } from '../topBar/HomeTopBar';
+import { HomeTopBar } from '@/features/home';
 import { getScreens } from './getScreens';
 import { InAppPurchasesMount } from './InAppPurchasesMount';
 import { TabBar } from './TabBar';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RamadanPass } from '@/features/seasonPass';
 import { ScoreBoardStack } from '@/features/profile';
-import { Home } from '../screen/Home';
+import { Home } from '@/features/home';
 import { WinnersStackNavigator } from '@/features/winners';
 import { InstantReward } from '@/features/instantReward';
 import { TabRoutes, type TabRoute } from '@/shared/navigation/tabRoutes';
