@@ -10,7 +10,6 @@ export { useOnBannerPress } from './redirection/useOnBannerPress';
 export { doWithTimeout } from './redirection/doWithTimeout';
 export { HomeAdBannersList } from './ads/HomeAdBannersList';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
-export { useLoginStreak } from './sheets/useLoginStreak';
 export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';
 export { useMiniGames } from './games/useMiniGames';
 export { GameLockedStatus } from './games/GameLockedStatus';

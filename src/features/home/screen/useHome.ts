@@ -15,7 +15,7 @@ import { useInAppPurchasesStoreSheet } from '@/app/purchases';
 import { useNotificationItemOnPress } from '../redirection/useNotificationItemOnPress';
 import { useHandleNoGemsCoins } from '../sheets/useHandleNoGemsCoins';
 import { useHomePullToRefresh } from '../sheets/useHomePullToRefresh';
-import { useLoginStreak } from '../sheets/useLoginStreak';
+import { useLoginStreak } from '@/features/loginStreak';
 import { useQuestsSheet } from '../sheets/useQuestsSheet';
 import { useScratchAndWinSheet } from '../sheets/useScratchAndWinSheet';
 import { useTriviaBenefitsSheet } from '../sheets/useTriviaBenefitsSheet';
