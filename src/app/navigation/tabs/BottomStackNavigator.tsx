@@ -8,7 +8,7 @@ import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertW
 import { InAppPurchasesProvider } from '@/app/purchases';
 import { useDrawerNavigation } from '@/app/navigation/drawer';
 import { HomeTopBar } from '@/features/home';
-import { getScreens } from './getScreens';
+import { getScreens } from '@/shared/navigation/getScreens';
 import { InAppPurchasesMount } from './InAppPurchasesMount';
 import { TabBar } from './TabBar';
 import { TAB_SCREENS } from './tabScreens';

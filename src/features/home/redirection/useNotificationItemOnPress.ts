@@ -11,7 +11,7 @@ import { minigameTypes } from '@/utils/codeTables';
 import { DrawerPages } from '@/shared/navigation/routes';
 import { navigationRef } from '@/shared/navigationRef';
 import { useTriviaSheetControls } from '@/features/trivia';
-import { getScreens, instantRewardRoute } from '@/app/navigation/tabs/getScreens';
+import { getScreens, instantRewardRoute } from '@/shared/navigation/getScreens';
 import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import { doWithTimeout } from './doWithTimeout';
 import { NotificationRedirectType as Key } from './NotificationRedirectType';
