@@ -12,9 +12,11 @@ import { finishWebExport } from '../../scripts/webExport/finishWebExport';
 const run = promisify(execFile);
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 
-export async function exportWebBuild(outputDir: string, settings: Record<string, string>): Promise<void> {
+/** `dev` exports an unminified development bundle: React's own warnings stay in, as in `npm run web`. */
+export async function exportWebBuild(outputDir: string, settings: Record<string, string>, { dev = false } = {}): Promise<void> {
   await convertFaces();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const mode = dev ? ['--dev', '--no-minify'] : [];
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...mode], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...settings, CI: '1' },
     maxBuffer: 64 * 1024 * 1024,

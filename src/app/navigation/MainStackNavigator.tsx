@@ -15,7 +15,7 @@ import {
   OTP_FORM_ROUTE,
   VIDEO_PLAYER_ROUTE,
   type MainStackParamList,
-} from './routes';
+} from '@/shared/navigation/routes';
 import { useLendTriviaNudge } from './useLendTriviaNudge';
 
 const Stack = createStackNavigator<MainStackParamList>();

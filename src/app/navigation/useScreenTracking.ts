@@ -9,7 +9,7 @@ import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store
 import type { RootState } from '@/store/store';
 import { navigationRef } from '@/shared/navigationRef';
 import { navigationSessionOf, type NavigationSession } from './navigationSession';
-import { HOME_TAB_ROUTE } from './routes';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 import { triviaNudge } from './triviaNudge';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
