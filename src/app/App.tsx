@@ -15,6 +15,7 @@ import AppNavigation from '@/app/navigation/AppNavigation';
 import { LocalNotificationsWrapper } from '@/app/rootListeners';
 import { registerStartUpHandlers } from '@/app/startUpHandlers';
 import { useAppServices } from '@/app/useAppServices';
+import { usePrefetchSignedInCode } from '@/app/usePrefetchSignedInCode';
 import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { initializeFirebaseApp } from '@/platform/analytics';
@@ -41,6 +42,7 @@ export const APP_ROOT_TEST_ID = 'appRoot';
 export default function App() {
   initializeFirebaseApp();
   const fontsReady = useAppFonts();
+  usePrefetchSignedInCode();
   const deviceIdReady = useStaticDeviceIdReady();
   useStorePurchaseConnection();
   useAppServices();

@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useAfterFirstFrame } from '@/ui/lazy/useAfterFirstFrame';
 
-const LocalNotifications = lazyComponent(() => import('@/features/home').then((module) => module.LocalNotificationsWrapper));
-const PopupHost = lazyComponent(() => import('@/app/globalModal/GlobalModalHost').then((module) => module.GlobalModalHost));
-const PurchaseListener = lazyComponent(() => import('@/features/shop').then((module) => module.ShopPurchaseListener));
+const parts = () => import('./rootListenerParts');
+const LocalNotifications = lazyComponent(() => parts().then((module) => module.LocalNotificationsWrapper));
+const PopupHost = lazyComponent(() => parts().then((module) => module.GlobalModalHost));
+const PurchaseListener = lazyComponent(() => parts().then((module) => module.ShopPurchaseListener));
 
 export function LocalNotificationsWrapper({ children }: { children?: ReactNode }) {
   const started = useAfterFirstFrame();

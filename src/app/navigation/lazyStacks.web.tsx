@@ -2,6 +2,7 @@
 // so that a first-run or signed-out visitor runs only the code of the screens in front.
 import { LoadingZivo } from '@/features/signin';
 import { lazyComponent, prefetchOf } from '@/ui/lazy/lazyComponent';
+import './startScreenShared.web';
 
 // The start screen comes in a file of its own: fetched beside the stack's, not after it.
 export const MainStackNavigator = lazyComponent(() =>
@@ -10,5 +11,4 @@ export const MainStackNavigator = lazyComponent(() =>
 
 export const DevelopmentStack = lazyComponent(() => import('./DevelopmentStack').then((module) => module.DevelopmentStack));
 
-// A live stream opened from a push message: its player is fetched when one is opened.
-export const VideoPlayer = lazyComponent(() => import('@/app/video/VideoPlayer').then((module) => module.VideoPlayer));
+export const prefetchSignedInStack = () => MainStackNavigator.prefetch();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
 import { triviaNudge } from './triviaNudge';
 
-/** Drawn with the signed-in stack: hands the navigation root the trivia countdown while the stack is there. */
+/** Drawn with the side menu (Home is in it): hands the navigation root the trivia countdown while the menu is there. */
 export function useLendTriviaNudge(): void {
   const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   useEffect(() => {

@@ -17,6 +17,4 @@ export type { ZivoDropdownProps } from './wish/ZivoDropdown';
 export const LoadingZivo = lazyComponent<ComponentProps<typeof Feature.LoadingZivo>>(() =>
   import('./loadingZivo/LoadingZivo').then((module) => module.LoadingZivo),
 );
-export const ZivoDropdown = lazyComponent<ComponentProps<typeof Feature.ZivoDropdown>>(() =>
-  import('./wish/ZivoDropdown').then((module) => module.ZivoDropdown),
-);
+export { ZivoDropdown } from './wish/lazyZivoDropdown';

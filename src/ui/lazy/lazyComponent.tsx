@@ -2,7 +2,9 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
 import { ChunkLoadError } from './ChunkLoadError';
-import { loadSharedCode } from './sharedCode';
+import { installSharedCodeLoader, loadSharedCodeNow } from './sharedCode';
+
+installSharedCodeLoader();
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the component's code now, so that it draws at once when it is first shown. */
@@ -14,6 +16,17 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * drawn or prefetched. A file that fails to load shows the app's no-connection screen, whose
  * Try Again draws the app afresh and fetches the file again.
  */
+// What the build's module system says of a module it has no definition of.
+const UNKNOWN_MODULE = /unknown module/i;
+
+/** Code that lives in the shared file alone has no file of its own: it runs once that is in. */
+const retryInSharedCode =
+  <T,>(load: () => Promise<T>) =>
+  async (error: unknown): Promise<T> => {
+    if (error instanceof Error && UNKNOWN_MODULE.test(error.message) && (await loadSharedCodeNow())) return load();
+    throw error;
+  };
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
@@ -22,7 +35,7 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchCode = () => {
-    pending ??= loadSharedCode().then(load).then(
+    pending ??= load().catch(retryInSharedCode(load)).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // The next attempt asks for the file again.

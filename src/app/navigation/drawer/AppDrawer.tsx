@@ -8,6 +8,7 @@ import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
 import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
+import { useLendTriviaNudge } from '../useLendTriviaNudge';
 import { DrawerTypes } from './DrawerTypes';
 
 const Drawer = createDrawerNavigator();
@@ -16,6 +17,8 @@ const renderMenu = (props: DrawerContentComponentProps) => <CustomDrawerContent 
 
 /** The full-width side menu over the app; its first route holds the tabs with Home. */
 export function AppDrawer() {
+  // Home is in the menu: the root's trivia nudge works while the menu is there.
+  useLendTriviaNudge();
   return (
     <Drawer.Navigator
       id={DrawerTypes.MAIN}

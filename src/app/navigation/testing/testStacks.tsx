@@ -50,7 +50,7 @@ export function AuthenticationStackNavigator() {
 }
 
 export function MainStackNavigator() {
-  // As the real stack does: the root's trivia nudge works while it is drawn.
+  // As the real side menu does: the root's trivia nudge works while it is drawn.
   useLendTriviaNudge();
   return (
     <SignedIn.Navigator initialRouteName="LoadingZivo" screenOptions={OPTIONS}>
