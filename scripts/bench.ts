@@ -34,6 +34,8 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 const FIRST_RUN_SELECTOR = '[data-testid="languageScreen"]';
 const HOME_SELECTOR = '[data-testid="homeScreen"]';
+/** Only the start: the first-run screen and Home beside the floor. */
+const SCREENS_ONLY = Boolean(process.env.BENCH_SCREENS_ONLY);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || WEB_PORT + 1);
 
 // Targets: bytes before the screens, and times as ratios to the stack floor's, on each link.
@@ -158,7 +160,7 @@ async function measure(floorDir: string | null): Promise<void> {
       scenarios.forEach(printScenario);
       if (floorDir) printRatios(scenarios);
       printTargets(scenarios);
-      await benchSignedInHome(browser, WEB_URL, API_URL, state);
+      if (!SCREENS_ONLY) await benchSignedInHome(browser, WEB_URL, API_URL, state);
     });
   } finally {
     await new Promise((resolve) => (floorServer ? floorServer.close(resolve) : resolve(undefined)));
@@ -170,6 +172,7 @@ async function main(): Promise<void> {
   reportSize();
   const floorDir = await buildStackFloor();
   await measure(floorDir);
+  if (SCREENS_ONLY) return;
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
   await runScratchBench(BUILD_DIR, API_PORT, WEB_PORT);
   await runTriviaBench(BUILD_DIR, API_PORT, WEB_PORT);

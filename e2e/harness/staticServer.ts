@@ -29,9 +29,9 @@ const TEXT_TYPES = new Set(['.html', '.js', '.json']);
 // Formats that are already compressed gain nothing from gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
 const GZIP_LEVEL = 9;
-// The export names its code and asset files by their content: a host keeps them for good, so a
-// file asked for twice by one page (a face's stand-in, say) crosses the wire once.
-const HASHED_FILES = /^\/(_expo\/static|assets)\//;
+// The export names its asset files by their content: a host keeps them for good, so a file asked
+// for twice by one page (a face's stand-in, say) crosses the wire once.
+const HASHED_FILES = /^\/assets\//;
 const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /** A text to swap in the served scripts and pages: the back-end address baked into a shared build. */

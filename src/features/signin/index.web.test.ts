@@ -7,7 +7,11 @@ describe("the sign-in feature's browser surface", () => {
     expect(Object.keys(webSurface).sort()).toEqual(Object.keys(surface).sort());
   });
 
-  it.each(['LoadingZivo', 'ZivoDropdown'])('fetches %s in a file of its own', (name) => {
-    expect(typeof (webSurface[name] as { prefetch?: unknown }).prefetch).toBe('function');
+  it.each([
+    { name: 'LoadingZivo', surface: webSurface },
+    // Through its own browser twin, which Jest (a phone platform) does not pick by itself.
+    { name: 'ZivoDropdown', surface: jest.requireActual<Record<string, unknown>>('./wish/lazyZivoDropdown.web.tsx') },
+  ])('fetches $name in a file of its own', ({ name, surface: module }) => {
+    expect(typeof (module[name] as { prefetch?: unknown }).prefetch).toBe('function');
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
 import { ChunkLoadError } from './ChunkLoadError';
@@ -38,7 +38,7 @@ export function lazyComponent<P extends object>(
     pending ??= load().catch(retryInSharedCode(load)).then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // The next attempt asks for the file again.
+        // The next showing asks for the file again; this one shows the failure.
         pending = undefined;
         lazyInner = makeLazy();
         throw new ChunkLoadError(error);
@@ -50,12 +50,13 @@ export function lazyComponent<P extends object>(
   let lazyInner = makeLazy();
 
   function Lazy(props: P) {
+    // The attempt of this showing: a failed one stays failed until the app draws it afresh.
+    const [Inner] = useState(() => lazyInner);
     // Once in, drawn straight away: no passing through the fallback.
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    const Inner = lazyInner;
     return (
       <ChunkErrorBoundary>
         <Suspense fallback={fallback}>
