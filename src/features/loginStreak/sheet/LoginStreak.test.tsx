@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { patchMember, type MemberPatch } from '@/api/groups/testing/memberControl';
