@@ -3,9 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
+import { apiSettled } from '@/api/testing/apiSettled';
 import { useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
-import { questsApiSlice, toQuestsReply } from './questsApiSlice';
+import { NO_QUEST_ID_ERROR, questsApiSlice, toQuestsReply } from './questsApiSlice';
 import { controlQuests, endQuestIn, failNext, questSeed } from './testing/questsControl';
 
 // The toast is drawn by a host this test does not mount.
@@ -64,7 +65,6 @@ describe('questsApiSlice against the development back-end', () => {
     ['tasks left', 'quest-progress', '400 questNotComplete'],
     ['claimed', 'quest-claimed', '400 alreadyClaimed'],
     ['unknown', 'quest-nobody', '404 questNotFound'],
-    ['empty', '', '400 Bad request'],
   ])('Given a quest %s, When claiming, Then the server refuses it as expected', async (_case, id, expected) => {
     expect(await statusOf(claim(api.store, id).unwrap())).toBe(expected);
   });
@@ -93,13 +93,32 @@ describe('questsApiSlice against the development back-end', () => {
     info.unsubscribe();
   });
 
+  it.each([
+    ['an enrolment', enroll],
+    ['a claim', claim],
+  ])('Given a quest without an id, When %s is asked, Then nothing is sent', async (_call, send) => {
+    const reply = await send(api.store, '');
+
+    expect(reply).toMatchObject({ error: NO_QUEST_ID_ERROR });
+    expect(callsStartingWith(api.server, '/quest/')).toEqual([]);
+  });
+
+  it('Given the bare claim sent anyway, Then the server refuses it', async () => {
+    const response = await fetch(`${api.server.url}/quest/claim?id=`, {
+      method: 'POST',
+      headers: { ...API_LAYER_HEADERS, authorization: `Bearer ${api.tokens.access_token}` },
+    });
+
+    expect(response.status).toBe(400);
+  });
+
   it('Given a failing claim, Then the list is not reloaded', async () => {
     const list = api.store.dispatch(questsApiSlice.endpoints.getuserQuests.initiate());
     await list;
     await failNext(api.server, 'POST', '/quest/claim');
 
     expect(await statusOf(claim(api.store, 'quest-complete').unwrap())).toBe('500 Injected failure');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await apiSettled(api.store);
 
     expect(listReads(api)).toHaveLength(1);
     list.unsubscribe();

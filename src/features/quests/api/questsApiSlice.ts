@@ -1,5 +1,8 @@
 // The user's quests: the list, enrolment, claim, the watch call and the upcoming quests.
+import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
+
 import { apiSlice } from '@/api/apiSlice';
+import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
 import { withQuery } from '@/api/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
@@ -16,7 +19,19 @@ export function toQuestsReply(body: unknown): QuestsReply {
   return { result: { quests: list?.success ? (list.data as QuestRecord[]) : [] } };
 }
 
+/** What an enrolment or a claim gives without asking the server: the quest has no id. */
+export const NO_QUEST_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No quest id' };
+
 const questQuery = (path: string, id: string) => withQuery(path, { id });
+
+type Reply = QueryReturnValue<unknown, ApiErrorRecord, FetchBaseQueryMeta | undefined>;
+type BaseQuery = (args: { url: string; method: string }) => PromiseLike<Reply> | Reply;
+
+/** Sends the quest call, or nothing when there is no id: "?id=" names no quest. */
+async function questCall(path: string, method: 'PUT' | 'POST', id: string, baseQuery: BaseQuery): Promise<Reply> {
+  if (!id) return { error: NO_QUEST_ID_ERROR };
+  return baseQuery({ url: questQuery(path, id), method });
+}
 
 export const questsApiSlice = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -27,12 +42,12 @@ export const questsApiSlice = apiSlice.injectEndpoints({
       providesTags: ['Quests'],
     }),
     enrollQuest: build.mutation<unknown, string>({
-      query: (id) => ({ url: questQuery(ApiPaths.enrollQuest, id), method: 'PUT' }),
+      queryFn: (id, _api, _extra, baseQuery) => questCall(ApiPaths.enrollQuest, 'PUT', id, baseQuery),
       // A failed call leaves the list (and any popup over it) as it is.
       invalidatesTags: (_result, error) => (error ? [] : ['Quests']),
     }),
     claimQuest: build.mutation<unknown, string>({
-      query: (id) => ({ url: questQuery(ApiPaths.claimQuest, id), method: 'POST' }),
+      queryFn: (id, _api, _extra, baseQuery) => questCall(ApiPaths.claimQuest, 'POST', id, baseQuery),
       invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
     }),
     watchQuest: build.query<unknown, void>({
