@@ -6,7 +6,7 @@ import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
 import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { InAppPurchasesProvider } from '@/app/purchases';
-import { useDrawerNavigation } from '@/app/navigation/drawer';
+import { useDrawerNavigation } from '@/ui/drawer';
 import { HomeTopBar } from '@/features/home';
 import { getScreens } from '@/shared/navigation/getScreens';
 import { InAppPurchasesMount } from './InAppPurchasesMount';
