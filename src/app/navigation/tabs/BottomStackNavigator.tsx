@@ -5,7 +5,7 @@ import { Keyboard, Platform } from 'react-native';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
 import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
-import { InAppPurchasesProvider } from '@/app/purchases';
+import { InAppPurchasesProvider } from '@/features/shop';
 import { useDrawerNavigation } from '@/ui/drawer';
 import { HomeTopBar } from '@/features/home';
 import { getScreens } from '@/shared/navigation/getScreens';
