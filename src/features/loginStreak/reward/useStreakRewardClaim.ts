@@ -59,8 +59,8 @@ export function useStreakRewardClaim({ claimed, isLocked, isMissed, isMember, on
   // A day claimed elsewhere (another device, a refetch) shows claimed too;
   // one that a refetch reports claimed during a claim shows it once that ends.
   const claimedNow = useRef(claimed);
-  claimedNow.current = claimed;
   useEffect(() => {
+    claimedNow.current = claimed;
     if (claimed && !busy.current) showClaimed();
   }, [claimed, showClaimed]);
 
