@@ -23,10 +23,10 @@ export function AdBannerSlide({ label, imageUri, pressScale, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPressIn={() => {
-          pressScale.value = withTiming(PRESSED_SCALE);
+          pressScale.set(withTiming(PRESSED_SCALE));
         }}
         onPressOut={() => {
-          pressScale.value = withTiming(1);
+          pressScale.set(withTiming(1));
         }}
         onPress={onPress}
         style={scaled}

@@ -52,7 +52,7 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
 
   const onSettled = (position: number) => {
     // A settling cut short by the next swipe leaves the carousel between two banners.
-    if (Math.abs(progress.value - position) < AT_REST) swipedRef.current = false;
+    if (Math.abs(progress.get() - position) < AT_REST) swipedRef.current = false;
     const index = getIndexAndroidRTL(position, bannersRef.current.length);
     logFirebaseHomeAdBannerViewEvent(index, bannersRef.current[index]?.title ?? '');
   };
