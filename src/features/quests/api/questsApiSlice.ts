@@ -1,9 +1,9 @@
 // The user's quests: the list, enrolment, claim, the watch call and the upcoming quests.
-import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
-
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
 import { withQuery } from '@/api/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
 import type { QuestRecord, QuestsReply } from './QuestRecord';
@@ -22,16 +22,9 @@ export function toQuestsReply(body: unknown): QuestsReply {
 /** What an enrolment or a claim gives without asking the server: the quest has no id. */
 export const NO_QUEST_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No quest id' };
 
-const questQuery = (path: string, id: string) => withQuery(path, { id });
-
-type Reply = QueryReturnValue<unknown, ApiErrorRecord, FetchBaseQueryMeta | undefined>;
-type BaseQuery = (args: { url: string; method: string }) => PromiseLike<Reply> | Reply;
-
-/** Sends the quest call, or nothing when there is no id: "?id=" names no quest. */
-async function questCall(path: string, method: 'PUT' | 'POST', id: string, baseQuery: BaseQuery): Promise<Reply> {
-  if (!id) return { error: NO_QUEST_ID_ERROR };
-  return baseQuery({ url: questQuery(path, id), method });
-}
+/** The quest call, or nothing to send without an id: "?id=" names no quest. */
+const questCall = (path: string, method: 'PUT' | 'POST') => (id: string) =>
+  id ? { url: withQuery(path, { id }), method } : NO_QUEST_ID_ERROR;
 
 export const questsApiSlice = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -41,14 +34,17 @@ export const questsApiSlice = apiSlice.injectEndpoints({
       transformResponse: toQuestsReply,
       providesTags: ['Quests'],
     }),
+    // Enrolment and claim count "already done" as done and refresh after a
+    // failure too: the server may have applied them before the reply was lost.
     enrollQuest: build.mutation<unknown, string>({
-      queryFn: (id, _api, _extra, baseQuery) => questCall(ApiPaths.enrollQuest, 'PUT', id, baseQuery),
-      // A failed call leaves the list (and any popup over it) as it is.
-      invalidatesTags: (_result, error) => (error ? [] : ['Quests']),
+      queryFn: claimQueryFn(questCall(ApiPaths.enrollQuest, 'PUT')),
+      extraOptions: REPLY_NOT_READ,
+      invalidatesTags: refreshAfterCall(['Quests']),
     }),
     claimQuest: build.mutation<unknown, string>({
-      queryFn: (id, _api, _extra, baseQuery) => questCall(ApiPaths.claimQuest, 'POST', id, baseQuery),
-      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
+      queryFn: claimQueryFn(questCall(ApiPaths.claimQuest, 'POST')),
+      extraOptions: REPLY_NOT_READ,
+      invalidatesTags: refreshAfterCall(['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
     }),
     watchQuest: build.query<unknown, void>({
       query: () => ApiPaths.watchQuest,
