@@ -3,6 +3,6 @@
 // Home draws as soon as the pause ends.
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-export const AppDrawer = lazyComponent(() => import('./drawer/AppDrawer').then((module) => module.AppDrawer));
+export const AppDrawer = lazyComponent(() => import('./AppDrawer').then((module) => module.AppDrawer));
 
 export const prefetchHomeScreens = () => AppDrawer.prefetch();

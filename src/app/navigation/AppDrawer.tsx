@@ -8,8 +8,8 @@ import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
 import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
-import { useLendTriviaNudge } from '../useLendTriviaNudge';
-import { DrawerTypes } from './DrawerTypes';
+import { DrawerTypes } from '@/ui/drawer';
+import { useLendTriviaNudge } from './useLendTriviaNudge';
 
 const Drawer = createDrawerNavigator();
 
