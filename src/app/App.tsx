@@ -21,7 +21,7 @@ import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { initializeFirebaseApp } from '@/platform/analytics';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
-import { AppToast } from '@/ui/kit/popups/AppToast';
+import { AppToast } from '@/ui/kit';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { useAppFonts } from '@/ui/theme/useAppFonts';

@@ -2,7 +2,7 @@ import { registerSessionEndAfterFailedRefresh } from '@/api/baseQuery';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { signOutAfterFailedRefresh } from '@/features/signin';
 import { i18n } from '@/i18n/i18n';
-import { showToast } from '@/ui/kit/popups/showToast';
+import { showToast } from '@/ui/kit';
 import { toastPosition } from '@/utils/constants';
 
 /** The error toast of a failed server call. */
