@@ -11,3 +11,6 @@ import '@/ui/AppAvatar';
 import '@/ui/CacheImage';
 import '@/ui/ProgressRing';
 import '@/utils/serverDate';
+// The carousels' library too: evaluated with Home's file, the carousels lost their swipes in the
+// browser tests (the cause is not found yet).
+import 'react-native-reanimated-carousel';
