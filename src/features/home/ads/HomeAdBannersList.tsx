@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +19,7 @@ import { isRTL } from '@/utils/constants';
 import { getIndexAndroidRTL } from '@/utils/rtl';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
 import { useOnBannerPress } from '../redirection/useOnBannerPress';
-import { adBannerStyles as styles, PRESSED_SCALE, TRACK_WIDTH, WINDOW_WIDTH } from './HomeAdBannersList.styles';
+import { adBannerStyles as styles, PRESSED_SCALE, TRACK_WIDTH } from './HomeAdBannersList.styles';
 import { PaginationWrapper } from '@/ui/carousel/PaginationWrapper';
 
 export type HomeAdBannersListProps = { banners: Partial<HomeAdBannerRecord>[]; extraStyle?: StyleProp<ViewStyle> };
@@ -35,6 +36,8 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
   const [startIndex] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
   const [progress, setProgress] = useState(startIndex);
   const [isPressed, setPressed] = useState(false);
+  // A page is the window's width, also after the window is resized.
+  const { width: pageWidth } = useWindowDimensions();
   const bannersRef = useRef(banners);
   useEffect(() => {
     bannersRef.current = banners;
@@ -47,7 +50,7 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
   }, []);
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+    const position = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     setProgress(position);
     const index = getIndexAndroidRTL(position, count);
     logFirebaseHomeAdBannerViewEvent(index, bannersRef.current[index]?.title ?? '');
@@ -62,13 +65,13 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: startIndex * WINDOW_WIDTH, y: 0 }}
+        contentOffset={{ x: startIndex * pageWidth, y: 0 }}
         onMomentumScrollEnd={onSettled}
         style={styles.carousel}
         testID="homeAdBannersCarousel"
       >
         {banners.map((banner, index) => (
-          <View key={`${banner.title ?? ''}-${index}`} style={styles.item}>
+          <View key={`${banner.title ?? ''}-${index}`} style={[styles.item, { width: pageWidth }]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={banner.title ?? t('homeFrame.banners')}

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { homeApiSlice } from '@/api/groups/homeApiSlice';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import type { TestStore } from '@/api/testing/apiTestStore';
 import { HomeAdBannersList } from '../HomeAdBannersList';
-import { WINDOW_WIDTH } from '../HomeAdBannersList.styles';
 
 const Stack = createNativeStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -51,4 +50,4 @@ export async function renderBanners(store: TestStore, banners: Partial<HomeAdBan
 
 /** The carousel settles on page `page` (from the left), as a swipe ends. */
 export const settleOnPage = (page: number) =>
-  fireEvent(screen.getByTestId('homeAdBannersCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * WINDOW_WIDTH, y: 0 } } });
+  fireEvent(screen.getByTestId('homeAdBannersCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } } });
