@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
-import { GameTier } from '@/features/profile';
+import { GameTier } from '@/ui/tier/GameTier';
 import { useAppSelector } from '@/store/hooks';
 import { isStreakVisible } from '@/utils/isStreakVisible';
 import type { InstantRewardTemplateProps } from './InstantRewardTemplate';

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, View } from 'react-native';
 
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
-import { ParticipationCheckSVG } from '@/features/trivia';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
 import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
 import { Typography } from '@/ui/Typography';
 import { buttonMiddleware } from '@/utils/buttonMiddleware';
-import { Button } from '../neighbours';
+import { Button } from '@/ui/buttons/Button';
 import { drawCardStyles as styles } from './drawCard.styles';
 import { getDrawClock } from './drawClock';
 import { imageSourceOf, prizeLine, type DrawBannerProps } from './HomeDrawBanner';

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { getHitSlop } from '@/utils/metrics';
-import { CloseModalSVG } from '../neighbours';
+import { CloseModalSVG } from '@/ui/icons/CloseModalSVG';
 import { HomeTopBar } from '../topBar/HomeTopBar';
 import {
   CLOSE_HIT_SLOP,

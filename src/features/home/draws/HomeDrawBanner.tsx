@@ -15,8 +15,9 @@ import { DrawTypes } from '@/utils/codeTables';
 import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
 import { getAdjustedFontSizeLength } from '@/utils/metrics';
-import { ParticipationCheckSVG } from '@/features/trivia';
-import { useInAppPurchasesStoreSheet, useTriviaSheetControls } from '../neighbours';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
+import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useTriviaSheetControls } from '@/features/trivia';
 import { getButtonTexts, showTrainingMode } from './buttonTexts';
 import { currencySymbol } from './currencySymbol';
 import {

@@ -14,7 +14,7 @@ import {
   MODAL_CARD_STOPS,
 } from '../draws/DrawParticipationModal.styles';
 import { GradientHighlightButton } from '../draws/GradientHighlightButton';
-import { CloseModalSVG } from '../neighbours';
+import { CloseModalSVG } from '@/ui/icons/CloseModalSVG';
 import { HomeTopBar } from '../topBar/HomeTopBar';
 
 export type AnnouncementType = 'specialQuest' | 'bonusHour' | 'scratchWin' | 'freeSpecialDraw' | 'lockedFreeSpecialDraw';

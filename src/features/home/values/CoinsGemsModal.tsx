@@ -4,7 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { getHitSlop } from '@/utils/metrics';
-import { CloseModalSVG } from '../neighbours';
+import { CloseModalSVG } from '@/ui/icons/CloseModalSVG';
 import { valuesStyles as styles } from './HomeValuesSection.styles';
 
 const CLOSE_SIZE = 17;

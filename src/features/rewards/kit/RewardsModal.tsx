@@ -11,7 +11,7 @@ import type { AppThemeColors } from '@/ui/theme/themes';
 import { getHitSlop } from '@/utils/metrics';
 import { getButtonText, getSubtitle, getTitle } from '../rewardTexts';
 import type { RewardBundle } from '../RewardType';
-import { CloseModalSVG } from './CloseModalSVG';
+import { CloseModalSVG } from '@/ui/icons/CloseModalSVG';
 import { QuestRewards } from './QuestRewards';
 import { CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, styles } from './RewardsModal.styles';
 

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Tier, TierIcon, type GameTier } from '@/features/profile';
+import { Tier } from '@/ui/tier/Tier';
+import { TierIcon } from '@/ui/tier/TierIcon';
+import { type GameTier } from '@/ui/tier/GameTier';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';

@@ -2,9 +2,9 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
-import { DrawerTypes } from '../neighbours';
-import { Notifications } from '../inbox/Notifications';
-import { BottomStackNavigator } from '../tabs/BottomStackNavigator';
+import { DrawerTypes } from '@/app/navigation/drawer';
+import { Notifications } from '@/features/home';
+import { BottomStackNavigator } from './BottomStackNavigator';
 
 const Drawer = createDrawerNavigator();
 
