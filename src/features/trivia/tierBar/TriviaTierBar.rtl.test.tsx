@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import '@/i18n/i18n';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { GameTier } from '@/features/profile';
+import { GameTier } from '@/ui/tier/GameTier';
 import { TierAnimationDurationEnum } from './TierAnimationDurationEnum';
 import { TriviaTierBar } from './TriviaTierBar';
 import { TIER_BADGE_WIDTH, TIER_BAR_WIDTH } from './TriviaTierBar.styles';
