@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -16,9 +16,10 @@ import { getSortedInstantRewardGames } from './getSortedInstantRewardGames';
 import {
   ADJACENT_SCALE,
   instantRewardCarouselStyles as styles,
+  PAGE_WIDTH,
   PAN_START_X,
   PAN_YIELD_Y,
-  parallaxOffset,
+  PARALLAX_OFFSET,
 } from './InstantRewardCarousel.styles';
 import { InstantRewardGame } from './InstantRewardGame';
 
@@ -73,7 +74,6 @@ function GameRow({ games, streakDetails, isFreeUser, isGuest }: GameRowProps) {
   const { navigateAndOpen } = useLoginStreak();
   const [startIndex] = useState(() => (isRTL ? games.length - 1 : 0));
   const progress = useSharedValue(startIndex);
-  const { width } = useWindowDimensions();
   return (
     <View>
       <Carousel
@@ -83,9 +83,9 @@ function GameRow({ games, streakDetails, isFreeUser, isGuest }: GameRowProps) {
         // A handful of cards: all of them stay drawn.
         renderWindowSize={games.length}
         snapMode="page"
-        itemSize={width}
-        style={[styles.carousel, { width }]}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: parallaxOffset(width) }}
+        itemSize={PAGE_WIDTH}
+        style={styles.carousel}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: PARALLAX_OFFSET }}
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(tile) => tile.type}
