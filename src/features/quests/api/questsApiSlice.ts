@@ -3,7 +3,7 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
 import type { QuestRecord, QuestsReply } from './QuestRecord';
 
