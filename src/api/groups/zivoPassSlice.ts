@@ -55,7 +55,8 @@ const trackReply = looseRecord({
 });
 
 const qodReply = looseRecord({
-  questionId: optionalServerId,
+  // Text or a number, like the trivia question's.
+  questionId: z.union([serverId, z.number()]).nullish(),
   question: z.string(),
   answers: listOf(z.string()),
   chancesPerMultipliers: optionalRecord,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { DrawerTemplate } from '@/app/navigation/drawer';
+import { DrawerTemplate } from '@/ui/drawer';
 import { AchievementsTemplate } from './AchievementsTemplate';
 import { useAchievementPopup } from './useAchievementPopup';
 import { useAchievements } from './useAchievements';

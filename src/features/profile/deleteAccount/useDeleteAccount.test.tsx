@@ -10,7 +10,7 @@ import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { showToast } from '@/ui/kit/popups/showToast';

@@ -10,7 +10,7 @@ import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import type { TestServer } from '../../../../jest/testServer';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
-import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/app/purchases/InAppPurchasesContext';
+import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/features/shop/storeSheet/InAppPurchasesContext';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { RamadanPass } from './RamadanPass';

@@ -6,7 +6,7 @@ import type { SeasonPassLevelRecord, SeasonPassTrackRecord } from '@/api/records
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { globalAlert } from '@/utils/alerts';
 import { MERGE_GUEST_ROUTE } from '@/shared/navigation/routes';
-import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useInAppPurchasesStoreSheet } from '@/features/shop';
 
 /**
  * The claim of a pressed level. One claim at a time: the level in flight is

@@ -15,6 +15,7 @@ import type {
   BonusHourRecord,
   TriviaAnswerBody,
   TriviaAnswerRecord,
+  TriviaQuestionId,
   TriviaQuestionRecord,
 } from './triviaRecords';
 
@@ -22,7 +23,7 @@ import type {
 export const NO_QUESTION_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No question id' };
 
 /** The answer path with the id as one encoded segment; null when the id cannot be one. */
-export function answerQuestionPath(questionId: string | null | undefined): string | null {
+export function answerQuestionPath(questionId: TriviaQuestionId | null | undefined): string | null {
   if (questionId === null || questionId === undefined) return null;
   try {
     return `${ApiPaths.answerQuestion}${pathSegment(questionId)}`;
@@ -33,7 +34,8 @@ export function answerQuestionPath(questionId: string | null | undefined): strin
 
 const questionReply = resultOf(
   looseRecord({
-    questionId: z.string(),
+    // Sent back as it came: some questions carry a number.
+    questionId: z.union([z.string(), z.number()]),
     question: z.string(),
     answers: listOf(z.string()),
     chancesPerMultipliers: z.record(z.string(), z.number()).nullish(),
