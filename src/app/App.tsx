@@ -19,6 +19,7 @@ import { usePrefetchSignedInCode } from '@/app/usePrefetchSignedInCode';
 import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { initializeFirebaseApp } from '@/platform/analytics';
+import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { AppToast } from '@/ui/kit';
@@ -51,6 +52,7 @@ export default function App() {
   return (
     <>
       <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
+      <PhoneColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppModalProvider>
@@ -75,6 +77,7 @@ export default function App() {
           </AppModalProvider>
         </Provider>
       </SafeAreaProvider>
+      </PhoneColumn>
     </>
   );
 }
