@@ -26,6 +26,7 @@ import {
   INNER_SHADOW_RADIUS,
   LIMITED_CARD_HEIGHT,
   PILL_ANGLE,
+  PILL_ROOM,
   SPECIAL_GLOW_RADIUS,
   styles,
 } from './QuestAccordionItem.styles';
@@ -82,7 +83,7 @@ export const QuestAccordionItem = memo(function QuestAccordionItem({
   const height = scale(hasLimitedCapacity ? LIMITED_CARD_HEIGHT : CARD_HEIGHT);
 
   return (
-    <View testID="questCard" style={[styles.card, { height }, viewStyle]}>
+    <View testID="questCard" style={[styles.card, { height: height + scale(PILL_ROOM) }, viewStyle]}>
       <View style={[styles.glow, dim]} />
       <View
         testID="questCardBody"
