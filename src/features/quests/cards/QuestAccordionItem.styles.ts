@@ -19,13 +19,16 @@ export const ICON_SIZE = 15;
 export const CHECK_SIZE = 32;
 const PILL_HEIGHT = 35;
 /** How far the countdown pill reaches down onto the card: it sits above the reward, not on it. */
-const PILL_OVERLAP = 8;
+const PILL_OVERLAP = 0;
 /** Room above the card for the part of the pill that stands out. */
 export const PILL_ROOM = PILL_HEIGHT - PILL_OVERLAP;
+const SHEET_SIDE = 16;
+/** As wide as the design, or the window less the sheet's sides when the phone is narrower. */
+export const questCardWidth = (windowWidth: number) => Math.min(scale(CARD_WIDTH), windowWidth - 2 * scale(SHEET_SIDE));
 
 export const styles = StyleSheet.create({
   // As wide as the design, or the sheet when the phone is narrower.
-  card: { width: '100%', maxWidth: scale(CARD_WIDTH), alignSelf: 'center', paddingTop: scale(PILL_ROOM) },
+  card: { alignSelf: 'center', paddingTop: scale(PILL_ROOM) },
   glow: {
     position: 'absolute',
     bottom: 0,
