@@ -2,7 +2,7 @@
 // the texts the server publishes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { setAppLanguage } from '@/store/slices/appSettings';

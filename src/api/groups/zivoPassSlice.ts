@@ -6,7 +6,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
   QODAnswerReply,

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Gradient } from '@/ui/Gradient';
 import { images } from '@/ui/images';
 import { DrawTypes } from '@/utils/codeTables';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import { HomeAdBannersList } from '../ads/HomeAdBannersList';
 import { HomeBannersCarousel } from '../draws/HomeBannersCarousel';
 import { HomeIncreaseYourChancesSection } from '../games/HomeIncreaseYourChancesSection';

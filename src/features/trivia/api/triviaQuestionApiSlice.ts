@@ -6,7 +6,7 @@ import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { listOf, looseRecord, optionalFlag, optionalNumber, resultOf, z } from '@/api/replyShapes';
 import { convertLanguageToApi } from '@/i18n/language';

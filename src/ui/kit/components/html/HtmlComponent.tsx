@@ -2,7 +2,7 @@ import { defaultSystemFonts, RenderHTML, type RenderHTMLProps } from '@native-ht
 import { useMemo } from 'react';
 import { ScrollView, type GestureResponderEvent } from 'react-native';
 
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import { width } from '../../kitWindow';
 import { fontModel, iframeModel, tableModel } from './htmlElementModels';
 import { HtmlIframeRenderer } from './HtmlIframeRenderer';
