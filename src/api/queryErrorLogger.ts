@@ -14,6 +14,17 @@ export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'claimScratchAndWinReward',
 ]);
 
+/** Endpoints whose refusals (4xx) their screens explain in place; a failed connection or server still shows the notice. */
+export const INLINE_REFUSAL_ENDPOINTS: ReadonlySet<string> = new Set([
+  // The code screen's own "Wrong code" or "no longer valid" under the boxes.
+  'checkotp',
+]);
+
+const isRefusal = (action: unknown) => {
+  const status = (action as { payload?: { status?: unknown } }).payload?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 const endpointOf = (action: unknown): string | undefined =>
   (action as { meta?: { arg?: { endpointName?: unknown } } }).meta?.arg?.endpointName as string | undefined;
 
@@ -26,9 +37,11 @@ export function registerQueryFailureNotice(notice: () => void): void {
   showFailureNotice = notice;
 }
 
-/** Shows the failure notice for every failed server call but the silent ones. */
+const isQuiet = (endpoint: string, action: unknown) => SILENT_ENDPOINTS.has(endpoint) || (INLINE_REFUSAL_ENDPOINTS.has(endpoint) && isRefusal(action));
+
+/** Shows the failure notice for every failed server call but the quiet ones. */
 export const queryErrorLogger: Middleware = () => (next) => (action) => {
   const endpoint = endpointOf(action);
-  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action)) showFailureNotice();
+  if (endpoint !== undefined && isRejectedWithValue(action) && !isQuiet(endpoint, action)) showFailureNotice();
   return next(action);
 };
