@@ -108,9 +108,12 @@ export function ProfilePicturePicker({ profileImage, onProfilePictureChange, con
               <Pressable accessibilityRole="button" onPress={() => void pickImage()} style={styles.row}>
                 <Text style={styles.rowText}>{t('form.chooseFromLibrary')}</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={deleteImage} style={styles.row}>
-                <Text style={styles.rowText}>{t('form.deletePhoto')}</Text>
-              </Pressable>
+              {/* Nothing to delete without a photo. */}
+              {picture ? (
+                <Pressable accessibilityRole="button" onPress={deleteImage} style={styles.row}>
+                  <Text style={styles.rowText}>{t('form.deletePhoto')}</Text>
+                </Pressable>
+              ) : null}
             </View>
           }
         />

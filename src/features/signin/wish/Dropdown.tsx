@@ -54,6 +54,7 @@ export function Dropdown({ entries, anchor, isFlipped, modalContainerStyle, onCl
         <View style={[styles.listBox, box, modalContainerStyle]} onStartShouldSetResponder={() => true}>
           <FlatList
             testID="zivoDropdownList"
+            accessibilityRole="menu"
             data={entries}
             keyExtractor={(entry) => entry.value}
             style={[styles.list, { maxHeight }, isFlipped ? styles.listAbove : styles.listBelow]}
