@@ -68,7 +68,8 @@ export function Dropdown({ entries, anchor, isFlipped, modalContainerStyle, onCl
                   numberOfLines={ROW_MAX_LINES}
                   fontSize={fontSize.xs}
                   lineHeight={fontSize.l}
-                  color={COLOR_LIST.WHITE}
+                  // Dark on the orange list, as on the pill: white there is too faint to read.
+                  color={COLOR_LIST.DARK_PURPLE}
                   style={styles.rowText}
                 >
                   {item.label}
