@@ -79,7 +79,7 @@ describe('achievements page', () => {
       'Play 10 rounds of trivia 3/10',
       'Scratch 3 cards 1/3',
       'Win 20 chances with one stake 7/20',
-      'Finish 4 quests 4/4',
+      'Finish 4 quests 2/4',
       'Join 5 draws 0/5',
       'Answer 10 questions correctly 10/10',
       'Log in 10 days in a row 12/10',

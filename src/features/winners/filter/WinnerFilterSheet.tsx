@@ -27,7 +27,7 @@ function DropdownHeader({ dropdown, filter }: DropdownHeaderProps) {
       <View style={styles.dropdownIcon}>
         <Icon size={ICON_SIZE} color={COLOR_LIST.GOLD} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={dropdown.title} accessibilityState={{ expanded: isOpen }} onPress={() => filter.pressHeader(dropdown.id)} style={styles.headerPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${dropdown.title} ${picked ?? t('winners.multiSelect')}`} accessibilityState={{ expanded: isOpen }} onPress={() => filter.pressHeader(dropdown.id)} style={styles.headerPress}>
         <ImageBackground
           source={images.backgroundDropDownItemContainer}
           style={[styles.header, (isOpen || picks.length > 0) && styles.headerPicked]}
