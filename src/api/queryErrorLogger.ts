@@ -1,5 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
+import { isAlreadyDoneRefusal } from './lostReplies';
+
 /** Endpoints whose failures their screens handle quietly. */
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'purchaseZivoPass',
@@ -37,9 +39,15 @@ export function registerQueryFailureNotice(notice: () => void): void {
   showFailureNotice = notice;
 }
 
-const isQuiet = (endpoint: string, action: unknown) => SILENT_ENDPOINTS.has(endpoint) || (INLINE_REFUSAL_ENDPOINTS.has(endpoint) && isRefusal(action));
+const isQuiet = (endpoint: string, action: { payload?: unknown }) =>
+  SILENT_ENDPOINTS.has(endpoint) || (INLINE_REFUSAL_ENDPOINTS.has(endpoint) && isRefusal(action)) || isAlreadyDoneRefusal(action.payload);
 
-/** Shows the failure notice for every failed server call but the quiet ones. */
+/**
+ * Shows the failure notice for every failed server call but the quiet ones: the
+ * silent endpoints, the refusals a screen explains in place, and the refusals of
+ * work already done (an answer the server took before its reply was lost is no
+ * failure of the user's).
+ */
 export const queryErrorLogger: Middleware = () => (next) => (action) => {
   const endpoint = endpointOf(action);
   if (endpoint !== undefined && isRejectedWithValue(action) && !isQuiet(endpoint, action)) showFailureNotice();

@@ -18,6 +18,7 @@ import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { LocalNotificationsWrapper } from '@/features/home';
 import { initializeFirebaseApp } from '@/platform/analytics';
+import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { AppToast } from '@/ui/kit';
@@ -49,6 +50,7 @@ export default function App() {
   return (
     <>
       <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
+      <PhoneColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppModalProvider>
@@ -73,6 +75,7 @@ export default function App() {
           </AppModalProvider>
         </Provider>
       </SafeAreaProvider>
+      </PhoneColumn>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { GameTier } from '@/ui/tier/GameTier';
 import { useAppSelector } from '@/store/hooks';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import type { InstantRewardTemplateProps } from './InstantRewardTemplate';
 
 const FREE = 'free';

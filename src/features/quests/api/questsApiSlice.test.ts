@@ -5,7 +5,7 @@ import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
-import { questsApiSlice, toQuestsReply } from './questsApiSlice';
+import { NO_QUEST_ID_ERROR, questsApiSlice, toQuestsReply } from './questsApiSlice';
 import { controlQuests, endQuestIn, failNext, questSeed } from './testing/questsControl';
 
 // The toast is drawn by a host this test does not mount.
@@ -53,7 +53,8 @@ describe('questsApiSlice against the development back-end', () => {
   it.each([
     ['an id with path characters', 'a/../b?c=1', 'PUT', '/quest/enroll?id=a%2F..%2Fb%3Fc%3D1', '404 questNotFound'],
     ['the full quest', 'quest-full', 'PUT', '/quest/enroll?id=quest-full', '400 questFull'],
-    ['an enrolled quest', 'quest-progress', 'PUT', '/quest/enroll?id=quest-progress', '400 alreadyEnrolled'],
+    // An enrolment refused as already made is the one whose reply was lost: it counts as done.
+    ['an enrolled quest', 'quest-progress', 'PUT', '/quest/enroll?id=quest-progress', 'ok'],
   ])('Given %s, When enrolling, Then one bodyless PUT with the id as its query answers as expected', async (_case, id, method, path, expected) => {
     expect(await statusOf(enroll(api.store, id).unwrap())).toBe(expected);
     expect(callsStartingWith(api.server, '/quest/enroll')).toEqual([expect.objectContaining({ method, path, body: undefined })]);
@@ -62,10 +63,10 @@ describe('questsApiSlice against the development back-end', () => {
   it.each([
     ['not enrolled', 'quest-starter', '400 notEnrolled'],
     ['tasks left', 'quest-progress', '400 questNotComplete'],
-    ['claimed', 'quest-claimed', '400 alreadyClaimed'],
+    // A claim refused as already claimed is the one whose reply was lost: it counts as done.
+    ['claimed', 'quest-claimed', 'ok'],
     ['unknown', 'quest-nobody', '404 questNotFound'],
-    ['empty', '', '400 Bad request'],
-  ])('Given a quest %s, When claiming, Then the server refuses it as expected', async (_case, id, expected) => {
+  ])('Given a quest %s, When claiming, Then the server answers as expected', async (_case, id, expected) => {
     expect(await statusOf(claim(api.store, id).unwrap())).toBe(expected);
   });
 
@@ -93,15 +94,33 @@ describe('questsApiSlice against the development back-end', () => {
     info.unsubscribe();
   });
 
-  it('Given a failing claim, Then the list is not reloaded', async () => {
+  it.each([
+    ['an enrolment', enroll],
+    ['a claim', claim],
+  ])('Given a quest without an id, When %s is asked, Then nothing is sent', async (_call, send) => {
+    const reply = await send(api.store, '');
+
+    expect(reply).toMatchObject({ error: NO_QUEST_ID_ERROR });
+    expect(callsStartingWith(api.server, '/quest/')).toEqual([]);
+  });
+
+  it('Given the bare claim sent anyway, Then the server refuses it', async () => {
+    const response = await fetch(`${api.server.url}/quest/claim?id=`, {
+      method: 'POST',
+      headers: { ...API_LAYER_HEADERS, authorization: `Bearer ${api.tokens.access_token}` },
+    });
+
+    expect(response.status).toBe(400);
+  });
+
+  it('Given a failing claim, Then the list is asked again: the server may have taken the claim', async () => {
     const list = api.store.dispatch(questsApiSlice.endpoints.getuserQuests.initiate());
     await list;
     await failNext(api.server, 'POST', '/quest/claim');
 
     expect(await statusOf(claim(api.store, 'quest-complete').unwrap())).toBe('500 Injected failure');
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(listReads(api)).toHaveLength(1);
+    await waitFor(() => expect(listReads(api)).toHaveLength(2));
     list.unsubscribe();
   });
 

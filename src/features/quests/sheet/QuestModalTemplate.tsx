@@ -7,14 +7,14 @@ import { Gradient } from '@/ui/Gradient';
 import { images } from '@/ui/images';
 import { scale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
-import { getHitSlop } from '@/utils/metrics';
+import { CLOSE_HIT_SLOP, ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
 import { isAtCapacity } from '../api/isAtCapacity';
 import { QuestClass } from '../api/QuestClass';
 import type { QuestRecord } from '../api/QuestRecord';
 import { QuestAccordionItem, type EndedQuest } from '../cards/QuestAccordionItem';
-import { QuestCloseSVG } from '../icons/QuestCloseSVG';
 import { QuestTasksAndActions } from '../tasks/QuestTasksAndActions';
-import { BACKGROUND_ANGLE, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, styles } from './QuestModalTemplate.styles';
+import { BACKGROUND_ANGLE, CLOSE_ICON_SIZE, styles } from './QuestModalTemplate.styles';
 
 export type QuestModalTemplateProps = {
   onClose: () => void;
@@ -22,7 +22,7 @@ export type QuestModalTemplateProps = {
   activeQuests: number[];
   setActiveQuests: (positions: number[]) => void;
   toggleQuest: (position: number) => void;
-  closeQuests: () => void;
+  showRewards: (quest: QuestRecord) => void;
   startFrom: number;
   isLoading: boolean;
   enrollQuest: (id: string) => void;
@@ -39,13 +39,13 @@ type QuestEntryProps = {
   startFrom: number;
   specialDrawPrize: string;
   toggleQuest: (position: number) => void;
-  closeQuests: () => void;
+  showRewards: (quest: QuestRecord) => void;
   enrollQuest: (id: string) => void;
   refetchQuests: (ended: EndedQuest) => void;
 };
 
 /** One accordion entry: the card as its header, the tasks and buttons under it while open. */
-const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, closeQuests, enrollQuest, refetchQuests }: QuestEntryProps) {
+const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, showRewards, enrollQuest, refetchQuests }: QuestEntryProps) {
   const atCapacity = isAtCapacity(quest);
   const unavailable = quest.claimed === true || atCapacity;
   // The press area lies over the card rather than around it: the card's text
@@ -71,13 +71,13 @@ const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFr
           style={StyleSheet.absoluteFill}
         />
       </View>
-      {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} closeQuests={closeQuests} /> : null}
+      {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} showRewards={showRewards} /> : null}
     </View>
   );
 });
 
 /** The sheet's layout: handle, close, titles and the accordion of quest cards. */
-export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest, closeQuests, startFrom, isLoading, enrollQuest, refetchQuests, specialDrawPrize }: QuestModalTemplateProps) {
+export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest, showRewards, startFrom, isLoading, enrollQuest, refetchQuests, specialDrawPrize }: QuestModalTemplateProps) {
   const { t } = useTranslation();
   return (
     <Gradient colors={[colors.PURPLE_MAUV, colors.VERY_DARK_PURPLE_2]} useAngle angle={BACKGROUND_ANGLE} style={styles.sheet}>
@@ -89,9 +89,9 @@ export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest,
       ) : (
         <ScrollView testID="questsList" showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('labels.close')} hitSlop={getHitSlop(scale(CLOSE_HIT_SLOP))} onPress={onClose}>
-              <QuestCloseSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.WHITE} />
-            </Pressable>
+            <ModalCloseButton onPress={onClose} hitSlop={scale(CLOSE_HIT_SLOP)}>
+              <CloseCrossSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.WHITE} />
+            </ModalCloseButton>
           </View>
           <View style={styles.titles}>
             <Image source={images.questIconNoGlow} resizeMode="contain" style={styles.picture} />
@@ -111,7 +111,7 @@ export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest,
               startFrom={startFrom}
               specialDrawPrize={specialDrawPrize}
               toggleQuest={toggleQuest}
-              closeQuests={closeQuests}
+              showRewards={showRewards}
               enrollQuest={enrollQuest}
               refetchQuests={refetchQuests}
             />

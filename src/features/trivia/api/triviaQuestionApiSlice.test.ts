@@ -102,6 +102,21 @@ describe('triviaQuestionApiSlice', () => {
     expect(callsStartingWith(api.server, '/questions/v2/answer')).toEqual([expect.objectContaining({ path })]);
   });
 
+  it.each([
+    ['text', 'q-4711'],
+    ['a number', 4711],
+  ])('reads a question id given as %s and sends it back as it came', async (_case, id) => {
+    await api.server.patchReply({ path: '/questions/v2', at: 'result.questionId', value: id });
+    const { result } = await fetchQuestion();
+    expect(result.questionId).toBe(id);
+
+    await answer({ questionID: result.questionId }).catch(() => undefined);
+
+    const [call] = callsStartingWith(api.server, '/questions/v2/answer/');
+    expect(call.path).toBe('/questions/v2/answer/' + String(id));
+    expect(JSON.parse(call.body!).questionID).toBe(id);
+  });
+
   it('sends nothing without a question id, and fails like a failed answer', async () => {
     await expect(answer({ questionID: undefined as unknown as string })).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
     await expect(answer({ questionID: '' })).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
@@ -109,7 +124,7 @@ describe('triviaQuestionApiSlice', () => {
     expect(callsStartingWith(api.server, '/questions/v2/answer')).toHaveLength(0);
   });
 
-  it('refetches user info after a right or wrong answer, and not after a failed one', async () => {
+  it('refetches user info after a right or wrong answer, and after a refused one too', async () => {
     const subscription = api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     await subscription;
     const userInfoCalls = () => callsTo(api.server, '/profile/v2/info?lang=e').length;
@@ -117,12 +132,12 @@ describe('triviaQuestionApiSlice', () => {
       await patchMember(api.server, api.userId, { balance: { gems: 10, freeGems: 0 } });
       await fixNextQuestion(api.server, WITH_STAKES.questionId);
       await fetchQuestion();
+      // A refusal shows the screen was behind the server: the balance comes again.
       await expect(answer({ accelerator: 25 })).rejects.toMatchObject({ status: 400, data: { message: 'notEnoughGems' } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(userInfoCalls()).toBe(1);
+      await waitFor(() => expect(userInfoCalls()).toBe(2));
 
       await answer({ answer: wrongAnswer(), accelerator: 1 });
-      await waitFor(() => expect(userInfoCalls()).toBe(2));
+      await waitFor(() => expect(userInfoCalls()).toBe(3));
     } finally {
       subscription.unsubscribe();
     }

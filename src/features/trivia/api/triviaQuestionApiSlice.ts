@@ -4,8 +4,9 @@ import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/quer
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { listOf, looseRecord, optionalFlag, optionalNumber, resultOf, z } from '@/api/replyShapes';
 import { convertLanguageToApi } from '@/i18n/language';
@@ -14,6 +15,7 @@ import type {
   BonusHourRecord,
   TriviaAnswerBody,
   TriviaAnswerRecord,
+  TriviaQuestionId,
   TriviaQuestionRecord,
 } from './triviaRecords';
 
@@ -21,7 +23,7 @@ import type {
 export const NO_QUESTION_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No question id' };
 
 /** The answer path with the id as one encoded segment; null when the id cannot be one. */
-export function answerQuestionPath(questionId: string | null | undefined): string | null {
+export function answerQuestionPath(questionId: TriviaQuestionId | null | undefined): string | null {
   if (questionId === null || questionId === undefined) return null;
   try {
     return `${ApiPaths.answerQuestion}${pathSegment(questionId)}`;
@@ -32,7 +34,8 @@ export function answerQuestionPath(questionId: string | null | undefined): strin
 
 const questionReply = resultOf(
   looseRecord({
-    questionId: z.string(),
+    // Sent back as it came: some questions carry a number.
+    questionId: z.union([z.string(), z.number()]),
     question: z.string(),
     answers: listOf(z.string()),
     chancesPerMultipliers: z.record(z.string(), z.number()).nullish(),
@@ -75,8 +78,9 @@ export const triviaQuestionApiSlice = apiSlice.injectEndpoints({
         if (!reply.success) return { error: ANSWER_PARSING_ERROR, meta: result.meta };
         return { data: reply.data as ResultEnvelope<TriviaAnswerRecord>, meta: result.meta };
       },
-      // A failed answer changed nothing on the server: nothing to refetch.
-      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Quests']),
+      // A failed answer may have been taken before its reply was lost: the
+      // balance, draws, quests and pass track it may have changed come again.
+      invalidatesTags: refreshAfterFailure(['UserInfoV2', 'Quests', 'Draws', 'SeasonPassTrack'], ['UserInfoV2', 'Quests']),
     }),
     getBonusHourDetails: build.query<BonusHourRecord, void>({
       query: () => ApiPaths.bonusHourDetails,
