@@ -1,3 +1,3 @@
 // The public surface of the login streak: the sheet's content and the hook that opens it.
-export { LoginStreak, type LoginStreakProps } from './sheet/LoginStreak';
+export { LoginStreak } from './sheet/LoginStreak';
 export { useLoginStreak } from './sheet/useLoginStreak';
