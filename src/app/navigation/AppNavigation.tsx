@@ -22,7 +22,7 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
-import { navigationSessionOf } from './navigationSession';
+import { navigationSessionOf } from '@/store/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useUnsentLanguageSender } from '@/features/language';
@@ -54,8 +54,11 @@ export default function AppNavigation() {
   const { onReady, onStateChange } = useScreenTracking();
   // A container drawn afresh for a new session does not follow the address the old one left.
   const webLinking = useMemo(
-    () => (isWeb ? createWebLinking(() => navigationRef.isReady() && isContainerReadyIn(session)) : undefined),
-    [session],
+    () =>
+      isWeb
+        ? createWebLinking({ isReady: () => navigationRef.isReady() && isContainerReadyIn(session), signedOut: !isLoggedin })
+        : undefined,
+    [session, isLoggedin],
   );
 
   useEffect(() => {
