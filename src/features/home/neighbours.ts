@@ -6,6 +6,7 @@ export { useInAppPurchasesContext, InAppPurchasesContext, InAppPurchasesProvider
 export {
   INACTIVITY_DELAY_MS,
   INACTIVITY_MAX_FIRINGS,
+  useHomeCover,
   useTriviaInactivityTimer,
   useTriviaSheetControls,
 } from '@/features/trivia';

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
+import { useStreakClock } from '@/features/loginStreak';
 import { GameTier } from '@/features/profile';
 import { useAppSelector } from '@/store/hooks';
 import { isStreakVisible } from '@/utils/isStreakVisible';
@@ -20,8 +21,8 @@ export function useInstantReward(): InstantRewardTemplateProps {
   // Without a streak id the query asks nothing.
   const { data } = useGetUserStreakQuery({ streakId });
   const streak = streakId ? data : undefined;
-  // The time the tab was drawn: the flags follow the record, which changes on each fetch.
-  const [now] = useState(Date.now);
+  // The tab stays mounted: its flags follow the clock while it is in front, and read it again when it comes back.
+  const now = useStreakClock(useIsFocused());
 
   return {
     name: name ?? undefined,

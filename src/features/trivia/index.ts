@@ -44,9 +44,11 @@ export { showQuestion } from './tierBar/showQuestion';
 export { stackAnimatedStyles } from './tierBar/stackAnimatedStyles';
 export { usePauseInactivityTimerInBackground } from './usePauseInactivityTimerInBackground';
 export { useSheetInactivityCallbacks } from './useSheetInactivityCallbacks';
+export { useHomeCover, useNudgeCovers } from './useNudgeCovers';
 export {
   INACTIVITY_DELAY_MS,
   INACTIVITY_MAX_FIRINGS,
+  isHomeBare,
   useTriviaInactivityTimer,
   type TriviaInactivityTimer,
 } from './useTriviaInactivityTimer';

@@ -38,21 +38,22 @@ export const HomeBenefits = memo(function HomeBenefits({ tier, isOpen, onClose, 
       {...inactivity}
       ref={ref}
       snapPoints={snapPoints}
-      hasHeading={false}
-      enabledGestureInteraction
-      useOpaqueBackdrop
+      preset="handled"
       containerStyle={styles.sheet}
       onPressBackdrop={onClose}
       onClose={handleClosed}
+      // The store's request is dropped once the sheet has closed: the content lives as long.
       renderContent={
-        <HomeBenefitsView
-          tier={tier}
-          selectedTier={selectedTier}
-          selectedPosition={selectedPosition}
-          isTablet={tablet}
-          onSelect={selectTier}
-          onPress={onPress}
-        />
+        isOpen ? (
+          <HomeBenefitsView
+            tier={tier}
+            selectedTier={selectedTier}
+            selectedPosition={selectedPosition}
+            isTablet={tablet}
+            onSelect={selectTier}
+            onPress={onPress}
+          />
+        ) : null
       }
     />
   );
