@@ -32,7 +32,8 @@ const config: ExpoConfig = {
   android: { package: 'com.zivo.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-font', embeddedFonts], 'expo-localization'],
-  extra,
+  // No Expo Router here: naming its root keeps the CLI from guessing one (and saying so) at every start.
+  extra: { ...extra, router: { root: 'src/app' } },
 };
 
 export default config;

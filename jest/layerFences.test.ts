@@ -8,7 +8,7 @@ const FENCE_RULE = 'import/no-restricted-paths';
 
 // [file that imports, what it imports, allowed]
 const CASES: [string, string, boolean][] = [
-  ['src/ui/Sample.tsx', '@/app/navigation/routes', false],
+  ['src/ui/Sample.tsx', '@/app/navigation/drawer', false],
   ['src/ui/Sample.tsx', '@/features/trivia', false],
   ['src/ui/Sample.tsx', '@/api/apiSlice', false],
   ['src/ui/Sample.tsx', '@/shared/navigationRef', true],
@@ -18,14 +18,15 @@ const CASES: [string, string, boolean][] = [
   ['src/i18n/Sample.ts', '@/ui/AppText', false],
   ['src/utils/Sample.ts', '@/ui/AppText', false],
   ['src/utils/Sample.ts', '@/ui/colors', true],
-  ['src/platform/Sample.ts', '@/app/navigation/routes', false],
+  ['src/platform/Sample.ts', '@/app/navigation/drawer', false],
   ['src/store/Sample.ts', '@/features/home', false],
   ['src/analytics/Sample.ts', '@/features/home', false],
   ['src/shared/Sample.ts', '@/utils/guid', false],
   ['src/features/home/Sample.tsx', '@/features/trivia', true],
   ['src/features/home/Sample.tsx', '@/features/trivia/useTriviaInactivityTimer', false],
-  ['src/features/home/Sample.tsx', './navigation/NotificationDrawer', true],
-  ['src/features/home/Sample.tsx', '@/app/navigation/routes', true],
+  ['src/features/home/Sample.tsx', './screen/Home', true],
+  ['src/features/home/Sample.tsx', '@/shared/navigation/routes', true],
+  ['src/features/home/Sample.tsx', '@/app/navigation/tabs/BottomStackNavigator', false],
   ['src/features/home/Sample.tsx', '@/app/navigation/drawer', true],
   ['src/features/home/Sample.tsx', '@/app/navigation/drawer/AppDrawer', false],
   ['src/features/home/Sample.tsx', '@/app/video/VideoPlayer', false],

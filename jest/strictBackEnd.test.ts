@@ -7,6 +7,8 @@ const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 /** What a browser sends of its own on a plain request. */
 const BROWSER_LANGUAGE = 'en-US,en;q=0.9';
+/** Every field an event needs, so only the encoding is wrong. */
+const EVENT_FIELDS = 'appVersion=1.0.0&deviceType=web&osVersion=1&timeZone=UTC&eventName=screenView';
 
 type Call = { method?: string; path: string; headers?: Record<string, string>; body?: string };
 
@@ -49,8 +51,48 @@ describe('strict development back-end', () => {
     })],
     ['an unregister with a form body', async () => ({ method: 'POST', path: '/userNotification/unregister', headers: asMember({ 'content-type': FORM }), body: 'a=b&' })],
     ['a logout without the bearer token', async () => ({ method: 'PUT', path: '/authentication/logout', headers: { 'content-type': JSON_TYPE }, body: '{}' })],
+    ...formBodiesWhereJsonIsDue(),
+    ...jsonBodiesWhereNoneIsDue(),
+    ['an answer that is neither of the question of the day\'s', async () => ({ method: 'POST', path: '/qod/answer', headers: asMember({ 'content-type': JSON_TYPE }), body: '{"answer":"Neither","language":"en"}' })],
+    ['the catalogue of a platform the app does not run on', async () => ({ path: '/iap/v2/product?platform=symbian', headers: asMember() })],
   ])('Given %s, Then it answers 400 with a message', async (_case, call) => {
     expect(await send(await call())).toEqual({ status: 400, body: { message: expect.any(String) } });
+  });
+
+  function formBodiesWhereJsonIsDue(): [string, () => Promise<Call>][] {
+    return [
+      ['/qod/answer', 'answer=25&language=en'],
+      ['/one-off-app-notifications/acknowledge', 'notificationId=x'],
+      ['/one-off-app-notifications/acknowledge-by-type', 'notificationType=SEASON_PASS_PURCHASE'],
+      ['/userEvents', `${EVENT_FIELDS}&notificationType=app`],
+      ['/userEvents/V2', EVENT_FIELDS],
+    ].map(([path, body]) => [
+      `POST "${path}" with a form body`,
+      async () => ({ method: 'POST', path, headers: asMember({ 'content-type': FORM }), body }),
+    ]);
+  }
+
+  function jsonBodiesWhereNoneIsDue(): [string, () => Promise<Call>][] {
+    return [
+      ['POST', '/draws/participateFreeDraws'],
+      ['POST', '/draws/participateFreeDraw/any-draw'],
+      ['POST', '/reward/v2/scratchAndWin'],
+      ['POST', '/streaks/rewards/claim-all'],
+      ['DELETE', '/profile/image'],
+      ['POST', '/authentication/v2/deleteAccount/sendOTP'],
+    ].map(([method, path]) => [
+      `${method} "${path}" with a JSON body`,
+      async () => ({ method, path, headers: asMember({ 'content-type': JSON_TYPE }), body: '{}' }),
+    ]);
+  }
+
+  it('Given a preflight, Then the browser may keep its answer for a day', async () => {
+    const response = await fetch(`${server.current.url}/profile/v2/info`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,version' },
+    });
+
+    expect(response.headers.get('access-control-max-age')).toBe(String(24 * 3600));
   });
 
   it('Given a sign-in token used once already, Then the second call answers 400 with a message', async () => {

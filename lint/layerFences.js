@@ -2,7 +2,7 @@
 // section of the README.
 
 /** Files of the shell (src/app) that other layers may import. */
-const SHELL_ENTRIES = ['navigation/routes.ts', 'navigation/drawer/index.ts', 'purchases/index.ts'];
+const SHELL_ENTRIES = ['navigation/drawer/index.ts', 'purchases/index.ts'];
 
 /**
  * The one crossing kept on purpose: the palette is plain values and imports

@@ -8,8 +8,10 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 
-export async function exportWebBuild(outputDir: string, settings: Record<string, string>): Promise<void> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/** `dev` exports an unminified development bundle: React's own warnings stay in, as in `npm run web`. */
+export async function exportWebBuild(outputDir: string, settings: Record<string, string>, { dev = false } = {}): Promise<void> {
+  const mode = dev ? ['--dev', '--no-minify'] : [];
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...mode], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...settings, CI: '1' },
     maxBuffer: 64 * 1024 * 1024,

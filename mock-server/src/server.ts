@@ -85,6 +85,8 @@ export type MockServer = {
   close: () => Promise<void>;
 };
 
+/** A day, in seconds. */
+export const PREFLIGHT_MAX_AGE_S = 24 * 3600;
 export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -100,6 +102,8 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'version', 'Accept-Language', 'Content-Type'],
+    // One preflight a day per call, as a browser would cache the real server's.
+    maxAge: PREFLIGHT_MAX_AGE_S,
   });
   // Uploads are pictures: one file of at most 5 MB.
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_MAX_BYTES, files: 1 } });

@@ -47,3 +47,16 @@ export function requireApiLanguage(value: unknown, reply: FastifyReply): boolean
   fail(reply, 400, 'The field "lang" must be "a", "e" or "f"');
   return false;
 }
+
+const declaredLength = (req: FastifyRequest) => Number(req.headers['content-length'] ?? 0);
+
+/** Answers 400 to any body where the server takes none; false once that reply is sent. */
+export function refuseAnyBody(req: FastifyRequest, reply: FastifyReply): boolean {
+  const hasBody = req.body !== undefined || declaredLength(req) > 0 || req.headers['transfer-encoding'] !== undefined;
+  if (!hasBody) return true;
+  fail(reply, 400, 'This call takes no body');
+  return false;
+}
+
+/** Platforms the catalogue is kept for. */
+export const CATALOGUE_PLATFORMS: readonly string[] = ['android', 'ios'];

@@ -9,40 +9,32 @@ export async function replyOnSuccess<Reply>(queryFulfilled: Promise<{ data: Repl
   }
 }
 
-type CachedPartPatch<Data, Part, Patch> = {
-  dispatch: (patch: Patch) => unknown;
-  getState: () => unknown;
+type CachedPart<Data, Part, Patch> = {
   /** The cache entry's selector (argument-less queries are cached under null). */
   select: (state: never) => { data?: Data };
   /** The in-place update of that entry. */
   update: (recipe: (draft: Data) => void) => Patch;
   /** The part of the record the patch changes; absent when the record has none. */
   partOf: (data: Data | undefined) => Part | null | undefined;
-  change: (part: Part) => void;
 };
 
 /**
- * Changes one part of a cached record in place. Nothing happens when the
- * entry (or that part of it) is not cached, and a failing change is
+ * A patch that changes one part of a cached record in place. Nothing happens
+ * when the entry (or that part of it) is not cached, and a failing change is
  * swallowed: a cache patch must never break the call that made it.
  */
-export function patchCachedPart<Data, Part, Patch>({
-  dispatch,
-  getState,
-  select,
-  update,
-  partOf,
-  change,
-}: CachedPartPatch<Data, Part, Patch>): void {
-  try {
-    if (!partOf(select(getState() as never).data)) return;
-    dispatch(
-      update((draft) => {
-        const part = partOf(draft);
-        if (part) change(part);
-      }),
-    );
-  } catch {
-    // A patch failure is not the caller's concern.
-  }
+export function cachedPartPatch<Data, Part, Patch>({ select, update, partOf }: CachedPart<Data, Part, Patch>) {
+  return (dispatch: (patch: Patch) => unknown, getState: () => unknown, change: (part: Part) => void): void => {
+    try {
+      if (!partOf(select(getState() as never).data)) return;
+      dispatch(
+        update((draft) => {
+          const part = partOf(draft);
+          if (part) change(part);
+        }),
+      );
+    } catch {
+      // A patch failure is not the caller's concern.
+    }
+  };
 }

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
 import { AppAvatar } from '@/ui/AppAvatar';
+import { ProgressRing } from '@/ui/ProgressRing';
 
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isRTL: true }));
 
@@ -16,7 +16,7 @@ describe('AppAvatar under a right-to-left layout', () => {
         <AppAvatar name="سارة" />
       </Provider>,
     );
-    expect(screen.UNSAFE_getByType(AnimatedCircularProgress).props.rotation).toBe(225);
+    expect(screen.UNSAFE_getByType(ProgressRing).props.rotation).toBe(225);
     jest.useRealTimers();
   });
 });

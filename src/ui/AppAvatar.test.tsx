@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { revokeGuest, setIsGuest } from '@/store/slices/user';
 import { createAppStore } from '@/store/store';
 import { AppAvatar } from '@/ui/AppAvatar';
 import { getAvatarInitials } from '@/ui/avatarInitials';
+import { ProgressRing } from '@/ui/ProgressRing';
 
 // Design units unscaled, so sizes read as in the design.
 jest.mock('react-native-size-matters', () => ({
@@ -42,7 +42,7 @@ async function renderAvatar(avatar: ReactElement, { guest = false } = {}) {
 }
 
 type RingInstance = { state: { fillAnimation: { __getValue: () => number } } };
-const ring = () => screen.UNSAFE_getByType(AnimatedCircularProgress);
+const ring = () => screen.UNSAFE_getByType(ProgressRing);
 const ringValue = () => (ring().instance as unknown as RingInstance).state.fillAnimation.__getValue();
 
 describe('getAvatarInitials', () => {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Easing, StyleSheet, View, type ImageStyle } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
@@ -8,6 +7,7 @@ import { getAvatarInitials } from '@/ui/avatarInitials';
 import { CacheImage } from '@/ui/CacheImage';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';
+import { ProgressRing } from '@/ui/ProgressRing';
 import { moderateScale } from '@/ui/scaling';
 import { typography } from '@/ui/theme/fonts';
 import { isRTL } from '@/utils/constants';
@@ -72,7 +72,7 @@ export function AppAvatar({
 
   return (
     <View style={[styles.frame, { width: ringSize, height: ringSize }]}>
-      <AnimatedCircularProgress
+      <ProgressRing
         // A new key starts the ring again from empty whenever its target or pace changes.
         key={`${target}:${duration}`}
         style={styles.ring}

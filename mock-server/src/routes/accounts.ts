@@ -9,7 +9,7 @@ import { XP_LEVELS } from '../fixtures/user';
 import { createMember, memberState } from '../memberState';
 import { encryptedDeviceId, requireOrderedForm, type FormShape } from '../signInChecks';
 import { requireFormBody, requireSignInToken } from '../signInToken';
-import { refuseFormBody } from '../strictChecks';
+import { refuseAnyBody, refuseFormBody } from '../strictChecks';
 import type { MockState } from '../state';
 
 const GUEST_FORM: FormShape = { fields: ['uid', 'deviceUid', 'lang'], trailingAmpersand: true };
@@ -66,6 +66,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/authentication/v2/deleteAccount/sendOTP', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     if (user.isGuest) return fail(reply, 400, 'Bad request');
     const requestId = startCodeRequest(state, {
       purpose: 'deleteAccount',

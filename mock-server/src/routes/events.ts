@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { bag, type MockState } from '../state';
+import { refuseFormBody } from '../strictChecks';
 
 export type RecordedEvent = { path: string; userId?: string; body: Record<string, unknown> };
 
@@ -35,6 +36,7 @@ export const eventsRoutes: RouteModule = (app, ctx) => {
     app.post(`/${path}`, async (req, reply) => {
       const user = requireUser(state, req, reply);
       if (!user) return reply;
+      if (!refuseFormBody(req, reply)) return reply;
       const body = eventBody(req, reply, withNotificationType);
       if (!body) return reply;
       recordedEvents(state).push({ path, userId: user._id, body });

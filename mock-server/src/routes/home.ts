@@ -17,6 +17,7 @@ import { isScratchLocked } from './scratchAndWin';
 import { activeDrawsOf, isOpen } from './draws';
 import { serverDateText } from './settings';
 import { unreadSavedCount } from './savedNotifications';
+import { refuseAnyBody } from '../strictChecks';
 
 export const homeRoutes: RouteModule = (app, { state, config }) => {
   const miniGames = () => bag(state, 'miniGames', () => miniGameFixtures(Date.now(), config.publicUrl, serverDateText));
@@ -68,6 +69,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
   app.post('/draws/participateFreeDraws', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     const member = memberState(state, user);
     const joined = activeDrawsOf(state).filter((d) => d.type === 'Free' && isOpen(d));
     for (const d of joined) member.participation.add(d.halvixID);
@@ -77,6 +79,7 @@ export const homeRoutes: RouteModule = (app, { state, config }) => {
   app.post<{ Params: { drawId: string } }>('/draws/participateFreeDraw/:drawId', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     const draw = activeDrawsOf(state).find((d) => d.halvixID === req.params.drawId);
     if (!draw) return fail(reply, 404, 'drawNotFound');
     if (draw.type !== 'Free' || !isOpen(draw)) return fail(reply, 400, 'drawNotOpen');

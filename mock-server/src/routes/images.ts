@@ -1,19 +1,13 @@
-// Generated placeholder pictures for the addresses the fixtures hand out.
+// The pictures the fixtures hand out, drawn on first request.
 import type { RouteModule } from '../context';
+import { renderPicture } from '../pictures/renderPicture';
 
-const PALETTE = ['#290F53', '#6B4BA8', '#FE7C02', '#1F8A70', '#C7254E', '#2C5282'];
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const PICTURE_NAME = /^([a-z0-9-]{1,80})\.png$/;
 
 export const imagesRoutes: RouteModule = (app) => {
   app.get<{ Params: { name: string } }>('/static/images/:name', async (req, reply) => {
-    const name = req.params.name.replace(/\.svg$/, '');
-    const colour = PALETTE[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="340" viewBox="0 0 600 340">` +
-      `<rect width="600" height="340" fill="${colour}"/>` +
-      `<text x="300" y="180" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${escapeXml(name)}</text>` +
-      `</svg>`;
-    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    const match = PICTURE_NAME.exec(req.params.name);
+    if (!match) return reply.code(404).send({ message: 'No such picture' });
+    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(renderPicture(match[1]));
   });
 };

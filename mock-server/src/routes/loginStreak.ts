@@ -6,6 +6,7 @@ import { STREAK_SEASON_DAYS, streakDayRewards } from '../fixtures/loginStreak';
 import { memberState, type MemberState } from '../memberState';
 import type { MockState, User } from '../state';
 import { applyStreakControl } from './homeControl';
+import { refuseAnyBody } from '../strictChecks';
 
 const DAY_MS = 24 * 3600 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -87,6 +88,7 @@ export const loginStreakRoutes: RouteModule = (app, { state }) => {
   app.post('/streaks/rewards/claim-all', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     if (!mayClaim(user)) return fail(reply, 403, 'forbidden');
     const member = memberState(state, user);
     const days = member.streak.days.map((_, i) => i).filter((i) => isClaimable(member, i));

@@ -5,6 +5,7 @@ import { fail } from '../envelope';
 import { STREAK_SEASON_DAYS } from '../fixtures/loginStreak';
 import { ONE_OFF_NOTIFICATION_TYPES } from '../fixtures/oneOffNotifications';
 import { memberState } from '../memberState';
+import { refuseFormBody } from '../strictChecks';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -25,6 +26,7 @@ export const oneOffNotificationsRoutes: RouteModule = (app, { state }) => {
   app.post('/one-off-app-notifications/acknowledge', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseFormBody(req, reply)) return reply;
     const { notificationId } = (req.body ?? {}) as { notificationId?: unknown };
     const notice = memberState(state, user).notices.find((n) => n._id === notificationId);
     if (!notice) return fail(reply, 404, 'notificationNotFound');
@@ -35,6 +37,7 @@ export const oneOffNotificationsRoutes: RouteModule = (app, { state }) => {
   app.post('/one-off-app-notifications/acknowledge-by-type', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseFormBody(req, reply)) return reply;
     const { notificationType } = (req.body ?? {}) as { notificationType?: unknown };
     if (typeof notificationType !== 'string' || !ONE_OFF_NOTIFICATION_TYPES.includes(notificationType)) {
       return fail(reply, 400, 'Bad request');

@@ -17,6 +17,7 @@ import {
 import { memberState } from '../memberState';
 import { bag, newId, type MockState } from '../state';
 import { serverDateText } from './settings';
+import { CATALOGUE_PLATFORMS } from '../strictChecks';
 
 const DAY_MS = 24 * 3600 * 1000;
 const STORE_OF_RECEIPT: Record<StoreName, string> = { apple: 'AppleAppStore', google: 'GooglePlay' };
@@ -37,6 +38,10 @@ const isStoreName = (value: string): value is StoreName => value === 'apple' || 
 export const productsRoutes: RouteModule = (app, { state }) => {
   app.get('/iap/v2/product', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
+    const { platform } = req.query as { platform?: unknown };
+    if (typeof platform !== 'string' || !CATALOGUE_PLATFORMS.includes(platform)) {
+      return fail(reply, 400, 'The query "platform" must be "android" or "ios"');
+    }
     return reply.send({
       products: productFixtures.map(catalogueEntry),
       bestDeal: byId(BEST_DEAL_ID),

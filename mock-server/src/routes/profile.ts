@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { bag, newId, type MockState } from '../state';
+import { refuseAnyBody } from '../strictChecks';
 
 export const PROFILE_IMAGE_PATH = '/profile/image';
 const PROFILE_IMAGE_FIELD = 'profileImage';
@@ -68,6 +69,7 @@ export const profileRoutes: RouteModule = (app, { state, config }) => {
   app.delete(PROFILE_IMAGE_PATH, async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     user.profile.profileImage = '';
     return reply.send({ message: 'Success' });
   });

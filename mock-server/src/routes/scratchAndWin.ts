@@ -6,6 +6,7 @@ import { requireUser } from '../auth';
 import { fail } from '../envelope';
 import { SEEDED_SCRATCH_PRIZE, scratchRewardOptionFixtures, type ScratchPrize } from '../fixtures/scratchAndWin';
 import { bag, type MockState } from '../state';
+import { refuseAnyBody } from '../strictChecks';
 
 export const SCRATCH_NOT_AVAILABLE = 'scratchAndWinNotAvailable';
 
@@ -53,6 +54,7 @@ export const scratchAndWinRoutes: RouteModule = (app, { state }) => {
   app.post('/reward/v2/scratchAndWin', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseAnyBody(req, reply)) return reply;
     const play = scratchPlayOf(state, user._id);
     if (!play.available || play.claimed) return fail(reply, 400, SCRATCH_NOT_AVAILABLE);
     play.prize ??= { ...play.nextPrize };

@@ -20,6 +20,7 @@ import { memberState, type MemberState } from '../memberState';
 import { bag, type User } from '../state';
 import { applySeasonPassOverrides } from './seasonPassControl';
 import { serverDateText } from './settings';
+import { refuseFormBody } from '../strictChecks';
 
 type Lang = 'ar' | 'en' | 'fr';
 const isLang = (value: unknown): value is Lang => value === 'ar' || value === 'en' || value === 'fr';
@@ -109,8 +110,10 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
   app.post('/qod/answer', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (!refuseFormBody(req, reply)) return reply;
     const { answer, language } = (req.body ?? {}) as { answer?: unknown; language?: unknown };
     if (typeof answer !== 'string' || !isLang(language)) return fail(reply, 400, 'Bad request');
+    if (!qodFixture.answers[language].includes(answer)) return fail(reply, 400, 'The answer is none of the question\'s');
     // A wrong answer may be followed by another; the right one ends the day's question.
     const answered = bag(state, 'qodAnswered', () => new Set<string>());
     if (answered.has(user._id)) return fail(reply, 400, 'alreadyAnswered');

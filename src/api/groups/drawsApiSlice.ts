@@ -1,12 +1,11 @@
 // The active draws, the special-draw participation and the server clock.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
-import { patchCachedPart, replyOnSuccess } from '@/api/cachePatches';
+import { cachedPartPatch, replyOnSuccess } from '@/api/cachePatches';
 import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
 import type {
   ActiveDrawsRecord,
-  DrawRecord,
   ServerDateRecord,
   SpecialDrawsParticipationRecord,
 } from '@/api/records/ActiveDrawsRecord';
@@ -86,20 +85,9 @@ export const {
   useLazyServerDateQuery,
 } = drawsApiSlice;
 
-type PatchDispatch = (patch: ReturnType<typeof drawsApiSlice.util.updateQueryData>) => unknown;
-
 /** Changes the draws of the cached active-draws record (argument null) in place, when one is cached. */
-export function patchCachedDraws(
-  dispatch: PatchDispatch,
-  getState: () => unknown,
-  change: (draws: DrawRecord[]) => void,
-): void {
-  patchCachedPart({
-    dispatch,
-    getState,
-    select: drawsApiSlice.endpoints.activeDraws.select(null),
-    update: (recipe) => drawsApiSlice.util.updateQueryData('activeDraws', null, recipe),
-    partOf: (reply) => (Array.isArray(reply?.result?.draws) ? reply.result.draws : undefined),
-    change,
-  });
-}
+export const patchCachedDraws = cachedPartPatch({
+  select: drawsApiSlice.endpoints.activeDraws.select(null),
+  update: (recipe) => drawsApiSlice.util.updateQueryData('activeDraws', null, recipe),
+  partOf: (reply) => (Array.isArray(reply?.result?.draws) ? reply.result.draws : undefined),
+});

@@ -18,15 +18,21 @@ describe('productsApiSlice', () => {
     return (await response.json()) as StoreReceipt;
   }
 
-  it('keeps one entry and one request per platform text, the empty one included', async () => {
-    const empty = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+  it('keeps one entry and one request per platform', async () => {
+    const ios = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate('ios'));
     const android = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate('android'));
-    await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+    await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate('ios'));
 
-    expect(callsTo(api.server, '/iap/v2/product?platform=')).toHaveLength(1);
+    expect(callsTo(api.server, '/iap/v2/product?platform=ios')).toHaveLength(1);
     expect(callsTo(api.server, '/iap/v2/product?platform=android')).toHaveLength(1);
-    expect(empty.data).toMatchObject({ products: expect.any(Array), bestDeal: expect.any(Object), mostPopular: expect.any(Object) });
+    expect(ios.data).toMatchObject({ products: expect.any(Array), bestDeal: expect.any(Object), mostPopular: expect.any(Object) });
     expect(android.data?.promoted[0].googleProductID).toBe('com.zivo.seasonpass.premium');
+  });
+
+  it('is refused a platform the catalogue is not kept for, the empty text included', async () => {
+    const empty = await api.store.dispatch(productsApiSlice.endpoints.getProducts.initiate(''));
+
+    expect(empty.error).toMatchObject({ status: 400 });
   });
 
   it.each([

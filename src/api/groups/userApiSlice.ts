@@ -3,11 +3,11 @@
 import { convertLanguageToApi } from '@/i18n/language';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
-import { patchCachedPart } from '@/api/cachePatches';
+import { cachedPartPatch } from '@/api/cachePatches';
 import { withQuery } from '@/api/queryBuilder';
 import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTemplate';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
-import type { UserBalanceRecord, UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';
+import type { UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';
 import {
   anyRecord,
   listOf,
@@ -74,20 +74,9 @@ export const {
   useLazyUserLocalNotificationQuery,
 } = userApiSlice;
 
-type PatchDispatch = (patch: ReturnType<typeof userApiSlice.util.updateQueryData>) => unknown;
-
 /** Changes the balance of the cached user-info record (argument null) in place, when one is cached. */
-export function patchCachedBalance(
-  dispatch: PatchDispatch,
-  getState: () => unknown,
-  change: (balance: UserBalanceRecord) => void,
-): void {
-  patchCachedPart({
-    dispatch,
-    getState,
-    select: userApiSlice.endpoints.userInfo.select(null),
-    update: (recipe) => userApiSlice.util.updateQueryData('userInfo', null, recipe),
-    partOf: (info) => info?.result?.balance,
-    change,
-  });
-}
+export const patchCachedBalance = cachedPartPatch({
+  select: userApiSlice.endpoints.userInfo.select(null),
+  update: (recipe) => userApiSlice.util.updateQueryData('userInfo', null, recipe),
+  partOf: (info) => info?.result?.balance,
+});

@@ -4,7 +4,7 @@ import { DesignSystemScreen } from '@/app/dev/DesignSystemScreen';
 import type { DevelopmentPage } from '@/app/dev/designSystemRoute';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { WinnersStackNavigator } from '@/features/winners';
-import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from './routes';
+import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from '@/shared/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -15,7 +15,7 @@ import {
   OTP_FORM_ROUTE,
   VIDEO_PLAYER_ROUTE,
   type MainStackParamList,
-} from './routes';
+} from '@/shared/navigation/routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

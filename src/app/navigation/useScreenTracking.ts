@@ -10,7 +10,7 @@ import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store
 import type { RootState } from '@/store/store';
 import { navigationRef } from '@/shared/navigationRef';
 import { navigationSessionOf, type NavigationSession } from './navigationSession';
-import { HOME_TAB_ROUTE } from './routes';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 

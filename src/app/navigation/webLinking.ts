@@ -4,7 +4,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 
 import { DEV_WINNERS_PATH, requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
 import { settings } from '@/utils/settings';
-import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from './routes';
+import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from '@/shared/navigation/routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
 

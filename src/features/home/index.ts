@@ -1,11 +1,8 @@
-// The public surface of Home, the tab shell and the in-app redirection.
-export { NotificationDrawer } from './navigation/NotificationDrawer';
-export { BottomStackNavigator } from './tabs/BottomStackNavigator';
-export { getScreens } from './tabs/getScreens';
-export { TabRoutes } from './tabs/tabRoutes';
+// The public surface of Home, its inbox and the in-app redirection.
 export { HomeTopBar, type HomeTopBarProps } from './topBar/HomeTopBar';
 export { LiveStreamButton } from './topBar/LiveStreamButton';
 export { Home } from './screen/Home';
+export { Notifications } from './inbox/Notifications';
 export type { HomeTemplateProps } from './screen/HomeTemplateProps';
 export { NotificationRedirectType } from './redirection/NotificationRedirectType';
 export { useNotificationItemOnPress, type DrawerHandle } from './redirection/useNotificationItemOnPress';
@@ -13,7 +10,6 @@ export { useOnBannerPress } from './redirection/useOnBannerPress';
 export { doWithTimeout } from './redirection/doWithTimeout';
 export { HomeAdBannersList } from './ads/HomeAdBannersList';
 export { useLogFirebaseHomeEvents } from './analytics/useLogFirebaseHomeEvents';
-export { useLoginStreak } from './sheets/useLoginStreak';
 export { LocalNotificationsWrapper } from './notifications/LocalNotificationsWrapper';
 export { useMiniGames } from './games/useMiniGames';
 export { GameLockedStatus } from './games/GameLockedStatus';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { ZivoBigWithImage } from '@/features/profile';
+import { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { images } from '@/ui/images';
 import { MainWrapper } from '@/ui/MainWrapper';

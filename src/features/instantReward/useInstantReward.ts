@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useStreakClock } from '@/features/loginStreak';
-import { GameTier } from '@/features/profile';
+import { GameTier } from '@/ui/tier/GameTier';
 import { useAppSelector } from '@/store/hooks';
 import { isStreakVisible } from '@/utils/isStreakVisible';
 import type { InstantRewardTemplateProps } from './InstantRewardTemplate';

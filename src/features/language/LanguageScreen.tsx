@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootNavigation } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/shared/navigation/routes';
 import LanguageTemplate from './LanguageTemplate';
 import { useFirstRunLanguageChoice } from './useFirstRunLanguageChoice';
 import { COLOR_LIST } from '@/ui/colors';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { apiSlice } from '@/api/apiSlice';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
-import { HOME_DRAWER_ROUTE, HOME_TABS_ROUTE } from '@/app/navigation/routes';
+import { HOME_DRAWER_ROUTE, HOME_TABS_ROUTE } from '@/shared/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import * as restart from '@/platform/restart';
 import { UNSENT_LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';

@@ -10,4 +10,3 @@ export { ChancesXP, type ChancesXPProps } from './kit/ChancesXP';
 export { GemsAndCoins, type GemsAndCoinsProps } from './kit/GemsAndCoins';
 export { RewardImageWithText, type RewardImageWithTextProps } from './kit/RewardImageWithText';
 export { RewardsText, type RewardsTextProps } from './kit/RewardsText';
-export { CloseModalSVG } from './kit/CloseModalSVG';

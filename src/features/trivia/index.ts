@@ -17,13 +17,8 @@ export type {
 } from './api/triviaRecords';
 export { getStakeAmounts, stakeToAccelerator } from './api/stakeAmounts';
 export { DEFAULT_BONUS_FACTOR, readAcceleratorFlag, readBonusHour, type BonusHour } from './api/triviaFlags';
-export { AnswerTypeEnum } from './answers/AnswerTypeEnum';
 export { getButtonType, showGradient } from './answers/getButtonType';
-export { SimpleButton, type SimpleButtonProps } from './answers/SimpleButton';
-export { CorrectFilledSVG, CorrectOutlinedSVG, WrongFilledSVG, WrongOutlinedSVG } from './answers/AnswerIcons';
 export { DrawBannerModal, type DrawBannerModalProps } from './bundleModal/DrawBannerModal';
-export { ParticipationCheckSVG } from './icons/ParticipationCheckSVG';
-export { CoinSVG, GemSVG } from './icons/CurrencySVG';
 export { useLogFirebaseTriviaEvents, type TriviaEvents } from './analytics/useLogFirebaseTriviaEvents';
 export { getValidIndices, isDisabled } from './stakeScroller/isDisabled';
 export { TriviaAcceleratorScroller, type TriviaAcceleratorScrollerProps } from './stakeScroller/TriviaAcceleratorScroller';

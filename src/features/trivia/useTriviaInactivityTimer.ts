@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { userApiSlice, useUserInfoQuery } from '@/api/groups/userApiSlice';
-import { HOME_TAB_ROUTE } from '@/app/navigation/routes';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 import { navigationRef } from '@/shared/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTriviaInactivityTimer, type TriviaInactivityTimerState } from '@/store/slices/modals';

@@ -1,14 +1,14 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Achievements } from '@/features/achievements';
-import { NotificationDrawer } from '@/features/home';
+import { NotificationDrawer } from '@/app/navigation/tabs/NotificationDrawer';
 import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
 import { LanguageSection } from '@/features/language';
 import { useHomeCover } from '@/features/trivia';
 import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
-import { DrawerPages, HOME_DRAWER_ROUTE } from '@/app/navigation/routes';
+import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
 import { DrawerTypes } from './DrawerTypes';
 
 const Drawer = createDrawerNavigator();

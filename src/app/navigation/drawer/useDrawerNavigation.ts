@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { HOME_DRAWER_ROUTE, HOME_TAB_ROUTE, HOME_TABS_ROUTE } from '../routes';
+import { HOME_DRAWER_ROUTE, HOME_TAB_ROUTE, HOME_TABS_ROUTE } from '@/shared/navigation/routes';
 import { DrawerTypes, type DrawerId } from './DrawerTypes';
 
 export type DrawerNavigation = {

@@ -6,7 +6,7 @@ import { FirebaseEventNames } from '@/analytics/firebase/FirebaseEventNames';
 import { FirebaseScreenNames, getFirebaseScreenName } from '@/analytics/firebase/FirebaseScreenNames';
 import { useFirebaseEventExtraParams } from '@/analytics/firebase/useFirebaseEventExtraParams';
 import type { RootState } from '@/store/store';
-import { navigationRef } from '../neighbours';
+import { navigationRef } from '@/shared/navigationRef';
 
 export type HomeEventDraw = { id?: string | null; title?: string | null };
 

@@ -5,7 +5,8 @@ import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
-import { GameTier, isGameTier, Tier } from '../neighbours';
+import { GameTier, isGameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 import { benefitsStyles as styles, PANEL_GRADIENT } from './HomeBenefits.styles';
 import { renderShields } from './renderShields';
 

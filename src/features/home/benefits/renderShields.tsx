@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { rotateSVG } from '@/utils/constants';
-import { GAME_TIER_ORDER, type GameTier, Tier } from '../neighbours';
+import { GAME_TIER_ORDER, type GameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 import { ARROW_HEIGHTS, ARROW_WIDTH, benefitsStyles as styles, OTHER_SHIELD, SELECTED_SHIELD } from './HomeBenefits.styles';
 import { TierArrowRightSVG } from './TierArrowRightSVG';
 

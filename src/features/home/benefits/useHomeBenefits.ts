@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { GAME_TIER_ORDER, type GameTier, useLogFirebaseScoreboardEvents } from '../neighbours';
+import { GAME_TIER_ORDER, type GameTier } from '@/ui/tier/GameTier';
+import { useLogFirebaseScoreboardEvents } from '@/features/profile';
 
 const positionOf = (tier: string) => (GAME_TIER_ORDER as readonly string[]).indexOf(tier);
 

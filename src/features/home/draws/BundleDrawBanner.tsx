@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, View } from 'react-native';
 
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
-import { ParticipationCheckSVG } from '@/features/trivia';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
-import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
 import { Typography } from '@/ui/Typography';
 import { buttonMiddleware } from '@/utils/buttonMiddleware';
-import { Button } from '../neighbours';
+import { Button } from '@/ui/buttons/Button';
+import { DrawCountdownRow } from './DrawCountdownRow';
 import { drawCardStyles as styles } from './drawCard.styles';
 import { getDrawClock } from './drawClock';
 import { imageSourceOf, prizeLine, type DrawBannerProps } from './HomeDrawBanner';
@@ -50,11 +50,14 @@ export function BundleDrawBanner({
   return (
     <View style={styles.slot} testID={`bundleDrawCard-${drawID}`}>
       <View style={styles.card}>
-        <View style={styles.tab}>
-          <AppText style={styles.tabLabel}>{t(locked ? 'draws.unlock' : 'draws.only')}</AppText>
-          <CountdownText startFrom={serverDate} endTime={countdownEnd} onFinish={onFinish} />
-          <AppText style={styles.tabLabel}>{t('draws.left')}</AppText>
-        </View>
+        <DrawCountdownRow
+          label={t(locked ? 'draws.unlock' : 'draws.only')}
+          startFrom={serverDate}
+          endTime={countdownEnd}
+          onFinish={onFinish}
+          style={styles.tab}
+          labelStyle={styles.tabLabel}
+        />
         <ImageBackground source={imageSourceOf(bgImage)} style={styles.bundleContent}>
           <View style={styles.bundlePill}>
             {isParticipating ? <ParticipationCheckSVG width={CHECK_SIZE} height={CHECK_SIZE} /> : null}

@@ -10,7 +10,6 @@ export const MODAL_CARD_COLORS = (colors: Palette) => [colors.WHITE_SMOKE, color
 export const MODAL_CARD_ANGLE = 180;
 export const MODAL_CARD_STOPS = [0, 1];
 export const CLOSE_ICON_SIZE = 17;
-export const CLOSE_HIT_SLOP = 20;
 
 /** Shared by the participation modal and the mini-games announcement. */
 export const getDrawParticipationModalStyles = (colors: Palette) =>

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import { AppLightTheme } from '@/ui/theme/themes';
-import { getHitSlop } from '@/utils/metrics';
-import { CloseModalSVG } from '../neighbours';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
 import { HomeTopBar } from '../topBar/HomeTopBar';
 import {
-  CLOSE_HIT_SLOP,
   getDrawParticipationModalStyles,
   MODAL_CARD_ANGLE,
   MODAL_CARD_COLORS,
@@ -36,15 +34,7 @@ export function DrawParticipationModal({ isParticipating, message, onClose, onPr
         <HomeTopBar inModal />
       </View>
       <Gradient colors={MODAL_CARD_COLORS(colors)} locations={MODAL_CARD_STOPS} useAngle angle={MODAL_CARD_ANGLE} style={styles.container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('homeFrame.close')}
-          hitSlop={getHitSlop(CLOSE_HIT_SLOP)}
-          onPress={onClose}
-          style={styles.closeIconContainer}
-        >
-          <CloseModalSVG width={styles.closeIcon.width} height={styles.closeIcon.height} color={colors.MODAL_PURPLE} />
-        </TouchableOpacity>
+        <ModalCloseButton onPress={onClose} style={styles.closeIconContainer} size={styles.closeIcon.width} color={colors.MODAL_PURPLE} />
         <AppText style={styles.importantText}>{t('draws.important')}</AppText>
         <AppText style={styles.participatingStatusText}>
           {t(isParticipating ? 'draws.youAreParticipated' : 'draws.youAreNotParticipating')}

@@ -8,7 +8,7 @@ import { setServerDate } from '@/store/slices/appSettings';
 import { images } from '@/ui/images';
 import { recordServerDate } from '@/utils/serverClock';
 import { HomeBannersCarousel } from './HomeBannersCarousel';
-import { withHome } from './testing';
+import { withScreenHost } from '@/app/testing/withScreenHost';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const HOUR = 3600000;
@@ -32,7 +32,7 @@ describe('draw carousel pictures', () => {
     app.store.dispatch(setServerDate(NOW));
 
     render(
-      withHome(
+      withScreenHost(
         app.store,
         <HomeBannersCarousel draws={[bundledDraw(drawPicture)]} bundleDraws={[{ halvixID: 'bundle-1', name: 'Bundle', imageUrl: bundlePicture }]} />,
       ),

@@ -11,7 +11,7 @@ import { images } from '@/ui/images';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { recordServerDate } from '@/utils/serverClock';
 import { HomeDrawBanner, millionLabelSize, prizeLine } from './HomeDrawBanner';
-import { withHome } from './testing';
+import { withScreenHost } from '@/app/testing/withScreenHost';
 
 const NOW = Date.parse('2026-03-01T10:00:00Z');
 const text = (ms: number) => new Date(ms).toISOString().replace('T', ' ').replace(/\.\d+Z$/, '');
@@ -26,7 +26,7 @@ describe('draw cards', () => {
     app.store.dispatch(setServerDate(NOW));
     const withShop = (children: ReactNode) => (shop ? <InAppPurchasesContext.Provider value={shop}>{children}</InAppPurchasesContext.Provider> : children);
     return render(
-      withHome(
+      withScreenHost(
         app.store,
         withShop(<HomeDrawBanner
           endTime={text(NOW + 48 * HOUR)}

@@ -7,7 +7,6 @@ import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
-import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
 import { images } from '@/ui/images';
 import { buttonMiddleware } from '@/utils/buttonMiddleware';
@@ -15,8 +14,10 @@ import { DrawTypes } from '@/utils/codeTables';
 import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
 import { getAdjustedFontSizeLength } from '@/utils/metrics';
-import { ParticipationCheckSVG } from '@/features/trivia';
-import { useInAppPurchasesStoreSheet, useTriviaSheetControls } from '../neighbours';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
+import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useTriviaSheetControls } from '@/features/trivia';
+import { DrawCountdownRow } from './DrawCountdownRow';
 import { getButtonTexts, showTrainingMode } from './buttonTexts';
 import { currencySymbol } from './currencySymbol';
 import {
@@ -130,11 +131,14 @@ function HomeDrawBannerCard(props: HomeDrawBannerProps) {
             <Image source={images.drawLockedIcon} style={styles.lockIcon} />
           </View>
         ) : null}
-        <View style={styles.countdownRow}>
-          <AppText style={styles.countdownLabel}>{t(locked ? 'draws.unlock' : 'draws.hurryUp')}</AppText>
-          <CountdownText startFrom={serverDate} endTime={countdownEnd} onFinish={onFinish} />
-          <AppText style={styles.countdownLabel}>{t('draws.left')}</AppText>
-        </View>
+        <DrawCountdownRow
+          label={t(locked ? 'draws.unlock' : 'draws.hurryUp')}
+          startFrom={serverDate}
+          endTime={countdownEnd}
+          onFinish={onFinish}
+          style={styles.countdownRow}
+          labelStyle={styles.countdownLabel}
+        />
         <ImageBackground source={imageSourceOf(bgImage)} style={styles.lower}>
           <View style={styles.nameRow}>
             {isParticipating ? (

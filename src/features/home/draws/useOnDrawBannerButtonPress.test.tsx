@@ -10,7 +10,7 @@ import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { i18n } from '@/i18n/i18n';
 import * as alerts from '@/utils/alerts';
 import { getButtonTexts } from './buttonTexts';
-import { withHome } from './testing';
+import { withScreenHost } from '@/app/testing/withScreenHost';
 import { useOnDrawBannerButtonPress } from './useOnDrawBannerButtonPress';
 
 const post = (url: string, body: unknown) =>
@@ -22,7 +22,7 @@ describe('draw card presses', () => {
 
   async function press(drawType: string, isParticipating: boolean, hasGems: boolean, id: string | null, isEligible = true, purchaseId?: string) {
     await app.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
-    const wrapper = ({ children }: { children: ReactNode }) => withHome(app.store, children);
+    const wrapper = ({ children }: { children: ReactNode }) => withScreenHost(app.store, children);
     const hook = renderHook(() => useOnDrawBannerButtonPress(drawType, isParticipating, hasGems, { id, title: 'A draw' }, isEligible, purchaseId), { wrapper });
     await waitFor(() => expect(hook.result.current).toBeDefined());
     await act(async () => hook.result.current.onPress());

@@ -8,7 +8,7 @@ import { displayNoGems, displayQuests, displayStore, NoGemsStateEnum } from '@/s
 import { globalAlert } from '@/utils/alerts';
 import { DrawTypes } from '@/utils/codeTables';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
-import { useTriviaSheetControls } from '../neighbours';
+import { useTriviaSheetControls } from '@/features/trivia';
 import { onDrawBannerButtonPressNotParticipating, onDrawBannerButtonPressParticipating } from './pressChoosers';
 import { useDrawBannerModal } from './useDrawBannerModal';
 

@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import type { AppLightTheme } from '@/ui/theme/themes';
-import { getHitSlop } from '@/utils/metrics';
 import {
-  CLOSE_HIT_SLOP,
   CLOSE_ICON_SIZE,
   getDrawParticipationModalStyles,
   MODAL_CARD_ANGLE,
@@ -14,7 +12,7 @@ import {
   MODAL_CARD_STOPS,
 } from '../draws/DrawParticipationModal.styles';
 import { GradientHighlightButton } from '../draws/GradientHighlightButton';
-import { CloseModalSVG } from '../neighbours';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
 import { HomeTopBar } from '../topBar/HomeTopBar';
 
 export type AnnouncementType = 'specialQuest' | 'bonusHour' | 'scratchWin' | 'freeSpecialDraw' | 'lockedFreeSpecialDraw';
@@ -38,15 +36,7 @@ export function MiniGamesAnnouncementModel({ type, onClose, onPress, isLoadingBu
         <HomeTopBar inModal />
       </View>
       <Gradient colors={MODAL_CARD_COLORS(colors)} locations={MODAL_CARD_STOPS} useAngle angle={MODAL_CARD_ANGLE} style={styles.container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('homeFrame.close')}
-          hitSlop={getHitSlop(CLOSE_HIT_SLOP)}
-          onPress={onClose}
-          style={styles.closeIconContainer}
-        >
-          <CloseModalSVG width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} color={colors.MODAL_PURPLE} />
-        </TouchableOpacity>
+        <ModalCloseButton onPress={onClose} style={styles.closeIconContainer} size={CLOSE_ICON_SIZE} color={colors.MODAL_PURPLE} />
         <AppText style={styles.importantText}>{t('draws.important')}</AppText>
         <AppText style={styles.participatingStatusText}>{t(`draws.${type}.title`)}</AppText>
         <AppText style={styles.messageText}>{t(`draws.${type}.message`)}</AppText>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { i18n } from '@/i18n/i18n';
-import { withHome } from '../draws/testing';
+import { withScreenHost } from '@/app/testing/withScreenHost';
 import { getGameButtonText } from './getGameButtonText';
 import { HomeIncreaseYourChancesSection } from './HomeIncreaseYourChancesSection';
 import { useMiniGames } from './useMiniGames';
@@ -22,7 +22,7 @@ describe('games grid', () => {
   });
 
   function tiles(minigames: { type: string; locked: boolean }[]) {
-    const wrapper = ({ children }: { children: ReactNode }) => withHome(app.store, children);
+    const wrapper = ({ children }: { children: ReactNode }) => withScreenHost(app.store, children);
     return renderHook(() => useMiniGames({ minigames, drawsData: undefined }), { wrapper }).result.current;
   }
 
@@ -35,7 +35,7 @@ describe('games grid', () => {
 
   it('Given five tiles, Then those at 0, 2 and 4 carry the right margin', () => {
     const games = ['happyHour', 'scratchAndWin', 'specialQuest', 'freeSpecialDraw', 'zivoPass'].map((type) => ({ type, isLocked: false, onPress: jest.fn() }));
-    render(withHome(app.store, <HomeIncreaseYourChancesSection games={games} openLoginStreak={jest.fn()} claimableRewards={0} isStreakInTeaser={false} showStreak isGuest={false} isFreeUser={false} />));
+    render(withScreenHost(app.store, <HomeIncreaseYourChancesSection games={games} openLoginStreak={jest.fn()} claimableRewards={0} isStreakInTeaser={false} showStreak isGuest={false} isFreeUser={false} />));
     const margins = games.map((g) => {
       const style = [screen.getByTestId(`gameTile-${g.type}`).props.style].flat(3);
       return style.some((part: { marginEnd?: number } | undefined) => (part?.marginEnd ?? 0) > 0);
@@ -49,7 +49,7 @@ describe('games grid', () => {
       const games = useMiniGames({ minigames, drawsData: undefined });
       return <HomeIncreaseYourChancesSection games={games} openLoginStreak={jest.fn()} claimableRewards={0} isStreakInTeaser={false} showStreak isGuest={false} isFreeUser={false} />;
     }
-    render(withHome(app.store, <Grid />));
+    render(withScreenHost(app.store, <Grid />));
     expect(screen.getByText(i18n.t('home.locked'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('gameTile-scratchAndWin'));
     expect(await screen.findByText(i18n.t('draws.scratchWin.title'))).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { useAppModal } from '@/ui/modal/useAppModal';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { minigameTypes } from '@/utils/codeTables';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
-import { useTriviaSheetControls } from '../neighbours';
+import { useTriviaSheetControls } from '@/features/trivia';
 import type { MiniGameTile } from '../screen/HomeTemplateProps';
 import { MiniGamesAnnouncementModel, type AnnouncementType } from './MiniGamesAnnouncementModel';
 import { useOnSpecialQuestMiniGamePress, type DrawsData } from './useOnSpecialQuestMiniGamePress';

@@ -8,9 +8,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayQuests, displayScratchWin, displayStore, displayTierBenefits, type TierName } from '@/store/slices/modals';
 import type { RootState } from '@/store/store';
 import { minigameTypes } from '@/utils/codeTables';
-import { DrawerPages, navigationRef, useTriviaSheetControls } from '../neighbours';
-import { getScreens, instantRewardRoute } from '../tabs/getScreens';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { DrawerPages } from '@/shared/navigation/routes';
+import { navigationRef } from '@/shared/navigationRef';
+import { useTriviaSheetControls } from '@/features/trivia';
+import { getScreens, instantRewardRoute } from '@/shared/navigation/getScreens';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import { doWithTimeout } from './doWithTimeout';
 import { NotificationRedirectType as Key } from './NotificationRedirectType';
 

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import { openLink } from '@/utils/openLink';
-import { getScreens } from '../tabs/getScreens';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { getScreens } from '@/shared/navigation/getScreens';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import { NotificationRedirectType } from './NotificationRedirectType';
 import { useNotificationItemOnPress } from './useNotificationItemOnPress';
 

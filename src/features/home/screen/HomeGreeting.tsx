@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ZivoBigWithImage } from '../neighbours';
+import { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 
 type Props = { userInfo: HomeTemplateProps['userInfo']; onTierPress: () => void };

@@ -8,7 +8,7 @@ import { getClampedHeight } from '@/utils/metrics';
 import { scale } from '@/ui/scaling';
 import { Quests } from '@/features/quests';
 import { InactivityTrivia } from '../million/InactivityTrivia';
-import { Scratch } from '../neighbours';
+import { Scratch } from '@/features/scratch';
 import { Trivia } from '@/features/trivia';
 import { LoginStreak } from '@/features/loginStreak';
 import { HomeBenefits } from '../benefits/HomeBenefits';

@@ -11,7 +11,7 @@ import { HomeBannersCarousel } from '../draws/HomeBannersCarousel';
 import { HomeIncreaseYourChancesSection } from '../games/HomeIncreaseYourChancesSection';
 import { HomeMillionDrawProgress } from '../million/HomeMillionDrawProgress';
 import { HomeValuesSection } from '../values/HomeValuesSection';
-import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '../neighbours';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
 import { HOME_GRADIENT_ANGLE, HOME_GRADIENT_STOPS } from '../topBar/HomeTopBar.styles';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeSheets } from './HomeSheets';

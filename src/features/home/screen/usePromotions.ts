@@ -8,7 +8,7 @@ import { minigameTypes } from '@/utils/codeTables';
 import { isStreakVisible } from '@/utils/isStreakVisible';
 import type { MiniGameTile } from './HomeTemplateProps';
 import type { PromotionsCarouselProps } from '../promotions/PromotionsCarousel';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 
 type Inputs = {
   featuredSections?: { name: string }[] | null;

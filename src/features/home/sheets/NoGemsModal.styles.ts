@@ -7,7 +7,6 @@ import { font, fontSize } from '@/ui/theme/fonts';
 export const PICTURE_ZOOM = 1.75;
 export const BUTTON_WIDTH = vs(302.21);
 export const GLOW_RATIO = 405 / 1032;
-export const CLOSE_HIT_SLOP = 20;
 export const CARD_COLORS = [COLOR_LIST.WHITE_SMOKE, COLOR_LIST.WHITE];
 
 export const noGemsStyles = StyleSheet.create({

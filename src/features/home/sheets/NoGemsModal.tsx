@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
-import { getHitSlop } from '@/utils/metrics';
-import { CARD_COLORS, CLOSE_HIT_SLOP, noGemsStyles as styles } from './NoGemsModal.styles';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CARD_COLORS, noGemsStyles as styles } from './NoGemsModal.styles';
 
 export type NoGemsModalProps = {
   onClose: () => void;
@@ -23,9 +23,9 @@ export function NoGemsModal({ onClose, onPress, isGems }: NoGemsModalProps) {
   const { t } = useTranslation();
   return (
     <Gradient colors={CARD_COLORS} style={styles.card} testID="noGemsModal">
-      <Pressable accessibilityRole="button" accessibilityLabel={t('homeFrame.close')} onPress={onClose} hitSlop={getHitSlop(CLOSE_HIT_SLOP)} style={styles.close}>
+      <ModalCloseButton onPress={onClose} style={styles.close}>
         <CloseIcon size={CLOSE_SIZE} color="#290F53" />
-      </Pressable>
+      </ModalCloseButton>
       <Text style={styles.important}>{t('lowGems.important')}</Text>
       <Text style={styles.title}>{t(isGems ? 'lowGems.noGems' : 'lowGems.noCoins')}</Text>
       <View style={styles.pictureBox}>

@@ -6,7 +6,9 @@ import { displayNoGems, NoGemsStateEnum } from '@/store/slices/modals';
 import type { RootState } from '@/store/store';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { AppLightTheme } from '@/ui/theme/themes';
-import { HOME_ROUTE, INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, navigationRef, useTriviaInactivityTimer } from '../neighbours';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
+import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
+import { navigationRef } from '@/shared/navigationRef';
 import { NoGemsModal } from './NoGemsModal';
 
 /** The shop opens once the modal has faded away. */
@@ -45,7 +47,7 @@ export function useHandleNoGemsCoins({ gems, coins, closeTrivia, onBuyPressed }:
       store.getState().modals.triviaInactivityTimer.id === null &&
       !before.gems &&
       gems > 0 &&
-      currentRoute() === HOME_ROUTE
+      currentRoute() === HOME_TAB_ROUTE
     ) {
       startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
     }

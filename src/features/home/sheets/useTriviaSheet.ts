@@ -7,7 +7,7 @@ import { displayNoGems, displayTrivia, NoGemsStateEnum } from '@/store/slices/mo
 import type { RootState } from '@/store/store';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
-import { useTriviaSheetControls } from '../neighbours';
+import { useTriviaSheetControls } from '@/features/trivia';
 import { scrollHomeToTop, type ScrollRef } from './sheetTypes';
 
 /** The draw reported when the trivia is refused for want of gems. */

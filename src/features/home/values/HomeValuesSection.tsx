@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
-import { CoinSVG, GemSVG } from '@/features/trivia';
+import { CoinSVG, GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { scale } from '@/ui/scaling';

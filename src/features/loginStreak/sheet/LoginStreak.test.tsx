@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useGetUserStreakQuery } from '@/api/groups/loginStreakSlice';
 import { patchMember, type MemberPatch } from '@/api/groups/testing/memberControl';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
+import { untilOnFakeClock } from '@/api/testing/apiSettled';
 import { callsTo, type ApiTestContext } from '@/api/testing/apiTestStore';
 import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
@@ -20,8 +21,6 @@ registerQueryFailureNotice(showQueryFailureToast);
 const CLAIM_PATH = '/streaks/reward/claim';
 const CLAIM_ALL_PATH = '/streaks/rewards/claim-all';
 const EVENTS_PATH = '/userEvents/V2';
-/** The claim animation runs about two seconds; a busy machine takes longer. */
-const CLAIM_DONE_MS = 10_000;
 
 const handleClose = jest.fn();
 const buyPressed = jest.fn();
@@ -60,61 +59,86 @@ beforeEach(() => {
 });
 
 describe('streak sheet claims, for a paying member', () => {
+  // The claim animation runs on the faked clock, which moves only while no call is in flight.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
   const app = useScreenTestStore({ session: {} });
   const PAID = { profile: { userType: 'paid' } };
+  const until = (holds: () => boolean) => untilOnFakeClock(app.store, holds);
+  const claimLabel = (n: number) => within(day(n)).getByRole('button', { name: i18n.t('loginStreak.claimNow') });
+  const claimable = (n: number) => {
+    const label = within(day(n)).queryByRole('button', { name: i18n.t('loginStreak.claimNow') });
+    if (!label) return false;
+    try {
+      expect(label).toBeEnabled();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const shownClaimed = (n: number) => within(day(n)).queryByText(i18n.t('loginStreak.claimed')) !== null;
+  const spinning = (n: number) => within(day(n)).queryByTestId('streakClaimSpinner') !== null;
+
+  async function openClaimableSheet(patch: MemberPatch) {
+    await patchMember(app.server, app.userId, patch);
+    render(withScreenHost(app.store, <Host />));
+    await until(() => screen.queryByTestId('loginStreakCard') !== null);
+  }
 
   it('Given day 2 open, When its claim label is tapped twice, Then one claim goes out, the spinner shows, the day turns Claimed and its event follows', async () => {
-    await openSheet(app, PAID);
+    await openClaimableSheet(PAID);
 
-    const label = await claimLabelOf(2);
-    fireEvent.press(label);
-    fireEvent.press(label);
+    await until(() => claimable(2));
+    fireEvent.press(claimLabel(2));
+    fireEvent.press(claimLabel(2));
 
     expect(within(day(2)).getByTestId('streakClaimSpinner')).toBeOnTheScreen();
-    await within(day(2)).findByText(i18n.t('loginStreak.claimed'), {}, { timeout: CLAIM_DONE_MS });
+    await until(() => shownClaimed(2));
     expect(callsTo(app.server, CLAIM_PATH)).toHaveLength(1);
-    await waitFor(() => expect(eventNames(app)).toContain('loginStreakClaimReward'));
-    await waitFor(() => expect(within(day(2)).queryByTestId('streakClaimSpinner')).toBeNull(), { timeout: CLAIM_DONE_MS });
+    await until(() => eventNames(app).includes('loginStreakClaimReward'));
+    await until(() => !spinning(2));
   });
 
   it('Given the events failing, When day 2 is claimed, Then it still turns Claimed with one claim and no toast', async () => {
     await injectFailure(app, 'POST', EVENTS_PATH, 10);
-    await openSheet(app, PAID);
+    await openClaimableSheet(PAID);
 
-    fireEvent.press(await claimLabelOf(2));
+    await until(() => claimable(2));
+    fireEvent.press(claimLabel(2));
 
-    await within(day(2)).findByText(i18n.t('loginStreak.claimed'), {}, { timeout: CLAIM_DONE_MS });
-    await waitFor(() => expect(callsTo(app.server, EVENTS_PATH).some((c) => String(c.body).includes('loginStreakClaimReward'))).toBe(true));
+    await until(() => shownClaimed(2));
+    await until(() => callsTo(app.server, EVENTS_PATH).some((c) => String(c.body).includes('loginStreakClaimReward')));
     expect(callsTo(app.server, CLAIM_PATH)).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('Given the claim failing, When day 2 is claimed, Then it returns claimable and no claim event goes out', async () => {
     await injectFailure(app, 'POST', CLAIM_PATH);
-    await openSheet(app, PAID);
+    await openClaimableSheet(PAID);
 
-    fireEvent.press(await claimLabelOf(2));
+    await until(() => claimable(2));
+    fireEvent.press(claimLabel(2));
 
-    await waitFor(() => expect(within(day(2)).queryByTestId('streakClaimSpinner')).toBeNull(), { timeout: CLAIM_DONE_MS });
-    expect(await claimLabelOf(2)).toBeEnabled();
+    await until(() => !spinning(2));
+    expect(claimLabel(2)).toBeEnabled();
     expect(within(day(2)).queryByText(i18n.t('loginStreak.claimed'))).toBeNull();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(eventNames(app)).not.toContain('loginStreakClaimReward');
   });
 
   it('Given the grace period with six open days, When Claim All is pressed, Then one request goes out and every open day turns Claimed', async () => {
-    await openSheet(app, { ...PAID, streak: { hoursSinceLastUnlock: 10, claimed: [0] } });
+    await openClaimableSheet({ ...PAID, streak: { hoursSinceLastUnlock: 10, claimed: [0] } });
 
     const claimAll = screen.getByRole('button', { name: i18n.t('loginStreak.claim') });
     fireEvent.press(claimAll);
     fireEvent.press(claimAll);
 
-    await waitFor(() => expect(screen.getAllByTestId('streakClaimSpinner')).toHaveLength(6));
-    await waitFor(() => expect(screen.getAllByText(i18n.t('loginStreak.claimed'))).toHaveLength(7), { timeout: CLAIM_DONE_MS });
+    await until(() => screen.queryAllByTestId('streakClaimSpinner').length === 6);
+    await until(() => screen.queryAllByText(i18n.t('loginStreak.claimed')).length === 7);
     expect(callsTo(app.server, CLAIM_ALL_PATH)).toHaveLength(1);
     expect(callsTo(app.server, CLAIM_PATH)).toHaveLength(0);
-    await waitFor(() => expect(eventNames(app)).toContain('loginStreakClaimAll'));
-    await waitFor(() => expect(screen.queryAllByTestId('streakClaimSpinner')).toHaveLength(0), { timeout: CLAIM_DONE_MS });
+    await until(() => eventNames(app).includes('loginStreakClaimAll'));
+    await until(() => screen.queryAllByTestId('streakClaimSpinner').length === 0);
   });
 });
 

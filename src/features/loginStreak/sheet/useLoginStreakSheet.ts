@@ -9,7 +9,7 @@ import { setContext, type ConversionContext } from '@/store/slices/conversion';
 import { buttonMiddleware, type RouteNavigator } from '@/utils/buttonMiddleware';
 import type { LoginStreakCardProps } from '../card/LoginStreakCardProps';
 import { useMomentPassed } from '../card/useStreakClock';
-import { navigationRef } from '../neighbours';
+import { navigationRef } from '@/shared/navigationRef';
 
 const BROKEN_STREAK_IN_DRAWER = 'BROKEN_STREAK_IN_DRAWER';
 const COMPLETE = 'complete';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIST } from '@/ui/colors';
 import { scale } from '@/ui/scaling';
 import { isIos } from '@/utils/constants';
-import { useDeleteAccount } from './deleteAccount/useDeleteAccount';
+import { useDeleteAccount } from '../deleteAccount/useDeleteAccount';
 import { DrawerMenuTemplate } from './DrawerMenuTemplate';
 import { buildDrawerSections, type DrawerRow } from './drawerSections';
 import { DeleteIcon, useDrawerNavigation } from '@/app/navigation/drawer';

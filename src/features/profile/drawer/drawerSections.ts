@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { DrawerPages, type DrawerPage } from '@/app/navigation/routes';
+import { DrawerPages, type DrawerPage } from '@/shared/navigation/routes';
 import {
   BellIcon,
   DocumentIcon,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { FirebaseEventNames } from '@/analytics/firebase/FirebaseEventNames';
 import { FirebaseScreenNames } from '@/analytics/firebase/FirebaseScreenNames';
 import { useLogFirebaseOtherScreenEvents } from '@/analytics/firebase/useLogFirebaseOtherScreenEvents';
-import { DRAWER_ROUTE, MERGE_GUEST_ROUTE, type DrawerPage } from '@/app/navigation/routes';
+import { DRAWER_ROUTE, MERGE_GUEST_ROUTE, type DrawerPage } from '@/shared/navigation/routes';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useLogout } from '@/features/signin';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppText } from '@/ui/AppText';
 import { scale, verticalScale } from '@/ui/scaling';
 import { font, fontSize } from '@/ui/theme/fonts';
-import { ProgressBar } from '../tier/ProgressBar';
-import { GAME_TIER_ORDER } from '../tier/GameTier';
-import { Tier } from '../tier/Tier';
+import { ProgressBar } from '@/ui/tier/ProgressBar';
+import { GAME_TIER_ORDER } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 
 export type TierProgressProps = {
   onTierPress: (position: number) => void;

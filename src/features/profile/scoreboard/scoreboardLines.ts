@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { GameTier, isGameTier } from '../tier/GameTier';
-import { Tier } from '../tier/Tier';
+import { GameTier, isGameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 
 export type ScoreboardLines = { avatarLine: string; gettingClose: string; goal: string };
 

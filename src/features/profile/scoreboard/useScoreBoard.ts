@@ -6,8 +6,8 @@ import { useLazyUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useTriviaSheetControls } from '@/features/trivia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayStore, displayTierBenefits, type TierName } from '@/store/slices/modals';
-import type { GameTier } from '../tier/GameTier';
-import { useLogFirebaseScoreboardEvents } from '../tier/useLogFirebaseScoreboardEvents';
+import type { GameTier } from '@/ui/tier/GameTier';
+import { useLogFirebaseScoreboardEvents } from './useLogFirebaseScoreboardEvents';
 import type { ScoreBoardTemplateProps } from './ScoreBoardTemplate';
 
 /** Play Now opens the trivia sheet once Home is in front. */

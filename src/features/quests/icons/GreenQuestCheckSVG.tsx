@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { QuestIconProps } from './QuestCloseSVG';
+import type { QuestIconProps } from './QuestIconProps';
 
 /** A claimed card's check: a green disc with a white tick, on a 32 × 32 grid. */
 export function GreenQuestCheckSVG({ width = 32, height = 32, color = '#3DD598' }: QuestIconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { QuestIconProps } from './QuestCloseSVG';
+import type { QuestIconProps } from './QuestIconProps';
 
 /** A chevron pointing right, on a 15 × 15 grid. */
 export function QuestArrowRightSVG({ width = 15, height = 15, color = '#E8C7FF' }: QuestIconProps) {

@@ -5,7 +5,6 @@ import { scale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
 export const CLOSE_ICON_SIZE = 12;
-export const CLOSE_HIT_SLOP = 20;
 export const BACKGROUND_ANGLE = 180;
 const HANDLE_OPACITY = 0.2;
 const CARD_GAP = 33;

@@ -7,14 +7,14 @@ import { Gradient } from '@/ui/Gradient';
 import { images } from '@/ui/images';
 import { scale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
-import { getHitSlop } from '@/utils/metrics';
+import { CLOSE_HIT_SLOP, ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
 import { isAtCapacity } from '../api/isAtCapacity';
 import { QuestClass } from '../api/QuestClass';
 import type { QuestRecord } from '../api/QuestRecord';
 import { QuestAccordionItem, type EndedQuest } from '../cards/QuestAccordionItem';
-import { QuestCloseSVG } from '../icons/QuestCloseSVG';
 import { QuestTasksAndActions } from '../tasks/QuestTasksAndActions';
-import { BACKGROUND_ANGLE, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, styles } from './QuestModalTemplate.styles';
+import { BACKGROUND_ANGLE, CLOSE_ICON_SIZE, styles } from './QuestModalTemplate.styles';
 
 export type QuestModalTemplateProps = {
   onClose: () => void;
@@ -89,9 +89,9 @@ export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest,
       ) : (
         <ScrollView testID="questsList" showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('labels.close')} hitSlop={getHitSlop(scale(CLOSE_HIT_SLOP))} onPress={onClose}>
-              <QuestCloseSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.WHITE} />
-            </Pressable>
+            <ModalCloseButton onPress={onClose} hitSlop={scale(CLOSE_HIT_SLOP)}>
+              <CloseCrossSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.WHITE} />
+            </ModalCloseButton>
           </View>
           <View style={styles.titles}>
             <Image source={images.questIconNoGlow} resizeMode="contain" style={styles.picture} />

@@ -4,7 +4,6 @@ import { scale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
 export const CLOSE_ICON_SIZE = 17;
-export const CLOSE_HIT_SLOP = 20;
 export const BUTTON_WIDTH = 302.21;
 const BUTTON_HEIGHT = 51.63;
 /** The shadow picture's own proportions. */

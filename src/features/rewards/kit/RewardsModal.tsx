@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -8,12 +7,11 @@ import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { scale } from '@/ui/scaling';
 import type { AppThemeColors } from '@/ui/theme/themes';
-import { getHitSlop } from '@/utils/metrics';
 import { getButtonText, getSubtitle, getTitle } from '../rewardTexts';
 import type { RewardBundle } from '../RewardType';
-import { CloseModalSVG } from './CloseModalSVG';
+import { CLOSE_HIT_SLOP, ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
 import { QuestRewards } from './QuestRewards';
-import { CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, styles } from './RewardsModal.styles';
+import { CLOSE_ICON_SIZE, styles } from './RewardsModal.styles';
 
 export type RewardsModalProps = {
   canBeClaimed: boolean;
@@ -28,21 +26,11 @@ const VERTICAL = 180;
 
 /** The reward popup: claims a reward that can be claimed, else only closes. It never hides itself. */
 export function RewardsModal({ canBeClaimed, colors, onClose, onClaim, isClaiming, rewards }: RewardsModalProps) {
-  const { t } = useTranslation();
   return (
     <View style={styles.host}>
       <Gradient colors={[colors.WHITE_SMOKE, colors.WHITE]} useAngle angle={VERTICAL} style={styles.card}>
         <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('labels.close')}
-            accessibilityState={{ disabled: isClaiming }}
-            disabled={isClaiming}
-            hitSlop={getHitSlop(scale(CLOSE_HIT_SLOP))}
-            onPress={onClose}
-          >
-            <CloseModalSVG width={scale(CLOSE_ICON_SIZE)} height={scale(CLOSE_ICON_SIZE)} color={colors.MODAL_PURPLE} />
-          </Pressable>
+          <ModalCloseButton onPress={onClose} disabled={isClaiming} hitSlop={scale(CLOSE_HIT_SLOP)} size={scale(CLOSE_ICON_SIZE)} color={colors.MODAL_PURPLE} />
         </View>
         <AppText
           textAlign="center"

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
-import { ProgressBar } from '../neighbours';
+import { ProgressBar } from '@/ui/tier/ProgressBar';
 
 const BAR_GOLD = '#CCA363';
 

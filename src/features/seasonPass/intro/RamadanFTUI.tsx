@@ -13,7 +13,7 @@ import { COLOR_LIST } from '@/ui/colors';
 import { GoldCloseIcon } from '@/ui/icons/GoldCloseIcon';
 import { fontSize } from '@/ui/theme/fonts';
 import { isRTL } from '@/utils/constants';
-import { SimpleButton } from '../neighbours';
+import { SimpleButton } from '@/ui/buttons/SimpleButton';
 import { CARD_NUMBERS, getBackgroundImageURL, getButtonLabel, getCardText, HIGHLIGHT_PHRASES, LAST_CARD, type CardNumber } from './ftuiTexts';
 import { highlightWords } from './highlightWords';
 import { CLOSE_ICON_SIZE, ramadanFTUIStyles as styles } from './RamadanFTUI.styles';

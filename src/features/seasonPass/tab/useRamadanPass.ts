@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useGetSeasonPassTrackQuery } from '@/api/groups/zivoPassSlice';
-import { HOME_TAB_ROUTE } from '../neighbours';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 import type { RamadanPassTemplateProps } from './RamadanPassTemplate';
 import { useFirstTimeFlag } from './useFirstTimeFlag';
 import { useSeasonPassClaim } from './useSeasonPassClaim';

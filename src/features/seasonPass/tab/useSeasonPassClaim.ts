@@ -7,7 +7,8 @@ import { useClaimSeasonPassRewardMutation, zivoPassSlice } from '@/api/groups/zi
 import type { SeasonPassLevelRecord, SeasonPassTrackRecord } from '@/api/records/SeasonPassTrackRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { globalAlert } from '@/utils/alerts';
-import { MERGE_GUEST_ROUTE, useInAppPurchasesStoreSheet } from '../neighbours';
+import { MERGE_GUEST_ROUTE } from '@/shared/navigation/routes';
+import { useInAppPurchasesStoreSheet } from '@/app/purchases';
 
 /**
  * The claim of a pressed level. One claim at a time: the level in flight is

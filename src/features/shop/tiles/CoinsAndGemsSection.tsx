@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { GemSVG } from '@/features/trivia';
+import { GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
 import { images } from '@/ui/images';
 import type { TileDiscount } from '../catalogue/ShopItem';

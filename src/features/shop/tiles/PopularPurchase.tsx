@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GemSVG } from '@/features/trivia';
+import { GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';

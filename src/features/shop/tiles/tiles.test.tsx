@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import '@/i18n/i18n';
 
 import type { TileValues } from '../catalogue/ShopItem';
 import { PopularPurchase } from './PopularPurchase';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { APP_THEME_OVERRIDES } from '@/ui/useAppTheme';
-import { Button } from './Button';
+import { Button } from '@/ui/buttons/Button';
 import { CheckBox } from './CheckBox';
 import { InputField } from './InputField';
 import { SelectField } from './SelectField';

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DRAWER_ROUTE } from '@/app/navigation/routes';
+import { DRAWER_ROUTE } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingZivoTemplate } from './LoadingZivoTemplate';
 import { useHandOverTimer } from './useHandOverTimer';

@@ -1,6 +1,6 @@
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { useAppSelector } from '@/store/hooks';
-import { Button } from '../controls/Button';
+import { Button } from '@/ui/buttons/Button';
 import { useGuestLoginHandler } from './useGuestLoginHandler';
 
 export type ContinueAsGuestProps = { title: string };

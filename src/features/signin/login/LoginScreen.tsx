@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootNavigation } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/shared/navigation/routes';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { LoginScreenTemplate } from './LoginScreenTemplate';
 

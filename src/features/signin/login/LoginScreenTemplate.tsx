@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { Button } from '../controls/Button';
+import { Button } from '@/ui/buttons/Button';
 import { ContinueAsGuest } from './ContinueAsGuest';
 import { LoginLandingLayout } from './LoginLandingLayout';
 import { loginScreenStyles as styles } from './LoginScreen.styles';

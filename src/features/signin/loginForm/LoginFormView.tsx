@@ -7,7 +7,7 @@ import type { CountryRecord } from '@/api/records/SignInRecords';
 import { scale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { useAppTheme } from '@/ui/useAppTheme';
-import { Button } from '../controls/Button';
+import { Button } from '@/ui/buttons/Button';
 import { CheckBox } from '../controls/CheckBox';
 import { InputField } from '../controls/InputField';
 import { LoginErrorLabel } from '../controls/LoginErrorLabel';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 
-import type { RootNavigation } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/shared/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { clearContext } from '@/store/slices/conversion';
 import { COLOR_LIST } from '@/ui/colors';

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { deviceUIDEncryption, encryptValue, OTPRequestEncryption } from '@/api/encryption';
 import { useLoginMutation, useSendOTPMutation } from '@/api/groups/authApiSlice';
 import type { LoginReply, SignInTokensReply } from '@/api/records/SignInRecords';
-import type { RootNavigation } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/shared/navigation/routes';
 import type { RecaptchaChallengeHandle } from '@/platform/recaptcha';
 import { useAppDispatch } from '@/store/hooks';
 import { usePendingUserInfoMutation } from '../api/pendingSignInApiSlice';

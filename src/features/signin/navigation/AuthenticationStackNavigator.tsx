@@ -5,7 +5,7 @@ import { LanguageScreen } from '@/features/language';
 import { LoginScreen } from '../login/LoginScreen';
 import { LoginFormScreen } from '../loginForm/LoginFormScreen';
 import { OTPFormScreen } from '../otp/OTPFormScreen';
-import type { SignedOutStackParamList } from '@/app/navigation/routes';
+import type { SignedOutStackParamList } from '@/shared/navigation/routes';
 
 const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 

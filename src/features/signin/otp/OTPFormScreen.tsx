@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
-import type { RootNavigation, ScreenProps } from '@/app/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/shared/navigation/routes';
 import { Typography } from '@/ui/Typography';
 import { isRTL } from '@/utils/constants';
 import { LoginLayout } from '../loginForm/LoginLayout';

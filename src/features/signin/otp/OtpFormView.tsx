@@ -5,7 +5,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 
 import { Typography, typographyStyles } from '@/ui/Typography';
 import { useAppTheme } from '@/ui/useAppTheme';
-import { Button } from '../controls/Button';
+import { Button } from '@/ui/buttons/Button';
 import { LoginErrorLabel } from '../controls/LoginErrorLabel';
 import { SignInChallenge } from '../recaptcha/SignInChallenge';
 import { toWesternDigits } from '@/utils/digits';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { TriviaAnswerEnum } from '@/utils/codeTables';
-import { AnswerTypeEnum } from './AnswerTypeEnum';
+import { AnswerTypeEnum } from '@/ui/buttons/AnswerTypeEnum';
 import { getButtonType, showGradient } from './getButtonType';
-import { SimpleButton } from './SimpleButton';
+import { SimpleButton } from '@/ui/buttons/SimpleButton';
 
 const { NONE, FIRST, SECOND } = TriviaAnswerEnum;
 

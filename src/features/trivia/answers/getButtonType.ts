@@ -1,5 +1,5 @@
 import { TriviaAnswerEnum } from '@/utils/codeTables';
-import { AnswerTypeEnum } from './AnswerTypeEnum';
+import { AnswerTypeEnum } from '@/ui/buttons/AnswerTypeEnum';
 
 /**
  * The look of the answer button at `position`: plain until the reply is known;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { ParticipationCheckSVG } from '../icons/ParticipationCheckSVG';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { DrawBannerModal } from './DrawBannerModal';
 
 describe('DrawBannerModal', () => {

@@ -7,8 +7,9 @@ import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
-import { CardCloseButton } from '../icons/CardCloseButton';
-import { CARD_COLORS, CLOSE_HIT_SLOP, styles } from './DrawBannerModal.styles';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
+import { CARD_COLORS, styles } from './DrawBannerModal.styles';
 
 export type DrawBannerModalProps = {
   title: string;
@@ -26,7 +27,9 @@ const doNothing = () => {};
 export function DrawBannerModal({ title, subTitle, actionText, onClose = doNothing, children }: DrawBannerModalProps) {
   return (
     <Gradient colors={CARD_COLORS} style={styles.card}>
-      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
+      <ModalCloseButton onPress={onClose} style={styles.close}>
+        <CloseCrossSVG />
+      </ModalCloseButton>
       <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
         {title}
       </AppText>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CoinSVG, GemSVG } from '../icons/CurrencySVG';
+import { CoinSVG, GemSVG } from '@/ui/icons/CurrencySVG';
 import { TriviaCardView } from './TriviaCardView';
 import { useTriviaCard, type TriviaCardInputs } from './useTriviaCard';
 

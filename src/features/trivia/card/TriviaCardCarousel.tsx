@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
-import type { GameTier } from '@/features/profile';
+import type { GameTier } from '@/ui/tier/GameTier';
 import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { scale } from '@/ui/scaling';
@@ -13,7 +13,7 @@ import { useLogFirebaseTriviaEvents, type TriviaEvents } from '../analytics/useL
 import { useAnswerTriviaQuestionMutation } from '../api/triviaQuestionApiSlice';
 import type { TriviaQuestionRecord } from '../api/triviaRecords';
 import { DrawBannerModal } from '../bundleModal/DrawBannerModal';
-import { ParticipationCheckSVG } from '../icons/ParticipationCheckSVG';
+import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
 import { showQuestion } from '../tierBar/showQuestion';
 import type { TierAnimationDurationEnum } from '../tierBar/TierAnimationDurationEnum';
 import { useNewTierModal } from '../tierBar/useNewTierModal';

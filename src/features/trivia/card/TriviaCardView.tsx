@@ -11,8 +11,8 @@ import { AppActivityIndicator } from '@/ui/kit';
 import { verticalScale } from '@/ui/scaling';
 import { TriviaAnswerEnum } from '@/utils/codeTables';
 import { getButtonType, showGradient } from '../answers/getButtonType';
-import { SimpleButton } from '../answers/SimpleButton';
-import type { CurrencyIconProps } from '../icons/CurrencySVG';
+import { SimpleButton } from '@/ui/buttons/SimpleButton';
+import type { CurrencyIconProps } from '@/ui/icons/CurrencySVG';
 import { TriviaAcceleratorScroller } from '../stakeScroller/TriviaAcceleratorScroller';
 import { TriviaCardBadges, type TriviaCardBadgesProps } from './TriviaCardBadges';
 import {

@@ -6,7 +6,6 @@ import { font } from '@/ui/theme/fonts';
 
 export const CARD_COLORS = [COLOR_LIST.WHITE_SMOKE, COLOR_LIST.WHITE];
 /** Extra touch area around the small cross. */
-export const CLOSE_HIT_SLOP = 20;
 const BUTTON_WIDTH = 302.21;
 const BUTTON_HEIGHT = 51.63;
 const GLOW_RATIO = 405 / 1032;

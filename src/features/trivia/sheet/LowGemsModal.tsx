@@ -7,8 +7,9 @@ import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
-import { CardCloseButton } from '../icons/CardCloseButton';
-import { CARD_COLORS, CLOSE_HIT_SLOP, styles } from './LowGemsModal.styles';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
+import { CARD_COLORS, styles } from './LowGemsModal.styles';
 
 export type LowGemsModalProps = {
   colors?: Record<string, string>;
@@ -25,7 +26,9 @@ export function LowGemsModal({ colors = COLOR_LIST, viewStyle, onPress, onClose 
   return (
     <Gradient colors={CARD_COLORS} style={[styles.card, viewStyle]}>
       <Image source={images.gemsWithShadow} resizeMode="contain" style={styles.picture} />
-      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
+      <ModalCloseButton onPress={onClose} style={styles.close}>
+        <CloseCrossSVG />
+      </ModalCloseButton>
       <AppText fontSize={verticalScale(22)} lineHeight={verticalScale(28)} textAlign="center" color={text} style={styles.title}>
         {t('lowGems.title').toLocaleUpperCase()}
       </AppText>

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { isGameTier, GameTier, Tier } from '@/features/profile';
+import { isGameTier, GameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 import { COLOR_LIST } from '@/ui/colors';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppActivityIndicator } from '@/ui/kit';

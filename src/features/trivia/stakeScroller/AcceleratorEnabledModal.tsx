@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
@@ -7,7 +7,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { moderateScale, verticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
-import { CloseCrossSVG } from '../icons/CloseCrossSVG';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
 
 export type AcceleratorEnabledModalProps = {
   onClose: () => void;
@@ -16,16 +17,15 @@ export type AcceleratorEnabledModalProps = {
 };
 
 const CLOSE_SLOP = moderateScale(20);
-const hitSlop = { top: CLOSE_SLOP, bottom: CLOSE_SLOP, left: CLOSE_SLOP, right: CLOSE_SLOP };
 
 /** Announces that the stake choice is on; the cross and the button only close it. */
 export function AcceleratorEnabledModal({ onClose, colors }: AcceleratorEnabledModalProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, { backgroundColor: colors?.[0] ?? COLOR_LIST.WHITE }]}>
-      <TouchableOpacity style={styles.close} hitSlop={hitSlop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('trivia.close')}>
-        <CloseCrossSVG width={12} height={12} />
-      </TouchableOpacity>
+      <ModalCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_SLOP}>
+        <CloseCrossSVG />
+      </ModalCloseButton>
       <AppText textAlign="center" fontSize={moderateScale(14)} lineHeight={moderateScale(18)} color={COLOR_LIST.WRONG_RED_1} style={styles.bold}>
         {t('acceleratorModal.hurryUp')}
       </AppText>

@@ -2,7 +2,7 @@ import { useRef, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { CurrencyIconProps } from '../icons/CurrencySVG';
+import type { CurrencyIconProps } from '@/ui/icons/CurrencySVG';
 import { TriviaAcceleratorScrollerView } from './TriviaAcceleratorScrollerView';
 import { useSheetPositionIndex } from './useSheetPositionIndex';
 import { useTriviaAcceleratorScroller } from './useTriviaAcceleratorScroller';

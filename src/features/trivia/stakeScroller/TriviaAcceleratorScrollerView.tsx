@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { moderateScale } from '@/ui/scaling';
-import { type CurrencyIconProps, PointerSVG } from '../icons/CurrencySVG';
+import { type CurrencyIconProps, PointerSVG } from '@/ui/icons/CurrencySVG';
 import {
   CURRENCY_ICON_SIZE,
   DRAG_START_X,

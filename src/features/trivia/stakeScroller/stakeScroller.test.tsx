@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { GemSVG } from '../icons/CurrencySVG';
+import { GemSVG } from '@/ui/icons/CurrencySVG';
 import { getValidIndices, isDisabled } from './isDisabled';
 import { TriviaAcceleratorScroller } from './TriviaAcceleratorScroller';
 import { SETTLE_RETURN_DELAY_MS, tapStep, useTriviaAcceleratorScroller, type StepCarousel } from './useTriviaAcceleratorScroller';

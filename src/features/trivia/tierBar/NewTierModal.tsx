@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Tier, TierIcon, type GameTier } from '@/features/profile';
+import { Tier } from '@/ui/tier/Tier';
+import { TierIcon } from '@/ui/tier/TierIcon';
+import { type GameTier } from '@/ui/tier/GameTier';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';
@@ -9,7 +11,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { verticalScale } from '@/ui/scaling';
 import { isRTL } from '@/utils/constants';
-import { CardCloseButton } from '../icons/CardCloseButton';
+import { ModalCloseButton } from '@/ui/buttons/ModalCloseButton';
+import { CloseCrossSVG } from '@/ui/icons/CloseCrossSVG';
 import { BADGE_WIDTH, CARD_COLORS, CLOSE_HIT_SLOP, styles } from './NewTierModal.styles';
 
 export type NewTierModalProps = { tier: GameTier; onClose: () => void };
@@ -23,7 +26,9 @@ export function NewTierModal({ tier, onClose }: NewTierModalProps) {
   return (
     <Gradient colors={CARD_COLORS} style={styles.card} testID="trivia-new-tier-modal">
       <Image source={images.tierSparkles} resizeMode="contain" style={[styles.sparkles, mirrored]} />
-      <CardCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP} />
+      <ModalCloseButton onPress={onClose} style={styles.close} hitSlop={CLOSE_HIT_SLOP}>
+        <CloseCrossSVG />
+      </ModalCloseButton>
       <AppText fontSize={verticalScale(30)} lineHeight={verticalScale(36)} textAlign="center" color={COLOR_LIST.VERY_DARK_PURPLE} style={styles.title}>
         {t('tiers.congratulations')}
       </AppText>

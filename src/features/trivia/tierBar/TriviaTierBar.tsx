@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { GameTier, Tier, TierIcon } from '@/features/profile';
+import { GameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
+import { TierIcon } from '@/ui/tier/TierIcon';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';

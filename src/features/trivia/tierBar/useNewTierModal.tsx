@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { GameTier } from '@/features/profile';
+import type { GameTier } from '@/ui/tier/GameTier';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { useLatest } from '../useLatest';
 import { NewTierModal } from './NewTierModal';

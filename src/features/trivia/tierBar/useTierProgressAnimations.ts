@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { GAME_TIER_ORDER, GameTier, isGameTier, Tier } from '@/features/profile';
+import { GAME_TIER_ORDER, GameTier, isGameTier } from '@/ui/tier/GameTier';
+import { Tier } from '@/ui/tier/Tier';
 import { globalAlert } from '@/utils/alerts';
 import { useLazyGetTriviaQuestionQuery } from '../api/triviaQuestionApiSlice';
 import { useLatest } from '../useLatest';

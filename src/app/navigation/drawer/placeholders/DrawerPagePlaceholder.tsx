@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { fontSize } from '@/ui/theme/fonts';
-import { DrawerPages } from '@/app/navigation/routes';
+import { DrawerPages } from '@/shared/navigation/routes';
 import { DrawerTemplate } from '@/app/navigation/drawer/DrawerTemplate';
 
 /** "Unlocks soon", in every language of the tables. */

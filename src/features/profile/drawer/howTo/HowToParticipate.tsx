@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
 import { useDrawerNavigation } from '@/app/navigation/drawer';
-import { MERGE_GUEST_ROUTE } from '@/app/navigation/routes';
+import { MERGE_GUEST_ROUTE } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIST } from '@/ui/colors';
 import { isIos } from '@/utils/constants';

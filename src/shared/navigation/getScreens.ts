@@ -1,4 +1,4 @@
-import { TabRoutes, type TabRoute } from './tabRoutes';
+import { TabRoutes, type TabRoute } from '@/shared/navigation/tabRoutes';
 
 /** The three tabs, in order, for the season-pass state and the operating system's name. */
 export function getScreens(isSeasonPassActive: boolean, platform: string): [TabRoute, TabRoute, TabRoute] {

@@ -5,13 +5,14 @@ import { Keyboard, Platform } from 'react-native';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { useGetHasUnclaimedRewardsQuery } from '@/api/groups/zivoPassSlice';
 import { InertWhenBlurred, inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
-import { InAppPurchasesProvider, useDrawerNavigation } from '../neighbours';
-import { HomeTopBar } from '../topBar/HomeTopBar';
-import { getScreens } from './getScreens';
+import { InAppPurchasesProvider } from '@/app/purchases';
+import { useDrawerNavigation } from '@/app/navigation/drawer';
+import { HomeTopBar } from '@/features/home';
+import { getScreens } from '@/shared/navigation/getScreens';
 import { InAppPurchasesMount } from './InAppPurchasesMount';
 import { TabBar } from './TabBar';
 import { TAB_SCREENS } from './tabScreens';
-import { TabRoutes } from './tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator();
 

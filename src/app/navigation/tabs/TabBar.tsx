@@ -11,7 +11,7 @@ import { scale } from '@/ui/scaling';
 import { isRTL } from '@/utils/constants';
 import { tabBarStyles as styles } from './TabBar.styles';
 import { CrownIconSVG, DiamondRewardSVG, HomeIconSVG, RamadanPassTabIcon, Trophy2SVG } from './tabIcons';
-import { TAB_LABEL_KEYS, TabRoutes } from './tabRoutes';
+import { TAB_LABEL_KEYS, TabRoutes } from '@/shared/navigation/tabRoutes';
 
 export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & { notificationActive: boolean };
 

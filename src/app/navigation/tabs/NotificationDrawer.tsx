@@ -2,9 +2,10 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
-import { DrawerTypes, useHomeCover } from '../neighbours';
-import { Notifications } from '../inbox/Notifications';
-import { BottomStackNavigator } from '../tabs/BottomStackNavigator';
+import { DrawerTypes } from '@/app/navigation/drawer';
+import { Notifications } from '@/features/home';
+import { BottomStackNavigator } from './BottomStackNavigator';
+import { useHomeCover } from '@/features/trivia';
 
 const Drawer = createDrawerNavigator();
 

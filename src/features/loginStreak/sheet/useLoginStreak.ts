@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayLoginStreak } from '@/store/slices/modals';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
-import { TabRoutes } from '../tabs/tabRoutes';
+import { TabRoutes } from '@/shared/navigation/tabRoutes';
 
 /** Home's tab has settled before the sheet comes up. */
 export const STREAK_OPEN_DELAY_MS = 350;

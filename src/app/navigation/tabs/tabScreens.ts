@@ -1,11 +1,12 @@
 // The screen of every tab route. Each later feature swaps its stand-in here.
 import type { ComponentType } from 'react';
 
-import { RamadanPass, ScoreBoardStack } from '../neighbours';
-import { Home } from '../screen/Home';
+import { RamadanPass } from '@/features/seasonPass';
+import { ScoreBoardStack } from '@/features/profile';
+import { Home } from '@/features/home';
 import { WinnersStackNavigator } from '@/features/winners';
 import { InstantReward } from '@/features/instantReward';
-import { TabRoutes, type TabRoute } from './tabRoutes';
+import { TabRoutes, type TabRoute } from '@/shared/navigation/tabRoutes';
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [TabRoutes.HOME]: Home,

@@ -1,0 +1,31 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { E2E_API_URL } from '../harness/config';
+import { exportWebBuild } from '../harness/exportWebBuild';
+import { enterAsGuestIn, openSideMenu } from '../harness/guestInLanguage';
+import { useE2E } from '../harness/harness';
+
+const EXPORT_TIMEOUT_MS = 240_000;
+
+// React reports misused DOM properties only in a development bundle, so this file draws
+// the app from one of its own; the harness fails the test on any console line.
+describe('a development build', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'zivo-dev-'));
+  before(() => exportWebBuild(dir, { API_URL: E2E_API_URL, RECAPTCHA_WEB_BASE_URL: E2E_API_URL }, { dev: true }), { timeout: EXPORT_TIMEOUT_MS });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  const e2e = useE2E({ buildDir: dir });
+
+  it('Given a first run, when a guest goes to Home and opens the side menu, then the page console stays empty', async () => {
+    // An exported bundle has no development server behind it for its reload channel.
+    e2e.expectConsole(/^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/);
+    // The import cycles between features are being taken apart separately; drop this line with the last of them.
+    e2e.expectConsole(/^Require cycle: /);
+    await enterAsGuestIn(e2e, 'en');
+    await e2e.checkA11y('home in a development build');
+    await openSideMenu(e2e.page, 'en');
+    await e2e.checkA11y('side menu in a development build');
+  });
+});

@@ -1,0 +1,1 @@
+export type QuestIconProps = { width?: number; height?: number; color?: string };
