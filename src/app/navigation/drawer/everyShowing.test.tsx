@@ -36,16 +36,22 @@ function KeptPages() {
   );
 }
 
-const HIGH_XP = 5000;
-const levelShown = () => within(screen.getByTestId('levelBarMarker')).queryAllByText(/^\d+$/)[0]?.props.children as string | undefined;
+// Both at the start of a level, so the bar's fill stays put and only the level changes.
+const XP_AT_LEVEL_2 = 200;
+const XP_AT_LEVEL_3 = 600;
+const levelShown = () => {
+  const marker = screen.queryByTestId('levelBarMarker');
+  return marker ? (within(marker).queryAllByText(/^\d+$/)[0]?.props.children as string | undefined) : undefined;
+};
 const xpCalls = (server: TestServer) => callsTo(server, '/userExperience').length;
 const listCalls = (server: TestServer) => callsStartingWith(server, '/reward/v2/achievements').filter((call) => call.method === 'GET').length;
 
 type Context = { server: TestServer; userId: string; store: Parameters<typeof renderSignedInFrame>[0] };
 type Showing = {
   page: string;
-  /** What the page shows now, once it is shown. */
-  shown: () => Promise<unknown>;
+  given?: (app: Context) => Promise<void>;
+  /** What the page shows now; undefined while it has nothing to show yet. */
+  shown: () => unknown;
   change: (app: Context) => Promise<void>;
   /** The value after the change, as the page should show it. */
   changed: () => unknown;
@@ -55,9 +61,10 @@ type Showing = {
 
 const scoreboard = (page: string): Showing => ({
   page,
-  shown: () => waitFor(() => levelShown() ?? Promise.reject(new Error('no level yet'))),
-  change: (app) => patchMember(app.server, app.userId, { xp: HIGH_XP }),
-  changed: () => String(experienceOf(HIGH_XP, false).level),
+  given: (app) => patchMember(app.server, app.userId, { xp: XP_AT_LEVEL_2 }),
+  shown: levelShown,
+  change: (app) => patchMember(app.server, app.userId, { xp: XP_AT_LEVEL_3 }),
+  changed: () => String(experienceOf(XP_AT_LEVEL_3, false).level),
   requests: xpCalls,
 });
 
@@ -66,9 +73,9 @@ const SHOWINGS: Showing[] = [
   scoreboard('scoreBoardTab'),
   {
     page: 'achievement',
-    shown: async () => {
-      await screen.findByTestId('achievementsList', undefined, { timeout: 5000 });
-      return screen.queryAllByTestId(/^achievementItem/).length > 0 ? 'rows' : 'empty';
+    shown: () => {
+      if (!screen.queryByTestId('achievementsList')) return undefined;
+      return screen.queryAllByTestId('achievementItem').length > 0 ? 'rows' : 'empty';
     },
     change: (app) => controlAchievements(app.server, { achievementsEmpty: true }),
     changed: () => 'empty',
@@ -76,7 +83,7 @@ const SHOWINGS: Showing[] = [
   },
   {
     page: 'personalDetails',
-    shown: async () => (await screen.findByLabelText('First Name')).props.value,
+    shown: () => screen.queryByLabelText('First Name')?.props.value,
     // The link of an account writes the store's details: the next showing's form takes them.
     change: async (app) => void app.store.dispatch(setPersonalDetails({ firstName: 'Layla' })),
     changed: () => 'Layla',
@@ -85,7 +92,16 @@ const SHOWINGS: Showing[] = [
 ];
 
 describe('a kept page or tab shown again', () => {
-  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({
+    session: {},
+    language: 'en',
+    tearDown: (store) => {
+      stopInactivityTimer(store);
+      jest.useRealTimers();
+    },
+  });
+  // The level bar moves on timers: they run only when the test waits, inside act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
   const show = (name: string) => act(async () => void navigationRef.dispatch(CommonActions.navigate(name)));
 
@@ -93,27 +109,30 @@ describe('a kept page or tab shown again', () => {
     'Given %s shown and left, When the back-end changes, Then showing it again reads the new value',
     async (_name, showing) => {
       app.store.dispatch(setPersonalDetails({ firstName: 'Amira', lastName: 'Haddad' }));
+      await showing.given?.(app);
       renderSignedInFrame(app.store, <KeptPages />);
       await screen.findByText('Home stub', { includeHiddenElements: true });
 
       await show(showing.page);
-      const first = await showing.shown();
+      await waitFor(() => expect(showing.shown()).toBeDefined());
+      const first = showing.shown();
       const afterFirst = showing.requests(app.server);
       await show('homeStub');
       await showing.change(app);
       expect(showing.changed()).not.toEqual(first);
 
       await show(showing.page);
-      await waitFor(async () => expect(await showing.shown()).toEqual(showing.changed()), { timeout: 5000 });
+      await waitFor(() => expect(showing.shown()).toEqual(showing.changed()));
       if (afterFirst > 0) expect(showing.requests(app.server)).toBe(afterFirst + 1);
     },
   );
 
   it('Given the scoreboard shown, When it is pulled to refresh, Then the user info is asked again and the XP is not', async () => {
+    await patchMember(app.server, app.userId, { xp: XP_AT_LEVEL_2 });
     renderSignedInFrame(app.store, <KeptPages />);
     await screen.findByText('Home stub', { includeHiddenElements: true });
     await show('scoreBoard');
-    await scoreboard('scoreBoard').shown();
+    await waitFor(() => expect(levelShown()).toBeDefined());
     const before = { xp: xpCalls(app.server), info: callsStartingWith(app.server, '/profile/v2/info').length };
 
     const refresh = screen.getByTestId('scoreBoard').props.refreshControl.props as { onRefresh: () => void };
