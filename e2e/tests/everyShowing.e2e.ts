@@ -72,6 +72,10 @@ describe('every showing starts fresh, in the browser build', () => {
     const nudge = page.getByTestId('inactivityTrivia');
 
     await page.getByTestId('homeDrawCarousel').waitFor();
+    // Home draws no closed sheet's content, and no inbox rows while the inbox is closed.
+    for (const closed of ['inactivityTrivia', 'trivia-content', 'trivia-loading-panel', 'notificationsInbox']) {
+      assert.equal(await page.getByTestId(closed).count(), 0, closed);
+    }
     await page.getByRole('button', { name: /What Are Gems\?/ }).click();
     await page.getByTestId('coinsGemsModal').waitFor();
     // From here the page's clock is the test's: 25 s pass at once. Its animation frames
