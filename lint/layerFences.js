@@ -1,9 +1,6 @@
 // The layers of src/ and what each may import. Read with the "Where things go"
 // section of the README.
 
-/** Files of the shell (src/app) that other layers may import. */
-const SHELL_ENTRIES = ['navigation/drawer/index.ts', 'purchases/index.ts'];
-
 /**
  * The one crossing kept on purpose: the palette is plain values and imports
  * nothing, and the in-app alert dialog and the in-app browser are tinted with it.
@@ -52,10 +49,10 @@ function layerFences(features) {
       message: 'A feature is reached only through its index.ts.',
     },
     {
-      target: outsideFeatures.filter((folder) => folder !== 'app').concat('features').map(src),
+      // The other layers are fenced off the shell above.
+      target: ['features', 'i18n', 'assets'].map(src),
       from: src('app'),
-      except: SHELL_ENTRIES.map((entry) => `./${entry}`),
-      message: `The shell is reached only through ${SHELL_ENTRIES.join(', ')}.`,
+      message: 'Nothing imports the shell: the route tables are in src/shared/navigation, the chrome in src/ui.',
     },
     {
       target: src('app'),
@@ -66,4 +63,4 @@ function layerFences(features) {
   ];
 }
 
-module.exports = { layerFences, SHELL_ENTRIES, PALETTE };
+module.exports = { layerFences, PALETTE };

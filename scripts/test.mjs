@@ -1,5 +1,6 @@
-// The whole test run: type check, lint and the browser export side by side,
-// then Jest, then the browser tests. Each of the last two spreads over every
+// The whole test run: type check, lint, the browser export and the phone
+// builds (both bundles, one after the other, and both native projects) side by
+// side, then Jest, then the browser tests. Each of the last two spreads over every
 // core by itself; run together they starved each other's timers on an
 // 8-core machine. Each step's output is printed in one block when it ends.
 import { Buffer } from 'node:buffer';
@@ -22,7 +23,7 @@ function run(script) {
 }
 
 const phases = [
-  ['typecheck', 'lint', 'e2e:build'],
+  ['typecheck', 'lint', 'e2e:build', 'build:phones'],
   ['test:jest'],
   ['e2e:run'],
 ];

@@ -64,6 +64,21 @@ describe('profile pages in the browser build', () => {
     assert.equal(await e2e.page.getByText('Connect with Facebook').count(), 0);
   });
 
+  it('Given the personal details page, When the avatar is pressed, Then the picture sheet shows its rows, each with its icon', async () => {
+    const { page } = e2e;
+    await signedInAtHome(e2e);
+    await openMenuRow(page, 'Personal Details');
+
+    await page.getByTestId('profilePicture').click();
+    const choose = page.getByRole('button', { name: 'Choose from Library' });
+    await choose.waitFor();
+    assert.equal(await choose.locator('svg').count(), 1);
+    // "Delete Photo" is offered only while there is a picture to delete.
+    const remove = page.getByRole('button', { name: 'Delete Photo' });
+    if ((await remove.count()) > 0) assert.equal(await remove.locator('svg').count(), 1);
+    await e2e.screenshot('profile-picture-sheet');
+  });
+
   it('Given a member, When they delete the account with the code, Then the landing shows and that number is refused afterwards', async () => {
     await signedInAtHome(e2e);
     await e2e.page.getByRole('button', { name: 'Menu' }).click();

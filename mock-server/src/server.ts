@@ -21,7 +21,7 @@ import { accountRoutes } from './routes/accounts';
 import { codeSignInRoutes } from './routes/codeSignIn';
 import { drawsRoutes } from './routes/draws';
 import { homeRoutes } from './routes/home';
-import { homeControlRoutes, takeInjectedFailure } from './routes/homeControl';
+import { homeControlRoutes, takeInjectedFailure, type InjectedFailure, type InjectedReply } from './routes/homeControl';
 import { imagesRoutes } from './routes/images';
 import { loginStreakRoutes } from './routes/loginStreak';
 import { memberControlRoutes } from './routes/memberControl';
@@ -91,6 +91,12 @@ export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The calls being answered whose reply an injected failure will lose. */
+const lostReplies = new WeakMap<object, InjectedFailure>();
+
+/** An empty body, or the first half of the reply's text. */
+const lostBody = (how: InjectedReply, text: string) => (how === 'empty' ? '' : text.slice(0, Math.floor(text.length / 2)));
+
 export async function buildMockServer(options: { config?: Partial<MockConfig>; publicUrl?: string } = {}) {
   // Closing never waits for a client to drop its open connections (tests close right after their last call).
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
@@ -147,7 +153,33 @@ export async function buildMockServer(options: { config?: Partial<MockConfig>; p
       },
       body: req.rawBody,
     });
-    if (injected) return fail(reply, injected.status, 'Injected failure');
+    if (!injected) return;
+    if (injected.when === 'after') {
+      lostReplies.set(req.raw, injected);
+      return;
+    }
+    if (injected.reply === 'drop') {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
+    if (injected.reply === 'status') return fail(reply, injected.status, 'Injected failure');
+    return reply.code(injected.status).type('application/json').send(lostBody(injected.reply, JSON.stringify({ message: 'Injected failure' })));
+  });
+  // A call the server has applied whose reply is then lost on the way.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const injected = lostReplies.get(req.raw);
+    if (!injected) return payload;
+    lostReplies.delete(req.raw);
+    if (injected.reply === 'drop') {
+      req.raw.socket.destroy();
+      return payload;
+    }
+    if (injected.reply === 'status') {
+      reply.code(injected.status).type('application/json');
+      return JSON.stringify({ message: 'Injected failure' });
+    }
+    return lostBody(injected.reply, typeof payload === 'string' ? payload : '');
   });
   // After the record, so that a test sees what a refused call carried.
   app.addHook('preHandler', async (req, reply) => {

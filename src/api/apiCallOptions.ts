@@ -1,6 +1,6 @@
 /** What an endpoint tells the base query about its call: its `extraOptions`. */
 export type ApiCallOptions = {
-  /** The app never reads this reply, so a 2xx with an empty body is a success too. */
+  /** The app never reads this reply, so a 2xx with an empty or unreadable body is a success too. */
   replyNotRead?: boolean;
 };
 

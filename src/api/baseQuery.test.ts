@@ -268,6 +268,7 @@ describe('base request', () => {
       ['an empty 200', { status: 200, body: '' }, null],
       ['an empty 204', { status: 204, body: '' }, null],
       ['a JSON record', { status: 200, contentType: 'application/json', body: '{"message":"Success"}' }, { message: 'Success' }],
+      ['a 200 whose body was cut short', { status: 200, contentType: 'application/json', body: '{"message":"Succ' }, null],
     ])('gives %s to a call whose reply is not read as a success', async (_case, reply, data) => {
       // Given an endpoint that declares it never reads its reply
       const path = await canned(reply);

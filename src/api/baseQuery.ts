@@ -76,13 +76,21 @@ export function authorizationFor(token: unknown): string | undefined {
 
 /**
  * Parses a JSON reply. An empty 2xx reply is malformed for a call that reads
- * its reply, and a success (null) for one that does not.
+ * its reply; for one that does not, any 2xx is a success (null), even with a
+ * body cut short on the way: the status says the server did the work.
  */
 const readJsonBody = (replyNotRead: boolean) => async (response: Response): Promise<unknown> => {
   const text = await response.text();
   if (text === '') {
     if (response.ok && !replyNotRead) throw new SyntaxError('Empty reply');
     return null;
+  }
+  if (response.ok && replyNotRead) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return null;
+    }
   }
   return JSON.parse(text);
 };

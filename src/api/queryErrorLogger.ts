@@ -1,5 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
+import { isAlreadyDoneRefusal } from './lostReplies';
+
 /** Endpoints whose failures their screens handle quietly. */
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   'purchaseZivoPass',
@@ -26,9 +28,15 @@ export function registerQueryFailureNotice(notice: () => void): void {
   showFailureNotice = notice;
 }
 
-/** Shows the failure notice for every failed server call but the silent ones. */
+/**
+ * Shows the failure notice for every failed server call but the silent ones
+ * and the refusals of work already done (an answer the server took before its
+ * reply was lost is no failure of the user's).
+ */
 export const queryErrorLogger: Middleware = () => (next) => (action) => {
   const endpoint = endpointOf(action);
-  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action)) showFailureNotice();
+  if (endpoint !== undefined && !SILENT_ENDPOINTS.has(endpoint) && isRejectedWithValue(action) && !isAlreadyDoneRefusal(action.payload)) {
+    showFailureNotice();
+  }
   return next(action);
 };

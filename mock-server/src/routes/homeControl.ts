@@ -24,7 +24,19 @@ export type HomeOverrides = {
 export type StreakMode = 'unassigned' | 'openMilestone';
 export type StreakControl = { mode: StreakMode; /** reads before it settles; null: never */ readsLeft: number | null };
 
-export type InjectedFailure = { method: string; path: string; status: number; times: number };
+/**
+ * How an injected failure reaches the app: the failure `status` with a
+ * failure body, the reply's own status with an empty or a half body, or a
+ * connection dropped without any reply.
+ */
+export type InjectedReply = 'status' | 'empty' | 'half' | 'drop';
+/** "before": the call is refused unapplied; "after": the server applies it and the reply is lost. */
+export type InjectedWhen = 'before' | 'after';
+
+export type InjectedFailure = { method: string; path: string; status: number; times: number; when: InjectedWhen; reply: InjectedReply };
+
+const INJECTED_REPLIES: readonly InjectedReply[] = ['status', 'empty', 'half', 'drop'];
+const INJECTED_WHENS: readonly InjectedWhen[] = ['before', 'after'];
 
 export const homeOverrides = (state: MockState) => bag<HomeOverrides>(state, 'homeOverrides', () => ({}));
 const streakControls = (state: MockState) => bag(state, 'streakControls', () => new Map<string, StreakControl>());
@@ -103,10 +115,12 @@ export const homeControlRoutes: RouteModule = (app, { state }) => {
     return { ok: true };
   });
 
+  // Body {method, path, status = 500, times = 1, when = "before", reply = "status"}.
   app.post('/__control/failures', async (req, reply) => {
-    const { method, path, status = 500, times = 1 } = (req.body ?? {}) as Partial<InjectedFailure>;
+    const { method, path, status = 500, times = 1, when = 'before', reply: how = 'status' } = (req.body ?? {}) as Partial<InjectedFailure>;
     if (typeof method !== 'string' || typeof path !== 'string') return fail(reply, 400, 'Bad request');
-    failures(state).push({ method: method.toUpperCase(), path, status, times });
+    if (!INJECTED_WHENS.includes(when) || !INJECTED_REPLIES.includes(how)) return fail(reply, 400, 'Bad request');
+    failures(state).push({ method: method.toUpperCase(), path, status, times, when, reply: how });
     return { ok: true };
   });
 };

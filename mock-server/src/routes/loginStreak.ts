@@ -78,6 +78,8 @@ export const loginStreakRoutes: RouteModule = (app, { state }) => {
     if (!mayClaim(user)) return fail(reply, 403, 'forbidden');
     const { itemId, milestoneOrder } = (req.body ?? {}) as { itemId?: unknown; milestoneOrder?: unknown };
     const member = memberState(state, user);
+    const claimedBefore = typeof milestoneOrder === 'number' && itemId === itemIdOf(member, milestoneOrder) && member.streak.days[milestoneOrder]?.claimed;
+    if (claimedBefore) return fail(reply, 400, 'alreadyClaimed');
     if (typeof milestoneOrder !== 'number' || itemId !== itemIdOf(member, milestoneOrder) || !isClaimable(member, milestoneOrder)) {
       return fail(reply, 400, 'rewardNotClaimable');
     }

@@ -134,15 +134,17 @@ export const questsRoutes: RouteModule = (app, ctx) => {
     return ok(reply, { quests: seeds.map(toRecord) });
   });
 
-  // A trivia answer that the server took moves the answer tasks of every enrolled, unclaimed quest.
-  app.addHook('onResponse', async (req, reply) => {
-    if (req.method !== 'POST' || !ANSWER_PATH.test(req.url) || reply.statusCode !== 200) return;
+  // A trivia answer that the server took moves the answer tasks of every enrolled, unclaimed quest,
+  // even when its reply is then lost on the way.
+  app.addHook('preSerialization', async (req, reply, payload) => {
+    if (req.method !== 'POST' || !ANSWER_PATH.test(req.url) || reply.statusCode !== 200) return payload;
     const user = userOfBearer(state, req);
-    if (!user) return;
+    if (!user) return payload;
     for (const quest of questsOf(state, user._id)) {
       if (!quest.enrolled || quest.claimed) continue;
       for (const r of quest.rules) if (r.kind === 'answer' && r.current < r.target) r.current += 1;
     }
+    return payload;
   });
 
   /** Body {questsEmpty?, quests?: seeds with endInSeconds in place of the times}. */

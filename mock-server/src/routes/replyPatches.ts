@@ -1,28 +1,37 @@
 // Test control: one value of a real reply replaced (a list entry broken, a
-// field of the wrong kind), so the app's reply checks meet live data.
+// field of the wrong kind) or removed, so the app's reply checks meet live data.
 import type { RouteModule } from '../context';
 import { bag, type MockState } from '../state';
 
-type ReplyPatch = { method: string; path: string; at: string[]; value: unknown };
+type ReplyPatch = { method: string; path: string; at: string[]; value: unknown; remove: boolean };
 
 const replyPatches = (state: MockState) => bag(state, 'replyPatches', () => [] as ReplyPatch[]);
 
 const pathOf = (url: string) => url.split('?')[0];
 
-function setAt(target: unknown, at: string[], value: unknown): void {
+function setAt(target: unknown, { at, value, remove }: ReplyPatch): void {
   let node = target;
   for (const key of at.slice(0, -1)) {
     if (typeof node !== 'object' || node === null) return;
     node = (node as Record<string, unknown>)[key];
   }
-  if (typeof node === 'object' && node !== null && at.length > 0) (node as Record<string, unknown>)[at[at.length - 1]] = value;
+  if (typeof node !== 'object' || node === null || at.length === 0) return;
+  const key = at[at.length - 1];
+  if (remove) delete (node as Record<string, unknown>)[key];
+  else (node as Record<string, unknown>)[key] = value;
 }
 
 export const replyPatchesRoutes: RouteModule = (app, { state }) => {
-  /** Body {method (GET), path (no query), at ("result.draws.0"), value}; holds until reset. */
+  /** Body {method (GET), path (no query), at ("result.draws.0"), value, remove (the key dropped instead)}; holds until reset. */
   app.post('/__control/replyPatch', async (req) => {
-    const { method = 'GET', path = '', at = '', value = null } = (req.body ?? {}) as Partial<{ method: string; path: string; at: string; value: unknown }>;
-    replyPatches(state).push({ method: method.toUpperCase(), path, at: at.split('.').filter(Boolean), value });
+    const {
+      method = 'GET',
+      path = '',
+      at = '',
+      value = null,
+      remove = false,
+    } = (req.body ?? {}) as Partial<{ method: string; path: string; at: string; value: unknown; remove: boolean }>;
+    replyPatches(state).push({ method: method.toUpperCase(), path, at: at.split('.').filter(Boolean), value, remove: remove === true });
     return { ok: true };
   });
 
@@ -32,7 +41,7 @@ export const replyPatchesRoutes: RouteModule = (app, { state }) => {
     if (patches.length === 0) return payload;
     try {
       const body: unknown = JSON.parse(payload);
-      for (const patch of patches) setAt(body, patch.at, patch.value);
+      for (const patch of patches) setAt(body, patch);
       return JSON.stringify(body);
     } catch {
       return payload;

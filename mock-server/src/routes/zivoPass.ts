@@ -25,6 +25,9 @@ import { refuseFormBody } from '../strictChecks';
 type Lang = 'ar' | 'en' | 'fr';
 const isLang = (value: unknown): value is Lang => value === 'ar' || value === 'en' || value === 'fr';
 
+/** The refusal of a level claimed before (its first claim's reply may have been lost). */
+const ALREADY_CLAIMED = 'alreadyClaimed';
+
 const levelOf = (points: number) => Math.floor(points / POINTS_PER_LEVEL);
 
 const claimable = (member: MemberState, level: number, premium: boolean) =>
@@ -78,6 +81,7 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
     const entry = passLevelFixtures.find((l) => l.level === level);
     if (!entry) return fail(reply, 404, 'levelNotFound');
     const member = memberState(state, user);
+    if (member.pass.claimed.has(entry.level)) return fail(reply, 400, ALREADY_CLAIMED);
     if (!claimable(member, entry.level, entry.premium)) return fail(reply, 400, 'levelNotClaimable');
     grantLevel(user, member, entry);
     return reply.send({ message: 'Success' });

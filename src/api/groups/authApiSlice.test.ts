@@ -203,7 +203,7 @@ describe('authApiSlice', () => {
 
     it('deletes the account with the code, after which the token no longer works', async () => {
       const { requestId } = await api.store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
-      await sendCode(requestId);
+      await sendCode(requestId ?? '');
 
       const reply = await api.store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '123456' })).unwrap();
 
@@ -215,7 +215,7 @@ describe('authApiSlice', () => {
 
     it('keeps the account when the deletion code is wrong', async () => {
       const { requestId } = await api.store.dispatch(endpoints.deleteAccountSendOtp.initiate()).unwrap();
-      await sendCode(requestId);
+      await sendCode(requestId ?? '');
 
       const result = await api.store.dispatch(endpoints.deleteAccountCheckOtp.initiate({ otp: '000000' }));
 

@@ -6,8 +6,8 @@ import ApiPaths from '@/api/apiPaths';
 import { FORM_CONTENT_TYPE } from '@/api/formBody';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type {
-  CodeRequestReply,
   CountryRecord,
+  DeletionCodeReply,
   IpCountryRecord,
   LoginReply,
   OperatorGroupRecord,
@@ -99,9 +99,10 @@ export const authApiSlice = apiSlice.injectEndpoints({
       query: () => ({ url: ApiPaths.unregister, method: 'POST' }),
       extraOptions: REPLY_NOT_READ,
     }),
-    deleteAccountSendOtp: build.mutation<CodeRequestReply, void>({
+    deleteAccountSendOtp: build.mutation<DeletionCodeReply, void>({
       query: () => ({ url: ApiPaths.deleteAccount, method: 'POST' }),
-      rawResponseSchema: looseRecord({ requestId: serverToken }),
+      // A reply without a request id sends no code: the deletion stops there, quietly.
+      rawResponseSchema: looseRecord({ requestId: optionalServerId }),
     }),
     deleteAccountCheckOtp: build.mutation<MessageReply, { otp: string }>({
       query: (body) => ({ url: DELETE_ACCOUNT_CHECK_OTP_PATH, method: 'POST', body }),

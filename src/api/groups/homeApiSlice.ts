@@ -2,6 +2,7 @@
 import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { platformName } from '@/api/platformName';
 import { withQuery } from '@/api/queryBuilder';
@@ -49,13 +50,15 @@ export const homeApiSlice = apiSlice.injectEndpoints({
     participateInFreeDraws: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.participateFreeDraws, method: 'POST' }),
       extraOptions: REPLY_NOT_READ,
-      invalidatesTags: ['HomeV2'],
+      invalidatesTags: refreshAfterFailure(['HomeV2', 'Draws'], ['HomeV2']),
     }),
     participateInFreeDraw: build.mutation<unknown, { drawId: string }>({
       // The id is one path segment, whatever characters it holds.
       query: ({ drawId }) => ({ url: `${ApiPaths.participateFreeDraw}/${pathSegment(drawId)}`, method: 'POST' }),
       extraOptions: REPLY_NOT_READ,
-      invalidatesTags: ['HomeV2'],
+      // The caller refetches the draws after a success; after a failure the
+      // server may have taken the join before its reply was lost.
+      invalidatesTags: refreshAfterFailure(['HomeV2', 'Draws'], ['HomeV2']),
     }),
   }),
 });

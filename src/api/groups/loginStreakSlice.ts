@@ -4,6 +4,7 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import type {
   ClaimStreakRewardBody,
@@ -108,15 +109,17 @@ export const loginStreakSlice = apiSlice.injectEndpoints({
       responseSchema: streakRecordShape as unknown as z.ZodType<LoginStreakRecord>,
       providesTags: ['Streaks'],
     }),
+    // Both ask again for the record and the balance, after a failure as well:
+    // the server may have granted the days before the reply was lost.
     claimReward: build.mutation<unknown, ClaimStreakRewardBody>({
-      query: (body) => ({ url: ApiPaths.userStreakClaimReward, method: 'POST', body }),
+      queryFn: claimQueryFn((body: ClaimStreakRewardBody) => ({ url: ApiPaths.userStreakClaimReward, method: 'POST', body })),
       extraOptions: REPLY_NOT_READ,
-      invalidatesTags: ['Streaks'],
+      invalidatesTags: refreshAfterCall(['Streaks', 'UserInfoV2']),
     }),
     claimAllRewards: build.mutation<unknown, void>({
       query: () => ({ url: ApiPaths.userStreakClaimAllRewards, method: 'POST' }),
       extraOptions: REPLY_NOT_READ,
-      invalidatesTags: ['Streaks'],
+      invalidatesTags: refreshAfterCall(['Streaks', 'UserInfoV2']),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 // The shop catalogue, the receipt of a store purchase and the upcoming discounts.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { withQuery } from '@/api/queryBuilder';
 import type {
@@ -59,6 +60,9 @@ export const productsApiSlice = apiSlice.injectEndpoints({
     setPurchase: build.mutation<PurchaseReply, SetPurchaseArgs>({
       query: ({ platform, body }) => ({ url: `${ApiPaths.setPurchase}${pathSegment(platform)}`, method: 'POST', body }),
       rawResponseSchema: purchaseReply,
+      // A success patches the balance; after a failure the server may have
+      // credited the receipt before its reply was lost.
+      invalidatesTags: refreshAfterFailure(['UserInfoV2', 'HomeV2', 'SeasonPassTrack', 'Draws']),
     }),
     getPackageDiscount: build.query<PackageDiscountReply, null>({
       query: () => ApiPaths.packageDiscount,

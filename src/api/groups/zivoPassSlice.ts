@@ -5,6 +5,7 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
+import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
 import { withQuery } from '@/api/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
@@ -81,8 +82,20 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
       },
     }),
     claimSeasonPassReward: build.mutation<unknown, number>({
-      query: (level) => ({ url: ApiPaths.seasonPassClaimReward, method: 'PATCH', body: { level } }),
+      queryFn: claimQueryFn((level: number) => ({ url: ApiPaths.seasonPassClaimReward, method: 'PATCH', body: { level } })),
       extraOptions: REPLY_NOT_READ,
+      // Until the track comes back, the patch alone shows the level claimed.
+      async onQueryStarted(level, { dispatch, queryFulfilled }) {
+        if (!(await queryFulfilled.then(() => true, () => false))) return;
+        dispatch(
+          zivoPassSlice.util.updateQueryData('getSeasonPassTrack', null, (draft) => {
+            const entry = draft.track?.find((l) => l.level === level);
+            if (entry) entry.claimed = true;
+          }),
+        );
+      },
+      // After a failure too: the server may have granted the level before its reply was lost.
+      invalidatesTags: refreshAfterCall(['SeasonPassUnclaimedRewards', 'SeasonPassTrack', 'UserInfoV2']),
     }),
     getHasUnclaimedRewards: build.query<HasUnclaimedRewardsReply, null>({
       query: () => ApiPaths.seasonPassHasUnclaimedRewards,

@@ -34,6 +34,8 @@ export type WishTypeRecord = {
 export type ChallengeReply = { code: 412 };
 /** A one-time code is to be sent for this request. */
 export type CodeRequestReply = { requestId: string };
+/** The deletion's code request: without a request id no code is sent. */
+export type DeletionCodeReply = { requestId?: string | null };
 export type SignInTokensReply = AuthTokens & { newUser?: boolean };
 
 export type LoginReply = ChallengeReply | CodeRequestReply | SignInTokensReply;

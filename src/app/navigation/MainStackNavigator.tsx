@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { resetMemberApiState } from '@/api/resetMemberApiState';
 import { VideoPlayer } from '@/app/video/VideoPlayer';
-import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
 import type { AppDispatch, RootState } from '@/store/store';
 import {

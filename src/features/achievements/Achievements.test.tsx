@@ -6,7 +6,9 @@ import { eventually } from '../../../jest/eventually';
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
+import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
+import { injectFailure, serverBalance, type InjectedFailure } from '@/api/testing/failureControl';
 import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
@@ -54,10 +56,14 @@ describe('achievements page', () => {
   const app = useScreenTestStore({ language: 'en' });
   const toast = jest.mocked(showToast);
 
+  let userId = '';
+  const gemsOnServer = () => serverBalance(app.server, userId).gems;
+  const cachedGems = () => userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result.balance?.gems;
+
   beforeEach(async () => {
     toast.mockClear();
     clearAnalyticsRecord();
-    await signIn(app.server, app.store);
+    userId = String((await signIn(app.server, app.store))._id);
   });
 
   async function openPage() {
@@ -143,7 +149,7 @@ describe('achievements page', () => {
     send.mockRestore();
   });
 
-  it('Given claims failing, Then the toast and the retry alert show, the popup stays and the list is not reloaded; "Try again" claims once more', async () => {
+  it('Given claims failing, Then the toast and the retry alert show, the popup stays and the list is asked again; "Try again" claims once more', async () => {
     await openPage();
     await controlAchievements(app.server, { failNext: { claim: 1 } });
     fireEvent.press(row('Answer 5 questions'));
@@ -153,7 +159,8 @@ describe('achievements page', () => {
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.getByText('CONGRATULATIONS')).toBeOnTheScreen();
-    expect(listReads(app.server)).toHaveLength(1);
+    await eventually(() => expect(listReads(app.server)).toHaveLength(2));
+    expect(screen.getByText('CONGRATULATIONS')).toBeOnTheScreen();
     expect(recordedEvents('achievements_claim')).toEqual([]);
 
     await act(async () => {
@@ -162,6 +169,30 @@ describe('achievements page', () => {
 
     await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
     expect(callsStartingWith(app.server, CLAIM_PATH)).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<InjectedFailure>]>([
+    ['a 500', { status: 500 }],
+    ['a connection dropped', { reply: 'drop' }],
+  ])('Given the server takes the claim and its reply is lost (%s), When "Try again" is pressed, Then the refusal counts as done: the row shows claimed, no alert again, the gems rose once', async (_case, loss) => {
+    const info = app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    await openPage();
+    const gemsBefore = gemsOnServer();
+    await injectFailure(app.server, { method: 'POST', path: `${CLAIM_PATH}clm_3f2a`, when: 'after', ...loss });
+    fireEvent.press(row('Answer 5 questions'));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim All' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(reads(rows().at(-1)!)).toBe('Answer 5 questions 5/5'));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(gemsOnServer()).toBe(gemsBefore + 25);
+    await eventually(() => expect(cachedGems()).toBe(gemsBefore + 25));
+    info.unsubscribe();
   });
 
   it('Given a failed list, Then the retry alert shows and "Try again" reloads the list', async () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import '@/i18n/i18n';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import type { AchievementRecord } from './api/AchievementRecord';
 import { AchievementsList } from './AchievementsList';
@@ -12,7 +13,7 @@ describe('AchievementsList', () => {
 
     render(
       <AppModalProvider>
-        <AchievementsList achievements={many} />
+        <AchievementsList achievements={many} onSelect={() => undefined} />
       </AppModalProvider>,
     );
 

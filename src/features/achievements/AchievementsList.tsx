@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { scale } from '@/ui/scaling';
-import { AppLightTheme } from '@/ui/theme/themes';
-import { useAppModal } from '@/ui/modal/useAppModal';
 import { AchievementItem } from './AchievementItem';
-import { AchievementRewardsModal } from './AchievementRewardsModal';
 import type { AchievementRecord } from './api/AchievementRecord';
 
 const SIDE = 25;
@@ -16,20 +13,15 @@ export const INITIAL_ROWS = 10;
 
 const keyOf = (item: AchievementRecord, index: number) => `${item.claimID ?? 'achievement'}-${index}`;
 
-/** The achievements and the popup of the one last pressed. */
-export function AchievementsList({ achievements }: { achievements: AchievementRecord[] }) {
-  const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState<AchievementRecord>();
-  const hideRef = useRef<() => void>(() => undefined);
-  const closePopup = useCallback(() => hideRef.current(), []);
-  const [showPopup, hidePopup] = useAppModal(
-    () => <AchievementRewardsModal achievement={selected} colors={AppLightTheme.colors} onClose={closePopup} />,
-    [selected],
-  );
-  useEffect(() => {
-    hideRef.current = hidePopup;
-  }, [hidePopup]);
+export type AchievementsListProps = {
+  achievements: AchievementRecord[];
+  /** A row was pressed: its popup opens. */
+  onSelect: (achievement: AchievementRecord) => void;
+};
 
+/** The achievements, each row opening its popup. */
+export function AchievementsList({ achievements, onSelect }: AchievementsListProps) {
+  const { width } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<AchievementRecord>>(
     ({ item }) => (
       <AchievementItem
@@ -39,13 +31,10 @@ export function AchievementsList({ achievements }: { achievements: AchievementRe
         locked={item.locked}
         claimed={item.claimed}
         extraStyle={styles.row}
-        onPress={() => {
-          setSelected(item);
-          showPopup();
-        }}
+        onPress={() => onSelect(item)}
       />
     ),
-    [showPopup],
+    [onSelect],
   );
 
   return (

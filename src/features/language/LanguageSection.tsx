@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackdropActivityIndicator, DrawerTemplate } from '@/app/navigation/drawer';
+import { BackdropActivityIndicator, DrawerTemplate } from '@/ui/drawer';
 import LanguageTemplate from './LanguageTemplate';
 import { useSideMenuLanguageChoice } from './useSideMenuLanguageChoice';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DrawerFooter } from '@/app/navigation/drawer';
+import { DrawerFooter } from '@/ui/drawer';
 import { getLanguage, type LanguageCode } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';

@@ -2,7 +2,7 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useRef, useState } from 'react';
 
 import { useUpdateProfileMutation } from '@/api/groups/userApiSlice';
-import { useDrawerNavigation } from '@/app/navigation/drawer';
+import { useDrawerNavigation } from '@/ui/drawer';
 import { changeLanguage, convertLanguageToApi, getLanguage, type LanguageCode } from '@/i18n/language';
 import { isLanguageCode } from '@/i18n/languageCodes';
 import { useAppSelector } from '@/store/hooks';

@@ -8,3 +8,7 @@ export { usePurchaseReceiptRoad } from './purchase/usePurchaseReceiptRoad';
 export { useLogFirebaseCreditShopEvents } from './purchase/useLogFirebaseCreditShopEvents';
 export { getMappedProduct, mapProduct } from './catalogue/mapProduct';
 export type { ShopCost, ShopItem } from './catalogue/ShopItem';
+// The store sheet the tab shell holds open or closed, for the screens that offer the shop.
+export { InAppPurchasesContext } from './storeSheet/InAppPurchasesContext';
+export { InAppPurchasesProvider } from './storeSheet/InAppPurchasesProvider';
+export { useInAppPurchasesStoreSheet } from './storeSheet/useInAppPurchasesStoreSheet';

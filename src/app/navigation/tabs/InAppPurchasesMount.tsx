@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 
-import { InAppPurchasesContext } from '@/app/purchases';
-import { InAppPurchases } from '@/features/shop';
+import { InAppPurchases, InAppPurchasesContext } from '@/features/shop';
 
 /** The credit shop, mounted once beside the tabs with the provider's sheet reference. */
 export function InAppPurchasesMount() {

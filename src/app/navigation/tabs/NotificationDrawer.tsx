@@ -2,7 +2,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
-import { DrawerTypes } from '@/app/navigation/drawer';
+import { DrawerTypes } from '@/ui/drawer';
 import { Notifications } from '@/features/home';
 import { BottomStackNavigator } from './BottomStackNavigator';
 import { useHomeCover } from '@/features/trivia';

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
-import { cachePatchesLanded, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
+import { ALREADY_DONE_REPLY } from '@/api/lostReplies';
+import { useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { achievementsApiSlice, NO_CLAIM_ID_ERROR, toAchievementsReply } from './achievementsApiSlice';
 import { controlAchievements } from './testing/achievementsControl';
@@ -63,21 +64,23 @@ describe('achievementsApiSlice against the development back-end', () => {
 
   it.each([
     [LOCKED, { status: 400, data: { message: 'achievementLocked' } }],
-    [CLAIMED, { status: 400, data: { message: 'alreadyClaimed' } }],
     ['clm_none', { status: 404, data: { message: 'achievementNotFound' } }],
   ])('Given the claim id %p, Then the server refuses it', async (claimID, error) => {
     expect((await claim(api.store, claimID)).error).toEqual(error);
   });
 
-  it('Given a claim that fails, Then the list is not asked again', async () => {
+  it('Given a prize claimed before (the reply of its claim lost), When claimed, Then the refusal counts as done', async () => {
+    expect(await claim(api.store, CLAIMED)).toEqual({ data: ALREADY_DONE_REPLY });
+  });
+
+  it('Given a claim that fails, Then the list is asked again: the server may have taken the claim', async () => {
     const list = api.store.dispatch(achievementsApiSlice.endpoints.getAchievements.initiate());
     await list;
     await controlAchievements(api.server, { failNext: { claim: 1 } });
 
     await claim(api.store, REACHED);
-    await cachePatchesLanded();
 
-    expect(callsStartingWith(api.server, '/reward/v2/achievements').filter((c) => c.method === 'GET')).toHaveLength(1);
+    await waitFor(() => expect(callsStartingWith(api.server, '/reward/v2/achievements').filter((c) => c.method === 'GET')).toHaveLength(2));
     list.unsubscribe();
   });
 

@@ -1,7 +1,9 @@
 // The user's achievements and the claim of an achievement's prize.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { listOf, looseRecord, optionalFlag, optionalNumber, optionalText, z } from '@/api/replyShapes';
 import type { AchievementRecord, AchievementsReply } from './AchievementRecord';
@@ -48,14 +50,13 @@ export const achievementsApiSlice = apiSlice.injectEndpoints({
       providesTags: ['Achievements'],
     }),
     claimAchievement: build.mutation<unknown, string>({
-      async queryFn(claimID, _api, _extra, baseQuery) {
+      queryFn: claimQueryFn((claimID: string) => {
         const url = claimAchievementPath(claimID);
-        if (!url) return { error: NO_CLAIM_ID_ERROR };
-        const result = await baseQuery({ url, method: 'POST' });
-        return result.error ? { error: result.error as ApiErrorRecord, meta: result.meta } : { data: result.data, meta: result.meta };
-      },
-      // A failed claim leaves the list as it is, so the open popup stays.
-      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Achievements']),
+        return url ? { url, method: 'POST' } : NO_CLAIM_ID_ERROR;
+      }),
+      extraOptions: REPLY_NOT_READ,
+      // After a failure too: the server may have granted the prize before its reply was lost.
+      invalidatesTags: refreshAfterCall(['UserInfoV2', 'Achievements']),
     }),
   }),
 });

@@ -1,29 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import { getLanguage } from '@/i18n/language';
+import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import { isRTL } from '@/utils/constants';
 import { getIndexAndroidRTL } from '@/utils/rtl';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
 import { useOnBannerPress } from '../redirection/useOnBannerPress';
-import { adBannerStyles as styles, PRESSED_SCALE, TRACK_WIDTH, WINDOW_WIDTH } from './HomeAdBannersList.styles';
-import { PaginationWrapper } from '@/ui/carousel/PaginationWrapper';
+import { AdBannerSlide } from './AdBannerSlide';
+import { AdBannersPagination } from './AdBannersPagination';
+import { adBannerStyles as styles, DRAG_START_X, DRAG_YIELD_Y, PARALLAX, WINDOW_WIDTH } from './HomeAdBannersList.styles';
 
 export type HomeAdBannersListProps = { banners: Partial<HomeAdBannerRecord>[]; extraStyle?: StyleProp<ViewStyle> };
 
 const imageOf = (banner: Partial<HomeAdBannerRecord>) => (banner.link as Record<string, string> | undefined)?.[getLanguage()];
+
+/** How close to a banner's place the carousel counts as resting there. */
+const AT_REST = 0.01;
+
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-DRAG_START_X, DRAG_START_X]).failOffsetY([-DRAG_YIELD_Y, DRAG_YIELD_Y]);
+};
 
 /** Home's paged ad banners with their bar pagination; each banner seen is logged. */
 export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProps) {
@@ -33,8 +34,11 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
   const count = banners.length;
   // The start is taken once, when the section first shows.
   const [startIndex] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
-  const [progress, setProgress] = useState(startIndex);
-  const [isPressed, setPressed] = useState(false);
+  const progress = useSharedValue(startIndex);
+  const pressScale = useSharedValue(1);
+  // In the browser a swipe that starts on a banner ends in a press of it (phones cancel that
+  // press): from the swipe's start until the carousel settles, a press opens nothing.
+  const swipedRef = useRef(false);
   const bannersRef = useRef(banners);
   useEffect(() => {
     bannersRef.current = banners;
@@ -46,49 +50,50 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
-    setProgress(position);
-    const index = getIndexAndroidRTL(position, count);
+  const onSettled = (position: number) => {
+    // A settling cut short by the next swipe leaves the carousel between two banners.
+    if (Math.abs(progress.get() - position) < AT_REST) swipedRef.current = false;
+    const index = getIndexAndroidRTL(position, bannersRef.current.length);
     logFirebaseHomeAdBannerViewEvent(index, bannersRef.current[index]?.title ?? '');
   };
-
-  const segmentWidth = count > 0 ? TRACK_WIDTH / count : 0;
 
   return (
     <View style={[styles.section, extraStyle]} testID="homeAdBanners">
       <Text style={styles.title}>{t('home.zivosFulfilled')}</Text>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: startIndex * WINDOW_WIDTH, y: 0 }}
-        onMomentumScrollEnd={onSettled}
-        style={styles.carousel}
-        testID="homeAdBannersCarousel"
-      >
-        {banners.map((banner, index) => (
-          <View key={`${banner.title ?? ''}-${index}`} style={styles.item}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={banner.title ?? t('homeFrame.banners')}
-              onPressIn={() => setPressed(true)}
-              onPressOut={() => setPressed(false)}
-              onPress={() => onBannerPress(banner)}
-              style={isPressed ? { transform: [{ scale: PRESSED_SCALE }] } : undefined}
-            >
-              <Image source={imageOf(banner) ? { uri: imageOf(banner) } : undefined} resizeMode="stretch" style={styles.image} />
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-      <PaginationWrapper>
-        <View style={styles.track}>
-          {banners.map((banner, index) => (
-            <View key={`${banner.title ?? ''}-${index}`} style={[styles.segment, { width: segmentWidth }, index === progress && styles.activeSegment]} />
-          ))}
-        </View>
-      </PaginationWrapper>
+      {count > 0 ? (
+        <Carousel
+          data={banners}
+          defaultIndex={Math.min(startIndex, count - 1)}
+          loop={false}
+          snapMode="page"
+          itemSize={WINDOW_WIDTH}
+          style={styles.carousel}
+          layout={PARALLAX}
+          progress={progress}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSettled}
+          onScrollStart={() => {
+            swipedRef.current = true;
+          }}
+          keyExtractor={(banner, index) => `${banner.title ?? ''}-${index}`}
+          testID="homeAdBannersCarousel"
+          renderItem={({ item, relativeProgress }) => (
+            <CarouselSlide relativeProgress={relativeProgress}>
+              <AdBannerSlide
+                label={item.title ?? t('homeFrame.banners')}
+                imageUri={imageOf(item)}
+                pressScale={pressScale}
+                onPress={() => {
+                  if (!swipedRef.current) onBannerPress(item);
+                }}
+              />
+            </CarouselSlide>
+          )}
+        />
+      ) : (
+        <View style={styles.carousel} />
+      )}
+      <AdBannersPagination count={count} progress={progress} />
     </View>
   );
 }

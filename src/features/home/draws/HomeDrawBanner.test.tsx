@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/app/purchases/InAppPurchasesContext';
+import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/features/shop/storeSheet/InAppPurchasesContext';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { i18n } from '@/i18n/i18n';

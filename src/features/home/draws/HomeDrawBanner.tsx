@@ -15,7 +15,7 @@ import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
 import { getAdjustedFontSizeLength } from '@/utils/metrics';
 import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
-import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useInAppPurchasesStoreSheet } from '@/features/shop';
 import { useTriviaSheetControls } from '@/features/trivia';
 import { DrawCountdownRow } from './DrawCountdownRow';
 import { getButtonTexts, showTrainingMode } from './buttonTexts';

@@ -19,6 +19,8 @@ const post = (url: string, body: unknown) =>
 describe('draw card presses', () => {
   const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
   const modals = () => app.store.getState().modals;
+  const freeDrawJoined = () =>
+    drawsApiSlice.endpoints.activeDraws.select(null)(app.store.getState()).data?.result.draws.find((d) => d.halvixID === 'draw-free-hourly')?.hasParticipated;
 
   async function press(drawType: string, isParticipating: boolean, hasGems: boolean, id: string | null, isEligible = true, purchaseId?: string) {
     await app.store.dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null));
@@ -63,15 +65,19 @@ describe('draw card presses', () => {
     expect(modals().trivia.isVisible).toBe(true);
   });
 
-  it('Given the join fails, Then no refetch and the button is free again', async () => {
-    await post(`${app.server.url}/__control/failures`, { method: 'POST', path: '/draws/participateFreeDraw/draw-free-hourly', status: 500 });
+  it.each([
+    ['before taking it', 'before', false],
+    ['after taking it', 'after', true],
+  ])('Given the join fails %s, Then the draws are asked again, the card follows the server and the button is free again', async (_case, when, joined) => {
+    await post(`${app.server.url}/__control/failures`, { method: 'POST', path: '/draws/participateFreeDraw/draw-free-hourly', status: 500, when });
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     await app.store.dispatch(homeApiSlice.endpoints.homeScreen.initiate(null));
     const hook = await press('Free', false, true, 'draw-free-hourly');
     const reads = callsStartingWith(app.server, '/draws/v4').length;
     await waitFor(() => expect(hook.result.current.disabled).toBe(false));
     expect(callsStartingWith(app.server, '/draws/participateFreeDraw/')).toHaveLength(1);
-    expect(callsStartingWith(app.server, '/draws/v4')).toHaveLength(reads);
+    await waitFor(() => expect(callsStartingWith(app.server, '/draws/v4')).toHaveLength(reads + 1));
+    await waitFor(() => expect(freeDrawJoined()).toBe(joined));
   });
 
   it('Given a free draw without id, When pressed, Then the one-button alert and no request', async () => {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setServerDate } from '@/store/slices/appSettings';
 import { displayQuests, displayTrivia } from '@/store/slices/modals';
 import { getUTCEndOfDayTime } from '@/utils/serverDate';
-import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useInAppPurchasesStoreSheet } from '@/features/shop';
 import { useNotificationItemOnPress } from '../redirection/useNotificationItemOnPress';
 import { useHandleNoGemsCoins } from '../sheets/useHandleNoGemsCoins';
 import { useHomePullToRefresh } from '../sheets/useHomePullToRefresh';

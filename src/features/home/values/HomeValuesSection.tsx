@@ -5,6 +5,7 @@ import { Modal, Pressable, View, type GestureResponderEvent } from 'react-native
 import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
 import { CoinSVG, GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
+import { CountingText } from '@/ui/CountingText';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { scale } from '@/ui/scaling';
 import { BuyButton } from '@/ui/BuyButton';
@@ -70,9 +71,7 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
       {/* Named by its two pills, as they read. */}
       <Pressable ref={pillsRef} accessibilityRole="button" onPress={openTooltip} style={styles.chances}>
         <HomePill>
-          <AppText style={styles.chancesText} testID="chancesValue">
-            {wholeNumber(chances)}
-          </AppText>
+          <CountingText style={styles.chancesText} testID="chancesValue" value={chances ?? 0} format={wholeNumber} />
         </HomePill>
         <HomePill width={66} height={19} viewStyle={styles.smallPill}>
           <AppText style={styles.smallPillText}>{t('common.chances')}</AppText>
@@ -81,16 +80,12 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
       <View style={styles.capsule}>
         <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(gems)} ${t('home.modal.gemsTitle')}`} onPress={showGems} style={styles.half}>
           <GemSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
-          <AppText style={styles.valueText} testID="gemsValue">
-            {wholeNumber(gems)}
-          </AppText>
+          <CountingText style={styles.valueText} testID="gemsValue" value={gems ?? 0} format={wholeNumber} />
         </Pressable>
         <View style={styles.separator} />
         <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(coins)} ${t('home.modal.coinsTitle')}`} onPress={showCoins} style={[styles.half, styles.coinsHalf]}>
           <CoinSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
-          <AppText style={styles.valueText} testID="coinsValue">
-            {wholeNumber(coins)}
-          </AppText>
+          <CountingText style={styles.valueText} testID="coinsValue" value={coins ?? 0} format={wholeNumber} />
         </Pressable>
       </View>
       <View style={styles.buy}>

@@ -56,8 +56,11 @@ export function useStreakRewardClaim({ claimed, isLocked, isMissed, isMember, on
     headerColor.set(HEADER_CLAIMED);
   }, [checkOpacity, claimLabelOpacity, claimedLabelOpacity, headerColor]);
 
-  // A day claimed elsewhere (another device, a refetch) shows claimed too.
+  // A day claimed elsewhere (another device, a refetch) shows claimed too;
+  // one that a refetch reports claimed during a claim shows it once that ends.
+  const claimedNow = useRef(claimed);
   useEffect(() => {
+    claimedNow.current = claimed;
     if (claimed && !busy.current) showClaimed();
   }, [claimed, showClaimed]);
 
@@ -82,8 +85,10 @@ export function useStreakRewardClaim({ claimed, isLocked, isMissed, isMember, on
       pictureOpacity.set(withTiming(1, { duration: times.PICTURE_BACK_MS }));
       headerColor.set(withTiming(ok ? HEADER_CLAIMED : HEADER_CLAIMABLE, { duration: times.HEADER_BACK_MS }));
       busy.current = false;
+      // A failed claim the server took all the same: the refetched record says so.
+      if (!ok && claimedNow.current) showClaimed();
     },
-    [checkOpacity, claimLabelOpacity, claimedLabelOpacity, headerColor, pictureOpacity, tileColor],
+    [checkOpacity, claimLabelOpacity, claimedLabelOpacity, headerColor, pictureOpacity, showClaimed, tileColor],
   );
 
   const start = useCallback(

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { userApiSlice } from '@/api/groups/userApiSlice';
+import { apiSettled } from '@/api/testing/apiSettled';
 import { callsTo } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
 import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { showToast } from '@/ui/kit/popups/showToast';
@@ -43,6 +44,9 @@ describe('account deletion from the menu', () => {
     clearAnalyticsRecord();
     jest.mocked(showToast).mockClear();
   });
+
+  const postReplyPatch = (patch: Record<string, unknown>) =>
+    fetch(`${app.server.url}/__control/replyPatch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(patch) });
 
   const failNext = (path: string) =>
     fetch(`${app.server.url}/__control/failures`, {
@@ -116,6 +120,23 @@ describe('account deletion from the menu', () => {
     await waitFor(() => expect(callsTo(app.server, path)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(recordedEvents('delete_account')).toHaveLength(1);
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(app.store.getState().user.isLoggedin).toBe(true);
+  });
+
+  it.each([
+    ['without it', { remove: true }],
+    ['with it empty', { value: null }],
+  ])('Given the deletion-code reply carries no requestId (%s), When both confirmations are given, Then nothing more happens: no SMS, no toast, no sheet', async (_case, patch) => {
+    await postReplyPatch({ method: 'POST', path: SEND_CODE, at: 'requestId', ...patch });
+    await openDeletion();
+
+    await confirmBoth();
+
+    await waitFor(() => expect(callsTo(app.server, SEND_CODE)).toHaveLength(1));
+    await apiSettled(app.store);
+    expect(callsTo(app.server, SMS)).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
     expect(app.store.getState().user.isLoggedin).toBe(true);
   });

@@ -34,12 +34,13 @@ export function useDeleteAccount(): AccountDeletion {
 
   const deleteAccountHandler = useCallback(async () => {
     logFirebaseDeleteAccountEvent();
-    let requestId: string;
+    let requestId: string | null | undefined;
     try {
       ({ requestId } = await requestCode().unwrap());
     } catch {
       return;
     }
+    // No request id: no code was sent, and nothing more happens.
     if (!requestId) return;
     try {
       await sendSms({ requestId: (await OTPRequestEncryption(requestId)) ?? '' }).unwrap();

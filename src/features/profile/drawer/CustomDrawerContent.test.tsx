@@ -13,7 +13,7 @@ import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { useAppSelector } from '@/store/hooks';
 import { setIsGuest } from '@/store/slices/user';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
-import { AppDrawer } from '@/app/navigation/drawer/AppDrawer';
+import { AppDrawer } from '@/app/navigation/AppDrawer';
 
 const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };

@@ -11,7 +11,7 @@ import { isIos } from '@/utils/constants';
 import { useDeleteAccount } from '../deleteAccount/useDeleteAccount';
 import { DrawerMenuTemplate } from './DrawerMenuTemplate';
 import { buildDrawerSections, type DrawerRow } from './drawerSections';
-import { DeleteIcon, useDrawerNavigation } from '@/app/navigation/drawer';
+import { DeleteIcon, useDrawerNavigation } from '@/ui/drawer';
 import { useDrawerMenuActions } from './useDrawerMenuActions';
 
 const DeletionSpinner: DrawerRow['icon'] = () => (

@@ -8,7 +8,7 @@ import { font, fontSize } from '@/ui/theme/fonts';
 import { useCurrentTheme } from '@/ui/theme/useCurrentTheme';
 import { rotateSVG } from '@/utils/constants';
 import { AppSwitch } from './AppSwitch';
-import { ArrowForwardIcon, type MenuIconProps } from '@/app/navigation/drawer';
+import { ArrowForwardIcon, type MenuIconProps } from '@/ui/drawer';
 import { itemColorsEnum } from './itemColorsEnum';
 import { useLocalNotifiactionState } from './useLocalNotifiactionState';
 

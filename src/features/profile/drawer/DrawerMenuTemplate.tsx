@@ -5,7 +5,7 @@ import { DrawerHeader } from '@/ui/DrawerHeader';
 import { Gradient } from '@/ui/Gradient';
 import { moderateScale } from '@/ui/scaling';
 import { isIos } from '@/utils/constants';
-import { BackdropActivityIndicator, DRAWER_GRADIENT_ANGLE, DRAWER_GRADIENT_COLORS, DrawerFooter } from '@/app/navigation/drawer';
+import { BackdropActivityIndicator, DRAWER_GRADIENT_ANGLE, DRAWER_GRADIENT_COLORS, DrawerFooter } from '@/ui/drawer';
 import { DrawerItem } from './DrawerItem';
 import type { DrawerSection } from './drawerSections';
 import { DrawerTitle } from './DrawerTitle';

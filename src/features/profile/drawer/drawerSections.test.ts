@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n/i18n';
 import { buildDrawerSections, type DrawerMenuActions } from './drawerSections';
-import { DeleteIcon } from '@/app/navigation/drawer/icons/menuIcons';
+import { DeleteIcon } from '@/ui/drawer/icons/menuIcons';
 
 const actions: DrawerMenuActions = {
   openPage: jest.fn(),

@@ -14,7 +14,7 @@ import {
   TrophyIcon,
   UserIcon,
   type MenuIconProps,
-} from '@/app/navigation/drawer';
+} from '@/ui/drawer';
 
 export type DrawerRow = {
   label: string;

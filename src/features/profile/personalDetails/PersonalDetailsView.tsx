@@ -6,7 +6,7 @@ import { AppFloatingInput } from '@/ui/AppFloatingInput';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { GradientButton } from '@/ui/GradientButton';
 import { isIos } from '@/utils/constants';
-import { DrawerTemplate } from '@/app/navigation/drawer';
+import { DrawerTemplate } from '@/ui/drawer';
 import { ProfilePicturePicker } from '../picture/ProfilePicturePicker';
 import { PersonalDetailsSocials } from '../socials/PersonalDetailsSocials';
 import { SocialButton } from '../socials/SocialButton';

@@ -8,6 +8,8 @@ import { pickPhoto, photoFormPart, requestPhotoLibraryPermission } from '@/platf
 import { AppAvatar } from '@/ui/AppAvatar';
 import { getAvatarInitials } from '@/ui/avatarInitials';
 import { COLOR_LIST } from '@/ui/colors';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { GalleryIcon } from '@/ui/icons/GalleryIcon';
 import { showToast } from '@/ui/kit';
 import { moderateScale, verticalScale } from '@/ui/scaling';
 import { GlobalBottomSheet, SHEETS_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
@@ -17,6 +19,7 @@ import { useDeleteProfilePictureMutation, useUpdateProfilePictureMutation } from
 
 const AVATAR_SIZE = moderateScale(90);
 const SHEET_POINTS = [verticalScale(150)];
+const ROW_ICON_SIZE = moderateScale(20);
 export const PROFILE_IMAGE_FIELD = 'profileImage';
 
 export type ProfilePicturePickerProps = {
@@ -106,9 +109,15 @@ export function ProfilePicturePicker({ profileImage, onProfilePictureChange, con
           renderContent={
             <View style={styles.rows}>
               <Pressable accessibilityRole="button" onPress={() => void pickImage()} style={styles.row}>
+                <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                  <GalleryIcon size={ROW_ICON_SIZE} color={COLOR_LIST.VERY_DARK_PUPLE} testID="galleryIcon" />
+                </View>
                 <Text style={styles.rowText}>{t('form.chooseFromLibrary')}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={deleteImage} style={styles.row}>
+                <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                  <CloseIcon size={ROW_ICON_SIZE} color={COLOR_LIST.VERY_DARK_PUPLE} testID="deletePhotoIcon" />
+                </View>
                 <Text style={styles.rowText}>{t('form.deletePhoto')}</Text>
               </Pressable>
             </View>
@@ -136,6 +145,6 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: COLOR_LIST.WHITE },
   rows: { paddingHorizontal: moderateScale(24), gap: verticalScale(8) },
-  row: { paddingVertical: verticalScale(10) },
+  row: { paddingVertical: verticalScale(10), flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
   rowText: { fontFamily: font.montserrat.medium, fontSize: fontSize.s, color: COLOR_LIST.VERY_DARK_PUPLE },
 });

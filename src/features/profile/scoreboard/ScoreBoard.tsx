@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { DrawerTemplate } from '@/app/navigation/drawer';
+import { DrawerTemplate } from '@/ui/drawer';
 import { ScoreBoardTemplate } from './ScoreBoardTemplate';
 import { useScoreBoard } from './useScoreBoard';
 

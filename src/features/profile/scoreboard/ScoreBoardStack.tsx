@@ -1,6 +1,6 @@
 import { Gradient } from '@/ui/Gradient';
 import { MainWrapper } from '@/ui/MainWrapper';
-import { DRAWER_GRADIENT_ANGLE, DRAWER_GRADIENT_COLORS } from '@/app/navigation/drawer';
+import { DRAWER_GRADIENT_ANGLE, DRAWER_GRADIENT_COLORS } from '@/ui/drawer';
 import { scoreBoardStyles as styles } from './ScoreBoard.styles';
 import { ScoreBoardTemplate } from './ScoreBoardTemplate';
 import { useScoreBoard } from './useScoreBoard';

@@ -53,7 +53,8 @@ describe('questsApiSlice against the development back-end', () => {
   it.each([
     ['an id with path characters', 'a/../b?c=1', 'PUT', '/quest/enroll?id=a%2F..%2Fb%3Fc%3D1', '404 questNotFound'],
     ['the full quest', 'quest-full', 'PUT', '/quest/enroll?id=quest-full', '400 questFull'],
-    ['an enrolled quest', 'quest-progress', 'PUT', '/quest/enroll?id=quest-progress', '400 alreadyEnrolled'],
+    // An enrolment refused as already made is the one whose reply was lost: it counts as done.
+    ['an enrolled quest', 'quest-progress', 'PUT', '/quest/enroll?id=quest-progress', 'ok'],
   ])('Given %s, When enrolling, Then one bodyless PUT with the id as its query answers as expected', async (_case, id, method, path, expected) => {
     expect(await statusOf(enroll(api.store, id).unwrap())).toBe(expected);
     expect(callsStartingWith(api.server, '/quest/enroll')).toEqual([expect.objectContaining({ method, path, body: undefined })]);
@@ -62,10 +63,11 @@ describe('questsApiSlice against the development back-end', () => {
   it.each([
     ['not enrolled', 'quest-starter', '400 notEnrolled'],
     ['tasks left', 'quest-progress', '400 questNotComplete'],
-    ['claimed', 'quest-claimed', '400 alreadyClaimed'],
+    // A claim refused as already claimed is the one whose reply was lost: it counts as done.
+    ['claimed', 'quest-claimed', 'ok'],
     ['unknown', 'quest-nobody', '404 questNotFound'],
     ['empty', '', '400 Bad request'],
-  ])('Given a quest %s, When claiming, Then the server refuses it as expected', async (_case, id, expected) => {
+  ])('Given a quest %s, When claiming, Then the server answers as expected', async (_case, id, expected) => {
     expect(await statusOf(claim(api.store, id).unwrap())).toBe(expected);
   });
 
@@ -93,15 +95,14 @@ describe('questsApiSlice against the development back-end', () => {
     info.unsubscribe();
   });
 
-  it('Given a failing claim, Then the list is not reloaded', async () => {
+  it('Given a failing claim, Then the list is asked again: the server may have taken the claim', async () => {
     const list = api.store.dispatch(questsApiSlice.endpoints.getuserQuests.initiate());
     await list;
     await failNext(api.server, 'POST', '/quest/claim');
 
     expect(await statusOf(claim(api.store, 'quest-complete').unwrap())).toBe('500 Injected failure');
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(listReads(api)).toHaveLength(1);
+    await waitFor(() => expect(listReads(api)).toHaveLength(2));
     list.unsubscribe();
   });
 

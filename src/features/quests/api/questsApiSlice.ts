@@ -1,6 +1,8 @@
 // The user's quests: the list, enrolment, claim, the watch call and the upcoming quests.
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
+import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
 import { withQuery } from '@/api/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
 import type { QuestRecord, QuestsReply } from './QuestRecord';
@@ -26,14 +28,17 @@ export const questsApiSlice = apiSlice.injectEndpoints({
       transformResponse: toQuestsReply,
       providesTags: ['Quests'],
     }),
+    // Enrolment and claim count "already done" as done and refresh after a
+    // failure too: the server may have applied them before the reply was lost.
     enrollQuest: build.mutation<unknown, string>({
-      query: (id) => ({ url: questQuery(ApiPaths.enrollQuest, id), method: 'PUT' }),
-      // A failed call leaves the list (and any popup over it) as it is.
-      invalidatesTags: (_result, error) => (error ? [] : ['Quests']),
+      queryFn: claimQueryFn((id: string) => ({ url: questQuery(ApiPaths.enrollQuest, id), method: 'PUT' })),
+      extraOptions: REPLY_NOT_READ,
+      invalidatesTags: refreshAfterCall(['Quests']),
     }),
     claimQuest: build.mutation<unknown, string>({
-      query: (id) => ({ url: questQuery(ApiPaths.claimQuest, id), method: 'POST' }),
-      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
+      queryFn: claimQueryFn((id: string) => ({ url: questQuery(ApiPaths.claimQuest, id), method: 'POST' })),
+      extraOptions: REPLY_NOT_READ,
+      invalidatesTags: refreshAfterCall(['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
     }),
     watchQuest: build.query<unknown, void>({
       query: () => ApiPaths.watchQuest,

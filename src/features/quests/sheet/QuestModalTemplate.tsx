@@ -22,7 +22,7 @@ export type QuestModalTemplateProps = {
   activeQuests: number[];
   setActiveQuests: (positions: number[]) => void;
   toggleQuest: (position: number) => void;
-  closeQuests: () => void;
+  showRewards: (quest: QuestRecord) => void;
   startFrom: number;
   isLoading: boolean;
   enrollQuest: (id: string) => void;
@@ -39,13 +39,13 @@ type QuestEntryProps = {
   startFrom: number;
   specialDrawPrize: string;
   toggleQuest: (position: number) => void;
-  closeQuests: () => void;
+  showRewards: (quest: QuestRecord) => void;
   enrollQuest: (id: string) => void;
   refetchQuests: (ended: EndedQuest) => void;
 };
 
 /** One accordion entry: the card as its header, the tasks and buttons under it while open. */
-const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, closeQuests, enrollQuest, refetchQuests }: QuestEntryProps) {
+const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFrom, specialDrawPrize, toggleQuest, showRewards, enrollQuest, refetchQuests }: QuestEntryProps) {
   const atCapacity = isAtCapacity(quest);
   const unavailable = quest.claimed === true || atCapacity;
   // The press area lies over the card rather than around it: the card's text
@@ -71,13 +71,13 @@ const QuestEntry = memo(function QuestEntry({ quest, position, isOpened, startFr
           style={StyleSheet.absoluteFill}
         />
       </View>
-      {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} closeQuests={closeQuests} /> : null}
+      {isOpened ? <QuestTasksAndActions content={quest} enrollQuest={enrollQuest} showRewards={showRewards} /> : null}
     </View>
   );
 });
 
 /** The sheet's layout: handle, close, titles and the accordion of quest cards. */
-export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest, closeQuests, startFrom, isLoading, enrollQuest, refetchQuests, specialDrawPrize }: QuestModalTemplateProps) {
+export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest, showRewards, startFrom, isLoading, enrollQuest, refetchQuests, specialDrawPrize }: QuestModalTemplateProps) {
   const { t } = useTranslation();
   return (
     <Gradient colors={[colors.PURPLE_MAUV, colors.VERY_DARK_PURPLE_2]} useAngle angle={BACKGROUND_ANGLE} style={styles.sheet}>
@@ -111,7 +111,7 @@ export function QuestModalTemplate({ onClose, quests, activeQuests, toggleQuest,
               startFrom={startFrom}
               specialDrawPrize={specialDrawPrize}
               toggleQuest={toggleQuest}
-              closeQuests={closeQuests}
+              showRewards={showRewards}
               enrollQuest={enrollQuest}
               refetchQuests={refetchQuests}
             />

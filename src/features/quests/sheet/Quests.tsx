@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { useQuestRewardsPopup } from '../modals/useQuestRewardsPopup';
 import { QuestModalTemplate } from './QuestModalTemplate';
 import { QuestsLoadingOverlay } from './QuestsLoadingOverlay';
 import { useQuests } from './useQuests';
@@ -22,10 +23,11 @@ export function Quests({ onClose, showSpecialQuestsInitially = false }: QuestsPr
 }
 
 function QuestsContent({ onClose, showSpecialQuestsInitially = false }: QuestsProps) {
-  const { isEnrolling, ...sheet } = useQuests({ showSpecialQuestsInitially });
+  const { isEnrolling, closeQuests, ...sheet } = useQuests({ showSpecialQuestsInitially });
+  const showRewards = useQuestRewardsPopup(sheet.quests, closeQuests);
   return (
     <View style={FILL}>
-      <QuestModalTemplate onClose={onClose} {...sheet} />
+      <QuestModalTemplate onClose={onClose} showRewards={showRewards} {...sheet} />
       {isEnrolling ? <QuestsLoadingOverlay /> : null}
     </View>
   );

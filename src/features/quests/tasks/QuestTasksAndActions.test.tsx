@@ -16,7 +16,7 @@ describe('QuestTasksAndActions', () => {
     render(
       <Provider store={api.store}>
         <AppModalProvider>
-          <QuestTasksAndActions content={content} enrollQuest={() => {}} closeQuests={() => {}} />
+          <QuestTasksAndActions content={content} enrollQuest={() => {}} showRewards={() => {}} />
         </AppModalProvider>
       </Provider>,
     );

@@ -1,13 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { convertLanguageToApi } from '@/i18n/language';
-import { useAppModal } from '@/ui/modal/useAppModal';
-import { AppLightTheme } from '@/ui/theme/themes';
 import { QuestClass } from '../api/QuestClass';
 import type { QuestRecord, QuestRule } from '../api/QuestRecord';
-import { QuestRewardsModal } from '../modals/QuestRewardsModal';
 import { OutlinedButton } from './OutlinedButton';
 import { QuestActionButton } from './QuestActionButton';
 import { QuestTaskStatus } from './QuestTaskStatus';
@@ -16,27 +13,21 @@ import { styles } from './QuestTasksAndActions.styles';
 export type QuestTasksAndActionsProps = {
   content: QuestRecord;
   enrollQuest: (id: string) => void;
-  closeQuests: () => void;
+  /** Opens the quest's rewards popup, which claims it when it can be claimed. */
+  showRewards: (quest: QuestRecord) => void;
 };
 
 const NO_RULES: QuestRule[] = [];
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** An open card: its tasks, then Enroll (until enrolled), Rewards, and Claim All. */
-export function QuestTasksAndActions({ content, enrollQuest, closeQuests }: QuestTasksAndActionsProps) {
+export function QuestTasksAndActions({ content, enrollQuest, showRewards }: QuestTasksAndActionsProps) {
   const { t } = useTranslation();
   const quest = useMemo(() => new QuestClass(content), [content]);
   const rules = Array.isArray(content.rules) ? (content.rules as QuestRule[]) : NO_RULES;
   const language = convertLanguageToApi();
 
-  const hideRef = useRef(() => {});
-  const [showRewards, hideRewards] = useAppModal(
-    () => <QuestRewardsModal quest={content} colors={AppLightTheme.colors} onClose={() => hideRef.current()} closeQuests={closeQuests} />,
-    [content, closeQuests],
-  );
-  useEffect(() => {
-    hideRef.current = hideRewards;
-  }, [hideRewards]);
+  const onRewards = () => showRewards(content);
 
   const id = quest.id ?? '';
   return (
@@ -52,10 +43,10 @@ export function QuestTasksAndActions({ content, enrollQuest, closeQuests }: Ques
       ))}
       <View style={styles.buttons}>
         {quest.isEnrolled ? null : <QuestActionButton label={t('quests.enroll')} onPress={() => enrollQuest(id)} />}
-        <QuestActionButton label={t('quests.rewards')} onPress={showRewards} viewStyle={quest.isEnrolled ? undefined : styles.buttonGap} />
+        <QuestActionButton label={t('quests.rewards')} onPress={onRewards} viewStyle={quest.isEnrolled ? undefined : styles.buttonGap} />
         <View style={styles.buttonGap}>
           {quest.canBeClaimed ? (
-            <QuestActionButton label={t('quests.claimAll')} onPress={showRewards} />
+            <QuestActionButton label={t('quests.claimAll')} onPress={onRewards} />
           ) : (
             <OutlinedButton text={content.claimed ? t('quests.claimed') : t('quests.claimAll')} />
           )}

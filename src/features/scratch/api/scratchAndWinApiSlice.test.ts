@@ -14,7 +14,7 @@ describe('scratch-and-win service', () => {
   const cachedScratchGame = () =>
     homeApiSlice.endpoints.homeScreen.select(null)(app.store.getState()).data?.result?.minigames.find((g) => g.type === 'scratchAndWin');
 
-  it('Given a member, Then the prize is the same until claimed, the claim credits it once with three other prizes, and both calls are refused after', async () => {
+  it('Given a member, Then the prize is the same until claimed, the claim credits it once with three other prizes; after it a claim counts as done and the prize is refused', async () => {
     const first = await app.store.dispatch(getScratchAndWinReward.initiate(null)).unwrap();
     const again = await app.store.dispatch(getScratchAndWinReward.initiate(null)).unwrap();
     expect(again).toEqual(first);
@@ -22,7 +22,8 @@ describe('scratch-and-win service', () => {
 
     const claim = await app.store.dispatch(claimScratchAndWinReward.initiate(null)).unwrap();
     expect(claim.scratchAndWin.rewardOptions).toHaveLength(3);
-    await expect(app.store.dispatch(claimScratchAndWinReward.initiate(null)).unwrap()).rejects.toMatchObject({ status: 400 });
+    // The refusal of a claim already granted stands for the reply that was lost; nothing is credited twice.
+    expect(await app.store.dispatch(claimScratchAndWinReward.initiate(null)).unwrap()).toEqual({ scratchAndWin: { rewardOptions: [] } });
     await expect(app.store.dispatch(getScratchAndWinReward.initiate(null)).unwrap()).rejects.toMatchObject({
       data: { message: 'scratchAndWinNotAvailable' },
     });

@@ -1,6 +1,10 @@
 // The scratch-and-win endpoints. Their answers stand at the top level of the
-// body; no tags: a play ends with cache patches instead of refetches.
+// body; a play ends with cache patches instead of refetches, unless its claim failed.
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+
+import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
+import { claimQueryFn, refreshAfterFailure } from '@/api/lostReplies';
 import ApiPaths from '@/api/apiPaths';
 import { listOf, looseRecord, z } from '@/api/replyShapes';
 import {
@@ -32,6 +36,8 @@ export function toClaimReply(body: unknown): ScratchAndWinClaimReply {
   return { scratchAndWin: { rewardOptions: parsed.success ? (parsed.data as ScratchRewardOption[]) : [] } };
 }
 
+const sendClaim = claimQueryFn<null, FetchBaseQueryMeta>(() => ({ url: ApiPaths.claimScratchAndWinReward, method: 'POST' }));
+
 export const scratchAndWinApiSlice = apiSlice.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -43,9 +49,17 @@ export const scratchAndWinApiSlice = apiSlice.injectEndpoints({
       query: () => ({ url: ApiPaths.getScratchAndWinReward, method: 'POST' }),
       transformResponse: toRewardReply,
     }),
+    // A claim refused as already claimed (its first reply was lost) stands, as
+    // does a granted one whose reply came cut short: only the other prizes are lost.
     claimScratchAndWinReward: build.mutation<ScratchAndWinClaimReply, null>({
-      query: () => ({ url: ApiPaths.claimScratchAndWinReward, method: 'POST' }),
-      transformResponse: toClaimReply,
+      async queryFn(arg, api, extraOptions, baseQuery) {
+        const result = await sendClaim(arg, api, extraOptions, baseQuery);
+        return 'error' in result ? result : { data: toClaimReply(result.data), meta: result.meta };
+      },
+      extraOptions: REPLY_NOT_READ,
+      // A success ends with the play's own patches; after a failure the
+      // server's balance and game state come back.
+      invalidatesTags: refreshAfterFailure(['UserInfoV2', 'HomeV2']),
     }),
   }),
 });

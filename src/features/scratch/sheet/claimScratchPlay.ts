@@ -1,8 +1,6 @@
-// The claim of a play, sent once from the first scratch. A refused claim
-// brings the server's own balance and game state back.
+// The claim of a play, sent once from the first scratch.
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiSlice } from '@/api/apiSlice';
 import type { RootState } from '@/store/store';
 import { scratchAndWinApiSlice } from '../api/scratchAndWinApiSlice';
 import type { ScratchRewardOption } from '../api/ScratchRewardType';
@@ -16,7 +14,7 @@ export const claimScratchPlay = () => async (dispatch: Dispatch): Promise<ClaimO
     const reply = await call.unwrap();
     return { granted: true, rewardOptions: reply.scratchAndWin.rewardOptions };
   } catch {
-    dispatch(apiSlice.util.invalidateTags(['UserInfoV2', 'HomeV2']));
+    // The endpoint asks the server again for the balance and the game's state.
     return { granted: false };
   } finally {
     call.reset();

@@ -3,6 +3,7 @@
 //   moving     -> SCRATCH_MODE_AFTER_MS       -> scratching
 //   scratching -> a report of REVEAL_PERCENT  -> revealing
 //   revealing  -> PLAY_END_AFTER_MS (and a granted claim: patch, lock, event) -> done
+//   a refused claim, in any phase -> stopped (the sheet closes with the alert)
 // Guards are refs set at once, so two presses or two reports in one frame
 // choose one card, send one claim and start one reveal.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -25,7 +26,7 @@ import {
 } from './scratchPlayTimes';
 import { useLogFirebaseScratchEvents } from './useLogFirebaseScratchEvents';
 
-export type ScratchPhase = 'choosing' | 'moving' | 'scratching' | 'revealing';
+export type ScratchPhase = 'choosing' | 'moving' | 'scratching' | 'revealing' | 'stopped';
 const NO_CARD = -1;
 
 export function useScratchAnimations(
@@ -101,6 +102,16 @@ export function useScratchAnimations(
     [later, sharedValue, textOpacity, coinOpacity],
   );
 
+  /** A refused claim ends the play at once: no reveal, no win panel, only the failure. */
+  const stopPlay = useCallback(() => {
+    phase.current = 'stopped';
+    timers.current.splice(0).forEach(clearTimeout);
+    setCanPressCards(false);
+    otherCardsOpacity.set(0);
+    rewardOpacity.set(0);
+    latest.current.setIsScratchGestureEnabled(true);
+  }, [otherCardsOpacity, rewardOpacity]);
+
   const sendClaim = useCallback(() => {
     const sent = dispatch(claimScratchPlay());
     claim.current = sent;
@@ -110,10 +121,11 @@ export function useScratchAnimations(
         setOtherRewards(outcome.rewardOptions);
         return;
       }
+      stopPlay();
       latest.current.closeScratch();
       globalAlert();
     });
-  }, [dispatch]);
+  }, [dispatch, stopPlay]);
 
   const reveal = useCallback(() => {
     phase.current = 'revealing';

@@ -6,7 +6,7 @@ import { BuyButton } from '@/ui/BuyButton';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { fontSize } from '@/ui/theme/fonts';
-import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useInAppPurchasesStoreSheet } from '@/features/shop';
 import { passFont } from '../passFonts';
 import { prizeAmount } from './hudTexts';
 import { RamadanChancesPill } from './RamadanChancesPill';

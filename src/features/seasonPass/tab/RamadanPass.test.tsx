@@ -10,7 +10,7 @@ import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import type { TestServer } from '../../../../jest/testServer';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
-import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/app/purchases/InAppPurchasesContext';
+import { InAppPurchasesContext, type InAppPurchasesContextValue } from '@/features/shop/storeSheet/InAppPurchasesContext';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { RamadanPass } from './RamadanPass';
@@ -182,8 +182,27 @@ describe('the season-pass tab', () => {
 
       await eventually(() => expect(tile(1, 'CLAIMED')).toBeOnTheScreen());
       expect(patches(app.server)).toEqual([{ level: 1 }, { level: 1 }]);
-      await eventually(() => expect(reads(app.server, TRACK)).toBe(tracksBefore + 1));
+      // Once after the failure (the server may have taken it), once after the success.
+      await eventually(() => expect(reads(app.server, TRACK)).toBe(tracksBefore + 2));
       await eventually(() => expect(screen.getByTestId('ramadanChancesCount')).toHaveTextContent(String(chances + 10)));
+    });
+
+    it('Given a claim the server took whose reply was lost, When "Try again" is pressed, Then the refreshed track shows it claimed, nothing is sent again and the chances rose once', async () => {
+      await member({ passPoints: 100 });
+      await openTab();
+      await act(() => control(app.server, '/__control/failures', { method: 'PATCH', path: CLAIM, status: 500, times: 1, when: 'after' }));
+      const chances = Number(screen.getByTestId('ramadanChancesCount').props.children);
+
+      fireEvent.press(tile(1, 'CLAIM NOW'));
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+
+      await eventually(() => expect(tile(1, 'CLAIMED')).toBeOnTheScreen());
+      await eventually(() => expect(screen.getByTestId('ramadanChancesCount')).toHaveTextContent(String(chances + 10)));
+      expect(patches(app.server)).toEqual([{ level: 1 }]);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     });
   });
 

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { apiSlice } from '@/api/apiSlice';
-import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useClaimSeasonPassRewardMutation, zivoPassSlice } from '@/api/groups/zivoPassSlice';
 import type { SeasonPassLevelRecord, SeasonPassTrackRecord } from '@/api/records/SeasonPassTrackRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { globalAlert } from '@/utils/alerts';
 import { MERGE_GUEST_ROUTE } from '@/shared/navigation/routes';
-import { useInAppPurchasesStoreSheet } from '@/app/purchases';
+import { useInAppPurchasesStoreSheet } from '@/features/shop';
 
 /**
  * The claim of a pressed level. One claim at a time: the level in flight is
  * kept in a ref as well, so a second press in the same frame is refused too.
+ * A retry claims the level as the refreshed track shows it, so a claim the
+ * server took before its reply was lost is not sent again.
  */
 export function useSeasonPassClaim(track: SeasonPassTrackRecord | undefined) {
   const navigation = useNavigation();
@@ -30,6 +30,15 @@ export function useSeasonPassClaim(track: SeasonPassTrackRecord | undefined) {
     setClaiming(undefined);
   };
 
+  /** The level as the server last reported it: a retry waits for the track a failed claim asked again. */
+  const refreshedLevel = useCallback(
+    async (pressed: SeasonPassLevelRecord): Promise<SeasonPassLevelRecord | undefined> => {
+      const { data } = await dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { subscribe: false }));
+      return data ? data.track?.find((l) => l.level === pressed.level) : pressed;
+    },
+    [dispatch],
+  );
+
   const handleOnPress = useCallback(
     function claim(level: SeasonPassLevelRecord) {
       const now = latest.current;
@@ -44,26 +53,21 @@ export function useSeasonPassClaim(track: SeasonPassTrackRecord | undefined) {
       }
       inFlight.current = level.level;
       setClaiming(level.level);
+      // The endpoint patches the track and asks the server again for the
+      // track, the balance and the tab's dot, after a failure as well.
       claimReward(level.level)
         .unwrap()
-        .then(() => {
-          dispatch(
-            zivoPassSlice.util.updateQueryData('getSeasonPassTrack', null, (draft) => {
-              const entry = draft.track?.find((l) => l.level === level.level);
-              if (entry) entry.claimed = true;
-            }),
-          );
-          finish();
-          dispatch(apiSlice.util.invalidateTags(['SeasonPassUnclaimedRewards']));
-          void dispatch(zivoPassSlice.endpoints.getSeasonPassTrack.initiate(null, { forceRefetch: true, subscribe: false }));
-          void dispatch(userApiSlice.endpoints.userInfo.initiate(null, { forceRefetch: true, subscribe: false }));
-        })
+        .then(finish)
         .catch(() => {
           finish();
-          globalAlert(() => claim(level));
+          globalAlert(() => {
+            void refreshedLevel(level).then((refreshed) => {
+              if (refreshed) claim(refreshed);
+            });
+          });
         });
     },
-    [claimReward, dispatch, navigation],
+    [claimReward, navigation, refreshedLevel],
   );
 
   return { claiming, handleOnPress };

@@ -109,7 +109,7 @@ describe('triviaQuestionApiSlice', () => {
     expect(callsStartingWith(api.server, '/questions/v2/answer')).toHaveLength(0);
   });
 
-  it('refetches user info after a right or wrong answer, and not after a failed one', async () => {
+  it('refetches user info after a right or wrong answer, and after a refused one too', async () => {
     const subscription = api.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     await subscription;
     const userInfoCalls = () => callsTo(api.server, '/profile/v2/info?lang=e').length;
@@ -117,12 +117,12 @@ describe('triviaQuestionApiSlice', () => {
       await patchMember(api.server, api.userId, { balance: { gems: 10, freeGems: 0 } });
       await fixNextQuestion(api.server, WITH_STAKES.questionId);
       await fetchQuestion();
+      // A refusal shows the screen was behind the server: the balance comes again.
       await expect(answer({ accelerator: 25 })).rejects.toMatchObject({ status: 400, data: { message: 'notEnoughGems' } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(userInfoCalls()).toBe(1);
+      await waitFor(() => expect(userInfoCalls()).toBe(2));
 
       await answer({ answer: wrongAnswer(), accelerator: 1 });
-      await waitFor(() => expect(userInfoCalls()).toBe(2));
+      await waitFor(() => expect(userInfoCalls()).toBe(3));
     } finally {
       subscription.unsubscribe();
     }

@@ -4,6 +4,7 @@ import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/quer
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { withQuery } from '@/api/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
@@ -75,8 +76,9 @@ export const triviaQuestionApiSlice = apiSlice.injectEndpoints({
         if (!reply.success) return { error: ANSWER_PARSING_ERROR, meta: result.meta };
         return { data: reply.data as ResultEnvelope<TriviaAnswerRecord>, meta: result.meta };
       },
-      // A failed answer changed nothing on the server: nothing to refetch.
-      invalidatesTags: (_result, error) => (error ? [] : ['UserInfoV2', 'Quests']),
+      // A failed answer may have been taken before its reply was lost: the
+      // balance, draws, quests and pass track it may have changed come again.
+      invalidatesTags: refreshAfterFailure(['UserInfoV2', 'Quests', 'Draws', 'SeasonPassTrack'], ['UserInfoV2', 'Quests']),
     }),
     getBonusHourDetails: build.query<BonusHourRecord, void>({
       query: () => ApiPaths.bonusHourDetails,

@@ -2,9 +2,12 @@
 // lead to, each showing its name and the params it was opened with.
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,6 +52,24 @@ export async function renderBanners(store: TestStore, banners: Partial<HomeAdBan
   return navigation;
 }
 
-/** The carousel settles on page `page` (from the left), as a swipe ends. */
-export const settleOnPage = (page: number) =>
-  fireEvent(screen.getByTestId('homeAdBannersCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * WINDOW_WIDTH, y: 0 } } });
+/** The carousel reports that it settled on page `page` (from the left), as it does when a swipe ends. */
+export const settleOnPage = (page: number) => act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(page));
+
+/** The carousel library's own id for its pan. */
+const CAROUSEL_PAN_ID = 'rnrc-gesture-handler';
+const SWIPE_STEPS = 6;
+/** Long enough for the carousel's spring to come to rest. */
+export const SETTLE_MS = 2000;
+
+/**
+ * Drags the carousel by `pages` page widths (negative: towards the next banner) and lets go.
+ * Under fake timers the settling runs to its end unless `settle` is false.
+ */
+export function swipeBanners(pages: number, { settle = true } = {}) {
+  const distance = pages * WINDOW_WIDTH;
+  const moves = Array.from({ length: SWIPE_STEPS }, (_, step) => ({ state: State.ACTIVE, translationX: (distance * (step + 1)) / SWIPE_STEPS }));
+  // A page turns only when the finger still moves that way as it lets go.
+  const release = { state: State.END, translationX: distance, velocityX: Math.sign(distance) * WINDOW_WIDTH };
+  act(() => fireGestureHandler(getByGestureTestId(CAROUSEL_PAN_ID), [{ state: State.BEGAN, translationX: 0, velocityX: 0 }, ...moves, release]));
+  if (settle) act(() => jest.advanceTimersByTime(SETTLE_MS));
+}

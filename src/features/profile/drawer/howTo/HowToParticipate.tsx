@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
-import { useDrawerNavigation } from '@/app/navigation/drawer';
+import { useDrawerNavigation } from '@/ui/drawer';
 import { MERGE_GUEST_ROUTE } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { COLOR_LIST } from '@/ui/colors';

@@ -6,7 +6,7 @@ import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { images } from '@/ui/images';
 import { moderateScale, verticalScale } from '@/ui/scaling';
-import { BackdropActivityIndicator, DRAWER_GRADIENT_ANGLE, DrawerTemplate } from '@/app/navigation/drawer';
+import { BackdropActivityIndicator, DRAWER_GRADIENT_ANGLE, DrawerTemplate } from '@/ui/drawer';
 import { howToStyles as styles } from './HowToParticipate.styles';
 
 const BUTTON_PRESSED_OPACITY = 0.7;

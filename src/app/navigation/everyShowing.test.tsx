@@ -15,8 +15,8 @@ import { PersonalDetails, ScoreBoard, ScoreBoardStack } from '@/features/profile
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { navigationRef } from '@/shared/navigationRef';
 import { setPersonalDetails } from '@/store/slices/user';
-import { experienceOf } from '../../../../mock-server/src/routes/accounts';
-import type { TestServer } from '../../../../jest/testServer';
+import { experienceOf } from '../../../mock-server/src/routes/accounts';
+import type { TestServer } from '../../../jest/testServer';
 
 const Drawer = createDrawerNavigator();
 

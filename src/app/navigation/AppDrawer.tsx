@@ -9,7 +9,7 @@ import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
 import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
-import { DrawerTypes } from './DrawerTypes';
+import { DrawerTypes } from '@/ui/drawer';
 
 const Drawer = createDrawerNavigator();
 

@@ -8,7 +8,7 @@ import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { fontSize } from '@/ui/theme/fonts';
 import { DrawerPages } from '@/shared/navigation/routes';
-import { DrawerTemplate } from '@/app/navigation/drawer/DrawerTemplate';
+import { DrawerTemplate } from '../DrawerTemplate';
 
 /** "Unlocks soon", in every language of the tables. */
 export const PLACEHOLDER_NOTE_KEY = 'draws.unlock';

@@ -9,7 +9,7 @@ import { font, fontSize } from '@/ui/theme/fonts';
 import { isIos, SAFE_AREA_INSETS } from '@/utils/constants';
 import { FB_URI, INSTA_URI, TWITTER_URI, YB_URI } from '@/utils/links';
 import { openLink } from '@/utils/openLink';
-import { FacebookIcon, InstagramIcon, TwitterIcon, YouTubeIcon, type MenuIcon } from '@/app/navigation/drawer/icons/menuIcons';
+import { FacebookIcon, InstagramIcon, TwitterIcon, YouTubeIcon, type MenuIcon } from './icons/menuIcons';
 
 const SOCIAL_ICON_SIZE = scale(28);
 

@@ -1,4 +1,5 @@
-// The drawer chrome that feature pages inside the side menu are drawn with.
+// The side-menu chrome that pages inside the menu are drawn with: no navigation state, only
+// the menu's own open and close (useDrawerNavigation) over React Navigation's drawer actions.
 export { BackdropActivityIndicator } from './BackdropActivityIndicator';
 export { DrawerFooter, type DrawerFooterProps } from './DrawerFooter';
 export { DrawerTemplate, type DrawerTemplateProps } from './DrawerTemplate';

@@ -12,7 +12,7 @@ import { setContext } from '@/store/slices/conversion';
 import { displayStore } from '@/store/slices/modals';
 import { GlobalBottomSheet } from '@/ui/sheets/GlobalBottomSheet';
 import { layOutSheets } from '@/ui/sheets/testing/layOutSheets';
-import type { TestServer } from '../../../jest/testServer';
+import type { TestServer } from '../../../../jest/testServer';
 import { useInAppPurchasesContext } from './InAppPurchasesContext';
 import { InAppPurchasesProvider } from './InAppPurchasesProvider';
 import { useInAppPurchasesStoreSheet } from './useInAppPurchasesStoreSheet';
