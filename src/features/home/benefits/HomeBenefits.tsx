@@ -1,5 +1,4 @@
 import { memo, useMemo, type Ref } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { isTablet } from '@/platform/device';
@@ -15,7 +14,6 @@ export type HomeBenefitsProps = {
   onClose: () => void;
   onClosed: () => void;
   onPress: () => void;
-  snapPoint?: SharedValue<number>;
   ref?: Ref<GlobalBottomSheetHandle>;
 };
 

@@ -98,7 +98,17 @@ export function HomeTemplate(props: HomeTemplateProps) {
           </ErrorBoundary>
         </ScrollView>
       </View>
-      <HomeSheets {...props} maxHeight={HOME_MAX_HEIGHT} styles={styles} />
+      <HomeSheets
+        loginStreak={loginStreak}
+        scrollRef={scrollRef}
+        userBalance={userBalance}
+        streak={streak}
+        userType={userInfo.userType}
+        gameTier={userInfo.tier}
+        onBuyPressed={inAppPurchase.onBuyPressed}
+        maxHeight={HOME_MAX_HEIGHT}
+        styles={styles}
+      />
     </View>
   );
 }
