@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { FILE_NAMES, icons, images, ramadan } from './imageCatalogue';
-import { SHARED_DEFS, type Art } from './imageShapes';
+import { SHARED_DEFS, type Art } from '../mock-server/src/pictures/imageShapes';
 import { encodePng, straightRgba } from './pngEncoder';
 
 const ROOT = join(__dirname, '..', 'src', 'assets');

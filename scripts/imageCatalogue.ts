@@ -39,7 +39,7 @@ import {
   quantityTile,
   ramadanCard,
   silverDefs,
-} from './imageShapes';
+} from '../mock-server/src/pictures/imageShapes';
 
 export const images: Record<string, Art> = {
   // shared

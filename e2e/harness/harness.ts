@@ -2,7 +2,8 @@
 // browser build and one headless chromium; a fresh page per test that fails
 // the test on any uncaught page error or unexpected console error or warning
 // (see pageConsole.ts). Every screenshot and the page a test
-// ends on are also checked with axe-core (see accessibility.ts).
+// ends on are also checked with axe-core (see accessibility.ts) and for layout
+// faults at each phone width (see layout.ts).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -12,6 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { expectAccessible } from './accessibility';
+import { clearLayoutFindings, expectLaidOut, type IntendedLayout } from './layout';
 import { launchBrowser } from './browser';
 import { describeConsole, isUnexpectedConsole } from './pageConsole';
 import { E2E_API_URL, E2E_BUILD_DIR, filePorts } from './config';
@@ -33,8 +35,13 @@ export type E2E = {
   startApi: () => Promise<void>;
   /** Checks the screen for accessibility first, then saves a picture of it. */
   screenshot: (name: string) => Promise<string>;
-  /** Fails on any critical or serious WCAG 2 A/AA violation axe-core finds on the page. */
+  /**
+   * Fails on any critical or serious WCAG 2 A/AA violation axe-core finds on the page, then on any
+   * layout fault at the phone widths (see layout.ts).
+   */
   checkA11y: (screen: string) => Promise<void>;
+  /** A layout finding this test draws on purpose, with why; it does not fail the test. */
+  expectLayout: (pattern: RegExp, reason: string) => void;
   /** Leaves the page the test ends on unchecked (a page that is closing or deliberately broken). */
   skipFinalA11yCheck: () => void;
   /** Waits until the signed-in user is written to the device, so a reload finds it. */
@@ -57,11 +64,13 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
   let apiStopped = false;
   let finalCheck = true;
   let expectedConsole: RegExp[] = [];
+  let intendedLayout: IntendedLayout[] = [];
   const { apiPort, webPort } = filePorts();
   const webUrl = `http://127.0.0.1:${webPort}`;
 
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    clearLayoutFindings();
     e2e.api = await startMockServer(apiPort);
     web = await startStaticServer(buildDir, webPort, { rewrite: { from: E2E_API_URL, to: e2e.api.url } });
     browser = await launchBrowser();
@@ -74,6 +83,7 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     e2e.pageErrors = [];
     e2e.consoleProblems = [];
     expectedConsole = [];
+    intendedLayout = [];
     finalCheck = true;
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();
@@ -90,9 +100,11 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     const consoleProblems = [...e2e.consoleProblems];
     let a11yError: unknown;
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
-      await e2e.checkA11y(endOfTest(t.name)).catch((error: unknown) => {
-        a11yError = error;
-      });
+      await expectAccessible(e2e.page, endOfTest(t.name))
+        .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout, true))
+        .catch((error: unknown) => {
+          a11yError = error;
+        });
     }
     await e2e.context?.close();
     if (apiStopped) await e2e.startApi();
@@ -140,7 +152,13 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
   e2e.expectConsole = (pattern) => {
     expectedConsole.push(pattern);
   };
-  e2e.checkA11y = (screen) => expectAccessible(e2e.page, screen);
+  e2e.expectLayout = (pattern, reason) => {
+    intendedLayout.push({ pattern, reason });
+  };
+  e2e.checkA11y = async (screen) => {
+    await expectAccessible(e2e.page, screen);
+    await expectLaidOut(e2e.page, screen, intendedLayout);
+  };
   e2e.skipFinalA11yCheck = () => {
     finalCheck = false;
   };

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { Notification } from '@/shared/Notification';
 import { getLanguage } from '@/i18n/language';
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { EVENT_NAMES, EventsVC, type TriviaAnswerEnum } from '@/utils/codeTables';
 import { STATIC_DEVICE_ID } from '@/utils/constants';
 import { formatTime } from '@/utils/format';
@@ -14,7 +16,7 @@ import {
 import type { UserEventFields } from '@/api/records/UserEventPayload';
 
 /** What "Answered Question" reads of a trivia question. */
-export type AnsweredQuestion = { questionId: string; question: string; answers: readonly string[] };
+export type AnsweredQuestion = { questionId: string | number; question: string; answers: readonly string[] };
 
 /** What "Answered Question" reads of the answer reply. */
 export type AnswerReply = { result?: { isCorrect?: boolean } } | undefined;
@@ -44,10 +46,16 @@ export function useBackEndEvent() {
   const [saveEventsV2] = useSaveEventsV2Mutation();
   const [saveSignInEvents] = useSaveSignInEventsMutation();
   const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+  const store = useStore<RootState>();
 
   return useMemo(() => {
-    const toUserEvents: Send = (fields) => saveEvents(fields);
-    const toV2: Send = (fields) => saveEventsV2(fields);
+    // A member's event goes out only while a session is stored: one reported as the session ends is dropped.
+    const whileSignedIn =
+      (send: Send): Send =>
+      async (fields) =>
+        store.getState().user.user.access_token ? send(fields) : undefined;
+    const toUserEvents = whileSignedIn((fields) => saveEvents(fields));
+    const toV2 = whileSignedIn((fields) => saveEventsV2(fields));
     const toSignIn: Send<SignInEventFields> = (fields) => saveSignInEvents(fields);
 
     return {
@@ -133,5 +141,5 @@ export function useBackEndEvent() {
         toV2,
       ),
     };
-  }, [saveEvents, saveEventsV2, saveSignInEvents, isLoggedin]);
+  }, [saveEvents, saveEventsV2, saveSignInEvents, isLoggedin, store]);
 }

@@ -18,7 +18,7 @@ import { OTPRequestEncryption } from './encryption';
 import { FORM_CONTENT_TYPE, formBody } from './formBody';
 import { joinApiUrl } from './joinApiUrl';
 import { NetworkStatusCodes } from './networkStatusCodes';
-import { toQueryString } from './queryBuilder';
+import { toQueryString } from '../utils/queryBuilder';
 import { looseRecord, optionalServerId, serverToken } from './replyShapes';
 import { devLog } from '@/utils/devLog';
 

@@ -5,8 +5,8 @@ import { apiSlice } from './apiSlice';
 
 /**
  * Answers that belong to the app, not to a member: the store version check,
- * maintenance, and the sign-in form's country, operator and country-by-IP
- * lists. A sign-out keeps them, so they are not asked again.
+ * maintenance, the sign-in form's country, operator and country-by-IP lists,
+ * and the reminder templates. A sign-out keeps them, so they are not asked again.
  */
 export const APP_WIDE_ENDPOINTS: ReadonlySet<string> = new Set([
   'forceUpdate',
@@ -14,6 +14,7 @@ export const APP_WIDE_ENDPOINTS: ReadonlySet<string> = new Set([
   'activeCountryCode',
   'countryList',
   'operatorList',
+  'userLocalNotification',
 ]);
 
 type ApiCacheState = { api: ReturnType<typeof apiSlice.reducer> };

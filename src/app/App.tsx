@@ -18,6 +18,7 @@ import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
 import { LocalNotificationsWrapper } from '@/features/home';
 import { initializeFirebaseApp } from '@/platform/analytics';
+import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { coverHome, uncoverHome } from '@/store/slices/modals';
@@ -54,6 +55,7 @@ export default function App() {
   return (
     <>
       <StatusBar backgroundColor={AppLightTheme.colors.PRIMARY} barStyle="light-content" animated translucent />
+      <PhoneColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppModalProvider onShowingChange={onAppModalShowing}>
@@ -78,6 +80,7 @@ export default function App() {
           </AppModalProvider>
         </Provider>
       </SafeAreaProvider>
+      </PhoneColumn>
     </>
   );
 }

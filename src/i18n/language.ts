@@ -2,7 +2,7 @@
 // the texts the server publishes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { setAppLanguage } from '@/store/slices/appSettings';
@@ -128,12 +128,11 @@ export async function initiateLanguageFromAPI(): Promise<void> {
 }
 
 /**
- * Switches the language, stores it and restarts when asked, or when the layout
- * direction changes (a direction only takes effect at start). Never fails.
+ * Switches the language in this run and stores it (the runtime, the device key
+ * and the saved settings), without restarting. Never fails; true when it took.
  */
-export async function changeLanguage(language: LanguageCode, restart = true): Promise<void> {
+export async function switchLanguage(language: LanguageCode): Promise<boolean> {
   try {
-    const previous = i18n.language;
     switchedThisRun = true;
     forceLayoutDirection(isRTLLanguage(language), language);
     await i18n.changeLanguage(language);
@@ -143,10 +142,30 @@ export async function changeLanguage(language: LanguageCode, restart = true): Pr
     const { store, persistor } = require('@/store/store') as typeof import('@/store/store');
     store.dispatch(setAppLanguage({ language }));
     await persistor.flush();
-    if (restart || isRTLLanguage(previous) !== isRTLLanguage(language)) await restartApp();
+    return true;
   } catch (error) {
     console.warn('Could not switch the language', error);
+    return false;
   }
+}
+
+/** Restarts so that a switched language (and its direction) applies from the start. Never fails. */
+export async function restartInLanguage(): Promise<void> {
+  try {
+    await restartApp();
+  } catch (error) {
+    console.warn('Could not restart in the new language', error);
+  }
+}
+
+/**
+ * Switches the language, stores it and restarts when asked, or when the layout
+ * direction changes (a direction only takes effect at start). Never fails.
+ */
+export async function changeLanguage(language: LanguageCode, restart = true): Promise<void> {
+  const previous = i18n.language;
+  if (!(await switchLanguage(language))) return;
+  if (restart || isRTLLanguage(previous) !== isRTLLanguage(language)) await restartInLanguage();
 }
 
 // At load: only the language decides the direction from now on.

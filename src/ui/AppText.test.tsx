@@ -28,6 +28,16 @@ describe('AppText', () => {
     });
   });
 
+  it.each([
+    [{ fontSize: 45 }, 54],
+    [{ fontSize: 30, lineHeight: 20 }, 36],
+    [{ fontSize: 12 }, 16],
+    [{ fontSize: 20, lineHeight: 20 }, 20],
+  ])('Given the style %j, then its lines are %d tall: never shorter than the type', (style, lineHeight) => {
+    render(<AppText style={style}>Sized</AppText>);
+    expect(styleOf('Sized').lineHeight).toBe(lineHeight);
+  });
+
   it('Given the bottom-sheet header type and a colour, then the header look wins over the properties', () => {
     render(
       <AppText type="bottom-sheet-header" color="#FF0000" fontSize={12} lineHeight={12}>

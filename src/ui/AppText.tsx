@@ -8,6 +8,16 @@ import { AppLightTheme } from '@/ui/theme/themes';
 
 export type AppTextType = 'bottom-sheet-header';
 
+/** A line as tall as the type needs: a shorter one cuts the glyphs and draws lines over each other. */
+const MIN_LINE_HEIGHT_RATIO = 1.2;
+
+/** The line height the text gets: its own, unless that is shorter than the type, then the type's. */
+function roomyLineHeight(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
+  if (typeof fontSize !== 'number' || typeof lineHeight !== 'number' || lineHeight >= fontSize) return undefined;
+  return { lineHeight: Math.ceil(fontSize * MIN_LINE_HEIGHT_RATIO) };
+}
+
 export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
   fontSize?: number;
@@ -42,8 +52,9 @@ export function AppText({
     fontSize,
     textDecorationLine: underlined ? 'underline' : 'none',
   };
+  const layers = [base, type === 'bottom-sheet-header' && styles.bottomSheetHeader, style];
   return (
-    <Text {...rest} style={withRTLMirroring([base, type === 'bottom-sheet-header' && styles.bottomSheetHeader, style])}>
+    <Text {...rest} style={withRTLMirroring([...layers, roomyLineHeight(layers)])}>
       {children}
     </Text>
   );

@@ -1,5 +1,4 @@
 // Codes shared with the back-end and analytics; compared with the server's texts exactly.
-import type { ColorName } from '@/ui/colors';
 
 export const EVENT_NAMES = {
   OPENED_APP: 'openedApp',
@@ -31,16 +30,6 @@ export const minigameTypes = {
 } as const;
 
 export type MinigameType = (typeof minigameTypes)[keyof typeof minigameTypes];
-
-/** The shadow and backing colour behind each game tile's picture. */
-export const gameImageShadowColors: Record<MinigameType, ColorName> = {
-  scratchAndWin: 'SCARLET_RED',
-  spinAndWin: 'DARK_ORANGE',
-  specialQuest: 'LIGHT_GREEN',
-  happyHour: 'PURPLE',
-  freeSpecialDraw: 'DARK_ORANGE',
-  loginStreak: 'DARK_ORANGE',
-};
 
 export const DrawTypes = {
   SPECIAL: 'special',

@@ -22,7 +22,7 @@ import {
   star,
   ticket,
   trophy,
-} from '../../../scripts/imageShapes';
+} from './imageShapes';
 
 /** Sizes of the places the pictures fill. */
 export const PICTURE_SIZES = {

@@ -2,7 +2,7 @@
 // take PNG where some would not take SVG.
 import { Resvg } from '@resvg/resvg-js';
 
-import { SHARED_DEFS, type Art } from '../../../scripts/imageShapes';
+import { SHARED_DEFS, type Art } from './imageShapes';
 import { pictureArt } from './pictureArt';
 
 const rendered = new Map<string, Buffer>();

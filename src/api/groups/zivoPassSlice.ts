@@ -6,7 +6,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
   QODAnswerReply,
@@ -55,7 +55,8 @@ const trackReply = looseRecord({
 });
 
 const qodReply = looseRecord({
-  questionId: optionalServerId,
+  // Text or a number, like the trivia question's.
+  questionId: z.union([serverId, z.number()]).nullish(),
   question: z.string(),
   answers: listOf(z.string()),
   chancesPerMultipliers: optionalRecord,

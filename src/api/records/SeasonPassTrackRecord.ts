@@ -48,7 +48,7 @@ export type HasUnclaimedRewardsReply = { hasUnclaimedRewards: boolean };
 export type SeasonPassActiveProductsReply = { products: { id: string; seasonPassId: string }[] };
 
 export type QODRecord = {
-  questionId?: string;
+  questionId?: string | number;
   question: string;
   answers: string[];
   /** Stake text to chances. */

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp,
 import { i18n } from '@/i18n/i18n';
 import { COLOR_LIST, type ColorName } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';
-import { gameImageShadowColors } from '@/utils/codeTables';
+import { gameImageShadowColors } from '@/ui/gameImageShadowColors';
 import { rightStyle } from '@/utils/constants';
 import { GameLockedStatus } from '@/features/home';
 import { getStreakButtonText, type StreakDetails } from './getStreakButtonText';

@@ -1,10 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { scale, verticalScale as vs } from '@/ui/scaling';
 import { font, fontSize } from '@/ui/theme/fonts';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const TITLE_SPACING = 3.5;
 
 export const instantRewardTemplateStyles = StyleSheet.create({
@@ -13,9 +12,9 @@ export const instantRewardTemplateStyles = StyleSheet.create({
   content: { height: vs(930), paddingHorizontal: 16 },
   title: { marginTop: vs(8), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   diamond: { width: scale(156), height: scale(120), resizeMode: 'contain' },
-  titleLines: { position: 'absolute', alignItems: 'center', width: WINDOW_WIDTH },
+  titleLines: { position: 'absolute', alignItems: 'center' },
   instant: {
-    width: WINDOW_WIDTH,
+    alignSelf: 'stretch',
     textAlign: 'center',
     color: COLOR_LIST.WHITE,
     fontFamily: font.notoSans.light,
@@ -24,7 +23,7 @@ export const instantRewardTemplateStyles = StyleSheet.create({
     letterSpacing: TITLE_SPACING,
   },
   reward: {
-    width: WINDOW_WIDTH,
+    alignSelf: 'stretch',
     textAlign: 'center',
     color: COLOR_LIST.WHITE,
     fontFamily: font.notoSans.regular,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ZivoBigWithImage } from '@/ui/tier/ZivoBigWithImage';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -22,6 +22,7 @@ export type InstantRewardTemplateProps = {
 /** The instant-reward tab: the greeting, the title and the games carousel. */
 export function InstantRewardTemplate({ name, photo, isGuest, isFreeUser, tier, isStreakInTeaser, claimableRewards, showStreak }: InstantRewardTemplateProps) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   return (
     <MainWrapper viewStyle={styles.wrapper}>
       <Image source={images.instantReward} style={styles.background} resizeMode="cover" />
@@ -32,7 +33,7 @@ export function InstantRewardTemplate({ name, photo, isGuest, isFreeUser, tier, 
         </ErrorBoundary>
         <View style={styles.title}>
           <Image source={images.diamond} style={styles.diamond} />
-          <View style={styles.titleLines}>
+          <View style={[styles.titleLines, { width }]}>
             <Text style={styles.instant}>{t('instantReward.instant')}</Text>
             <Text style={styles.reward}>{t('instantReward.reward')}</Text>
           </View>

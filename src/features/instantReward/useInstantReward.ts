@@ -5,7 +5,7 @@ import { useUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useStreakClock } from '@/features/loginStreak';
 import { GameTier } from '@/ui/tier/GameTier';
 import { useAppSelector } from '@/store/hooks';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import type { InstantRewardTemplateProps } from './InstantRewardTemplate';
 
 const FREE = 'free';

@@ -113,7 +113,13 @@ describe('LanguageSection, the side menu language page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
     await waitFor(() => expect(restartSpy).toHaveBeenCalledTimes(1));
-    expect(callsTo(server.current, '/profile')).toEqual([expect.objectContaining({ method: 'PUT', body: JSON.stringify({ lang: 'f' }) })]);
+    // The language switched first: the update and the user info it refetches go out in French.
+    expect(callsTo(server.current, '/profile')).toEqual([
+      expect.objectContaining({ method: 'PUT', body: JSON.stringify({ lang: 'f' }), headers: expect.objectContaining({ acceptLanguage: 'fr' }) }),
+    ]);
+    const { calls } = server.current.state;
+    const afterUpdate = calls.slice(calls.findIndex((call) => call.method === 'PUT' && call.path === '/profile') + 1);
+    expect(afterUpdate.filter((call) => call.headers?.acceptLanguage !== 'fr')).toEqual([]);
     expect(atRestart).toEqual([{ language: 'fr', stored: 'fr', settings: 'fr', profileCalls: 1 }]);
     expect(await screen.findByText('Home tabs')).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useUpdateProfileMutation } from '@/api/groups/userApiSlice';
 import { useDrawerNavigation } from '@/ui/drawer';
-import { changeLanguage, convertLanguageToApi, getLanguage, type LanguageCode } from '@/i18n/language';
+import { convertLanguageToApi, getLanguage, restartInLanguage, switchLanguage, type LanguageCode } from '@/i18n/language';
 import { isLanguageCode } from '@/i18n/languageCodes';
 import { useAppSelector } from '@/store/hooks';
 import { forgetUnsentLanguage, keepUnsentLanguage } from './unsentLanguage';
@@ -14,10 +14,11 @@ const languageInForce = (): LanguageCode => {
 };
 
 /**
- * The side menu's language choice. Next keeps the choice as unsent, tells the
- * server and then switches (which restarts the app) whatever the server
- * answered: an update that did not go through is sent again after the
- * restart and when the app is back online (useUnsentLanguageSender).
+ * The side menu's language choice. Next keeps the choice as unsent, switches
+ * the language, tells the server in the new language and then restarts,
+ * whatever the server answered: an update that did not go through is sent
+ * again after the restart and when the app is back online
+ * (useUnsentLanguageSender).
  */
 export function useSideMenuLanguageChoice() {
   const navigation = useNavigation();
@@ -44,16 +45,18 @@ export function useSideMenuLanguageChoice() {
     inFlight.current = true;
     setBusy(true);
     await keepUnsentLanguage(selected);
+    // The language first, so the update and what it refetches go out in it.
+    const switched = await switchLanguage(selected);
     // Offline, the update would only wait for its time-out: it goes once the app is back online.
     if (isConnected) {
       try {
         await updateProfile({ lang: convertLanguageToApi(selected) }).unwrap();
         await forgetUnsentLanguage(selected);
       } catch {
-        // Kept as unsent; the language switches all the same.
+        // Kept as unsent; sent after the restart.
       }
     }
-    await changeLanguage(selected);
+    if (switched) await restartInLanguage();
     inFlight.current = false;
     setBusy(false);
     navigateToHome();

@@ -8,7 +8,7 @@ import { moderateVerticalScale, scale } from '@/ui/scaling';
 import { font, fontSize } from '@/ui/theme/fonts';
 import { isIos, SAFE_AREA_INSETS } from '@/utils/constants';
 import { FB_URI, INSTA_URI, TWITTER_URI, YB_URI } from '@/utils/links';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import { FacebookIcon, InstagramIcon, TwitterIcon, YouTubeIcon, type MenuIcon } from './icons/menuIcons';
 
 const SOCIAL_ICON_SIZE = scale(28);

@@ -95,8 +95,9 @@ export function ZivoBigWithImage({
 
 const styles = StyleSheet.create({
   // A gap, not an end margin: the browser build mirrors rows by its page direction alone.
-  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
-  greeting: { width: scale(160), fontFamily: font.poppins.bold },
+  // It gives way to what stands beside it (Home's promotions) rather than pushing it off the window.
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), flexShrink: 1 },
+  greeting: { width: scale(160), flexShrink: 1, fontFamily: font.poppins.bold },
   nameLine: { fontFamily: font.poppins.bold, writingDirection },
   scoreboardText: { fontFamily: font.poppins.light, marginTop: verticalScale(4), writingDirection },
 });

@@ -24,7 +24,7 @@ export const tabBarStyles = StyleSheet.create({
   plain: { backgroundColor: COLOR_LIST.INDIA_PURPLE },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: BAR_RADIUS, width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  sideTab: { width: scale(126), height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  sideTab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sideLabel: {
     marginTop: verticalScale(2),
@@ -34,7 +34,8 @@ export const tabBarStyles = StyleSheet.create({
   },
   centre: { width: CENTRE_WIDTH, height: CENTRE_HEIGHT, borderRadius: BAR_RADIUS, alignItems: 'center', justifyContent: 'center' },
   centreFill: { width: CENTRE_WIDTH, height: CENTRE_HEIGHT, borderRadius: BAR_RADIUS, alignItems: 'center', justifyContent: 'center' },
-  centreLabel: { position: 'absolute', color: COLOR_LIST.BLACK, textTransform: 'uppercase', letterSpacing: 1, textAlign: 'center' },
+  // Under the icon, not on it.
+  centreLabel: { color: COLOR_LIST.BLACK, textTransform: 'uppercase', letterSpacing: 1, textAlign: 'center' },
   centreLabelRtl: { fontSize: fontSize.xxs, lineHeight: fontSize.xxs, fontFamily: font.montserrat.semiBold },
   centreLabelLtr: { fontSize: fontSize.xxxxxs, lineHeight: fontSize.xxxxxs, fontFamily: font.notoSans.black },
   dot: {

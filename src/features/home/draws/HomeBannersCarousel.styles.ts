@@ -1,13 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale as ms } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
-/** Read once: a later window resize does not resize the slots. */
-export const ITEM_WIDTH = Dimensions.get('window').width;
 export const CAROUSEL_HEIGHT = ms(370);
-export const PARALLAX_OFFSET = ITEM_WIDTH - ms(350);
+/** The slot is the window's width; the card in it is this wide, and the neighbours peek beside it. */
+const CARD_WIDTH = ms(350);
+export const parallaxOffset = (itemWidth: number) => itemWidth - CARD_WIDTH;
 export const AUTOPLAY_INTERVAL_MS = 5000;
 export const DRAG_START_X = 1;
 export const DRAG_YIELD_Y = 5;
@@ -21,5 +21,5 @@ export const homeBannersCarouselStyles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  carousel: { width: ITEM_WIDTH, height: CAROUSEL_HEIGHT },
+  carousel: { width: '100%', height: CAROUSEL_HEIGHT },
 });

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -17,8 +17,7 @@ import {
   DRAG_START_X,
   DRAG_YIELD_Y,
   homeBannersCarouselStyles as styles,
-  ITEM_WIDTH,
-  PARALLAX_OFFSET,
+  parallaxOffset,
 } from './HomeBannersCarousel.styles';
 import { HomeBannersPagination } from '@/ui/carousel/HomeBannersPagination';
 import { HomeDrawBanner } from './HomeDrawBanner';
@@ -97,6 +96,8 @@ type DrawRowProps = { list: CarouselEntry[]; renderEntry: (entry: CarouselEntry)
 function DrawRow({ list, renderEntry }: DrawRowProps) {
   const [startIndex] = useState(() => (isRTL ? list.length - 1 : 0));
   const progress = useSharedValue(startIndex);
+  // Each slot is as wide as the window, also after the window is resized.
+  const { width } = useWindowDimensions();
   return (
     <>
       <Carousel
@@ -107,9 +108,9 @@ function DrawRow({ list, renderEntry }: DrawRowProps) {
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         autoplayDirection={isRTL ? 'backward' : 'forward'}
         snapMode="page"
-        itemSize={ITEM_WIDTH}
-        style={styles.carousel}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: PARALLAX_OFFSET }}
+        itemSize={width}
+        style={[styles.carousel, { width }]}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: parallaxOffset(width) }}
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(_entry, index) => String(index)}

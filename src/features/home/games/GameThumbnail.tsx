@@ -6,7 +6,7 @@ import { COLOR_LIST, type ColorName } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';
 import { scale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
-import { gameImageShadowColors } from '@/utils/codeTables';
+import { gameImageShadowColors } from '@/ui/gameImageShadowColors';
 import { GameLockedStatus } from './GameLockedStatus';
 import { GameType, type StreakDetails } from './GameType';
 import { getGameButtonText, getIsParticipating } from './getGameButtonText';

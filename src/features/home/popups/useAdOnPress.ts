@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setInterstitialPurchaseId } from '@/store/slices/inAppPurchase';
 import { displayStore } from '@/store/slices/modals';
 import { errorAlert } from '@/utils/alerts';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import { useNotificationItemOnPress } from '../redirection/useNotificationItemOnPress';
 import type { AdReply } from './getAdTexts';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import { getScreens } from '@/shared/navigation/getScreens';
 import { TabRoutes } from '@/shared/navigation/tabRoutes';
 import { NotificationRedirectType } from './NotificationRedirectType';

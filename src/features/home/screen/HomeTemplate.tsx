@@ -1,11 +1,11 @@
-import { Image, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Gradient } from '@/ui/Gradient';
 import { images } from '@/ui/images';
 import { DrawTypes } from '@/utils/codeTables';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import { HomeAdBannersList } from '../ads/HomeAdBannersList';
 import { HomeBannersCarousel } from '../draws/HomeBannersCarousel';
 import { HomeIncreaseYourChancesSection } from '../games/HomeIncreaseYourChancesSection';
@@ -20,7 +20,7 @@ import { claimableRewardsOf, isStreakInTeaserOf } from './streakChecks';
 import {
   AD_BANNERS_BOTTOM_MARGIN,
   BASE_CONTENT_HEIGHT,
-  HOME_MAX_HEIGHT,
+  homeMaxHeight,
   homeTemplateStyles,
   MILLION_PROGRESS_ROOM,
 } from './HomeTemplate.styles';
@@ -41,7 +41,8 @@ export function HomeTemplate(props: HomeTemplateProps) {
   const { streak } = streakQuery;
   const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   const contentHeight = BASE_CONTENT_HEIGHT + (isMillionReached(props) ? 0 : MILLION_PROGRESS_ROOM);
-  const styles = homeTemplateStyles(HOME_MAX_HEIGHT, contentHeight);
+  const { height: windowHeight } = useWindowDimensions();
+  const styles = homeTemplateStyles(windowHeight, contentHeight);
 
   return (
     <View style={styles.page} testID="homeScreen">
@@ -106,7 +107,7 @@ export function HomeTemplate(props: HomeTemplateProps) {
         userType={userInfo.userType}
         gameTier={userInfo.tier}
         onBuyPressed={inAppPurchase.onBuyPressed}
-        maxHeight={HOME_MAX_HEIGHT}
+        maxHeight={homeMaxHeight(windowHeight)}
         styles={styles}
       />
     </View>

@@ -6,7 +6,7 @@ import { OneOffAppNotificationTypes as Types, type OneOffAppNotificationRecord }
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLoginStreakModalShown } from '@/store/slices/modals';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import { serverInstantMs } from '@/utils/serverInstant';
 import { getActiveNotifications } from '../popups/getActiveNotifications';
 import { useLoginStreakBrokenModal, useLoginStreakRewardEarnedModal, useLoginStreakStartedModal } from '../popups/loginStreakPopups';

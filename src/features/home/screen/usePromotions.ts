@@ -5,7 +5,7 @@ import type { LoginStreakRecord } from '@/api/records/LoginStreakRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayQuests, displayTrivia } from '@/store/slices/modals';
 import { minigameTypes } from '@/utils/codeTables';
-import { isStreakVisible } from '@/utils/isStreakVisible';
+import { isStreakVisible } from '@/api/records/isStreakVisible';
 import type { MiniGameTile } from './HomeTemplateProps';
 import type { PromotionsCarouselProps } from '../promotions/PromotionsCarousel';
 import { TabRoutes } from '@/shared/navigation/tabRoutes';

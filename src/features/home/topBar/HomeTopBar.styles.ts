@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scale, verticalScale } from '@/ui/scaling';
 
@@ -9,12 +9,10 @@ export const HOME_GRADIENT_STOPS = [0, 0.47, 1] as const;
 export const HOME_GRADIENT_ANGLE = 10;
 export const BUTTON_HIT_SLOP = 20;
 
-const window = Dimensions.get('window');
-
 export const topBarStyles = StyleSheet.create({
   bar: { width: '100%', height: TOP_BAR_HEIGHT, overflow: 'hidden' },
   gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: HOME_GRADIENT_HEIGHT },
-  shadow: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height },
+  shadow: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -10,6 +10,10 @@ export const CHANCES_END_MARGIN = 6;
 export const TOOLTIP_HEIGHT = 298.74;
 export const TOOLTIP_ARROW_START = 55.755;
 export const ICON_SIZE = 20;
+/** The buy button stands over the capsule's far end: its place from the edge, and its width with a gap. */
+const BUY_END = 21;
+const BUY_ROOM = 44;
+const CAPSULE_END = 14;
 
 export const valuesStyles = StyleSheet.create({
   section: { flexDirection: 'row', width: '100%', paddingStart: scale(SECTION_START), alignItems: 'flex-start', marginTop: scale(12) },
@@ -17,12 +21,13 @@ export const valuesStyles = StyleSheet.create({
   chancesText: { fontFamily: font.montserrat.bold, fontSize: scale(18), color: COLOR_LIST.WHITE },
   smallPill: { position: 'absolute', top: scale(27), alignSelf: 'center' },
   smallPillText: { fontFamily: font.montserrat.bold, fontSize: scale(8), color: COLOR_LIST.WHITE, textTransform: 'uppercase' },
-  capsule: { width: scale(214), height: scale(32), borderRadius: scale(18), backgroundColor: COLOR_LIST.DARK_PURPLE, flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(6), height: '100%' },
-  coinsHalf: { paddingEnd: scale(30) },
+  // The capsule takes the row's rest, so the row fits any phone's width.
+  capsule: { flex: 1, marginEnd: scale(CAPSULE_END), height: scale(32), borderRadius: scale(18), backgroundColor: COLOR_LIST.DARK_PURPLE, flexDirection: 'row', alignItems: 'center' },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(6), height: '100%' },
+  coinsHalf: { paddingEnd: scale(BUY_ROOM + BUY_END - CAPSULE_END) },
   separator: { width: 1, height: scale(18), backgroundColor: COLOR_LIST.WHITE, opacity: 0.3 },
   valueText: { fontFamily: font.montserrat.bold, fontSize: scale(14), color: COLOR_LIST.WHITE },
-  buy: { position: 'absolute', top: -scale(2), end: scale(21) },
+  buy: { position: 'absolute', top: -scale(2), end: scale(BUY_END) },
   // Tooltip
   tooltipBackdrop: { flex: 1 },
   tooltipBox: { position: 'absolute', width: scale(366), height: scale(TOOLTIP_HEIGHT), backgroundColor: COLOR_LIST.WHITE, borderRadius: scale(20), padding: scale(16) },

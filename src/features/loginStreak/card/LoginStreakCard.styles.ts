@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale as ms, verticalScale as vs } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
 /** The notice boxes span the window less the sheet's margins. */
-export const GLOW_BOX_WIDTH = Dimensions.get('window').width - 42;
+const GLOW_BOX_MARGINS = 42;
+export const glowBoxWidth = (windowWidth: number) => windowWidth - GLOW_BOX_MARGINS;
 
 export const loginStreakCardStyles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: ms(17), alignItems: 'center' },

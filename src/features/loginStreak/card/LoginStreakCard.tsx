@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/ui/images';
 import { Typography } from '@/ui/Typography';
 import { LoginStreakReward } from '../reward/LoginStreakReward';
 import { CountingDownReward } from './CountingDownReward';
-import { GLOW_BOX_WIDTH, loginStreakCardStyles as styles } from './LoginStreakCard.styles';
+import { glowBoxWidth, loginStreakCardStyles as styles } from './LoginStreakCard.styles';
 import type { LoginStreakCardProps } from './LoginStreakCardProps';
 import { StreakCountdownPill } from './StreakCountdownPill';
 import { StreakGlowBox } from './StreakGlowBox';
@@ -17,6 +17,7 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
   const { t } = useTranslation();
   const { rewards, isLocked, isGracePeriod, isFreeUser, isGuest, isStreakBroken } = props;
   const card = useLoginStreakCard(props);
+  const { width: windowWidth } = useWindowDimensions();
   const { isTeaser, allDone, brokenShown } = card;
   const days = rewards.length;
   const started = !isTeaser;
@@ -52,7 +53,7 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
       ) : null}
       {isGracePeriod && !brokenShown && !isLocked ? (
         <View style={styles.notice} testID="streakGraceBox">
-          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+          <StreakGlowBox width={glowBoxWidth(windowWidth)}>
             <Text style={styles.boxText}>{t('loginStreak.claimAllDesc')}</Text>
             <Pressable
               accessibilityRole="button"
@@ -73,7 +74,7 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
       {started && brokenShown ? (
         <View style={styles.notice} testID="streakBrokenBox">
           <Image source={images.beachChair} style={styles.beachChair} />
-          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+          <StreakGlowBox width={glowBoxWidth(windowWidth)}>
             <Text style={styles.boxText}>{t('loginStreak.broken')}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('homeFrame.close')} onPress={card.onDismissBroken} style={styles.close}>
               <Text style={styles.closeText}>✕</Text>
@@ -83,7 +84,7 @@ export function LoginStreakCard(props: LoginStreakCardProps) {
       ) : null}
       {isLocked && started && !brokenShown ? (
         <View style={styles.notice} testID="streakLockedBox">
-          <StreakGlowBox width={GLOW_BOX_WIDTH}>
+          <StreakGlowBox width={glowBoxWidth(windowWidth)}>
             <Image source={images.padlock} style={styles.padlock} />
             <Text style={styles.boxText}>{t('loginStreak.locked', { days })}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('common.buy')} onPress={card.onBuy} style={styles.boxButton}>

@@ -13,7 +13,7 @@ import type { RootState } from '@/store/store';
 import { actionAlert } from '@/utils/alerts';
 import { isIos, lang } from '@/utils/constants';
 import { privacyPageFor, termsPageFor } from '@/utils/links';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import type { DrawerMenuActions } from './drawerSections';
 import { reportProblemByMail } from './reportProblem';
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo } from '@/api/testing/apiTestStore';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
@@ -47,6 +48,14 @@ describe('personal details page', () => {
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
   const profileSaves = () => callsTo(app.server, '/profile').filter((call) => call.method === 'PUT');
 
+  /** The phone as the user info tells it, once the page shows it. */
+  async function shownPhone() {
+    const { phoneCode, phoneNumber } = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.profile ?? {};
+    expect(phoneNumber).toEqual(expect.any(String));
+    await waitFor(() => expect(screen.getByDisplayValue(String(phoneNumber))).toBeOnTheScreen());
+    return { phoneCode, phoneNumber };
+  }
+
   async function openPage(params: object = { title: 'Personal Details' }) {
     app.store.dispatch(setPersonalDetails({ firstName: 'Amira', lastName: 'Haddad', email: 'amira@example.com', nationality: 'AE' }));
     renderSignedInFrame(app.store, <TestStack />);
@@ -70,6 +79,7 @@ describe('personal details page', () => {
 
   it('Given a changed name and a picked nationality, When saved, Then the code is sent, the store follows and the page goes back', async () => {
     await openPage();
+    const phone = await shownPhone();
     fireEvent.changeText(screen.getByDisplayValue('Amira'), 'Samira');
     await waitFor(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
@@ -86,7 +96,7 @@ describe('personal details page', () => {
     const body = JSON.parse(String(profileSaves().at(-1)?.body));
     expect(body).toMatchObject({ firstName: 'Samira', nationality: 'FR', dateOfBirth: '' });
     expect(body).not.toHaveProperty('residenceCountry');
-    expect(body).not.toHaveProperty('phoneNumber');
+    expect(body).toMatchObject(phone);
     expect(app.store.getState().user.personalDetails).toMatchObject({ firstName: 'Samira', nationality: 'FR', name: 'Samira Haddad' });
   });
 

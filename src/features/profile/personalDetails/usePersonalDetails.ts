@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { useCountryListQuery } from '@/api/groups/authApiSlice';
@@ -67,6 +67,12 @@ export function usePersonalDetails() {
     resolver: ((values, context, options) =>
       yupResolver(personalDetailsSchema())(values, context, options as never)) as Resolver<PersonalDetailsFormValues>,
   });
+  // The phone cannot be edited here: it follows the user info, also when that arrives after the page opened.
+  const { setValue } = form;
+  useEffect(() => {
+    setValue('phoneCode', initial.phoneCode);
+    setValue('phoneNumber', initial.phoneNumber);
+  }, [setValue, initial.phoneCode, initial.phoneNumber]);
   const values = useWatch({ control: form.control }) as PersonalDetailsFormValues;
   const unchanged = COMPARED.every((name) => values[name] === initial[name]);
   const hasErrors = Object.keys(form.formState.errors).length > 0;
@@ -84,6 +90,9 @@ export function usePersonalDetails() {
         // The placeholder day is never sent.
         dateOfBirth: day ?? '',
       };
+      // The phone goes as the form shows it; one the user info has not told is left out.
+      if (formValues.phoneCode) body.phoneCode = formValues.phoneCode;
+      if (formValues.phoneNumber) body.phoneNumber = formValues.phoneNumber;
       if (nationality) body.nationality = nationality;
       if (residence) body.residenceCountry = residence;
       try {

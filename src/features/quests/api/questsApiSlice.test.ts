@@ -5,7 +5,7 @@ import { callsStartingWith } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
-import { questsApiSlice, toQuestsReply } from './questsApiSlice';
+import { NO_QUEST_ID_ERROR, questsApiSlice, toQuestsReply } from './questsApiSlice';
 import { controlQuests, endQuestIn, failNext, questSeed } from './testing/questsControl';
 
 // The toast is drawn by a host this test does not mount.
@@ -66,7 +66,6 @@ describe('questsApiSlice against the development back-end', () => {
     // A claim refused as already claimed is the one whose reply was lost: it counts as done.
     ['claimed', 'quest-claimed', 'ok'],
     ['unknown', 'quest-nobody', '404 questNotFound'],
-    ['empty', '', '400 Bad request'],
   ])('Given a quest %s, When claiming, Then the server answers as expected', async (_case, id, expected) => {
     expect(await statusOf(claim(api.store, id).unwrap())).toBe(expected);
   });
@@ -93,6 +92,25 @@ describe('questsApiSlice against the development back-end', () => {
     });
     list.unsubscribe();
     info.unsubscribe();
+  });
+
+  it.each([
+    ['an enrolment', enroll],
+    ['a claim', claim],
+  ])('Given a quest without an id, When %s is asked, Then nothing is sent', async (_call, send) => {
+    const reply = await send(api.store, '');
+
+    expect(reply).toMatchObject({ error: NO_QUEST_ID_ERROR });
+    expect(callsStartingWith(api.server, '/quest/')).toEqual([]);
+  });
+
+  it('Given the bare claim sent anyway, Then the server refuses it', async () => {
+    const response = await fetch(`${api.server.url}/quest/claim?id=`, {
+      method: 'POST',
+      headers: { ...API_LAYER_HEADERS, authorization: `Bearer ${api.tokens.access_token}` },
+    });
+
+    expect(response.status).toBe(400);
   });
 
   it('Given a failing claim, Then the list is asked again: the server may have taken the claim', async () => {

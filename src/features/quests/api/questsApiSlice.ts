@@ -1,9 +1,10 @@
 // The user's quests: the list, enrolment, claim, the watch call and the upcoming quests.
 import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
+import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
 import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
 import type { QuestRecord, QuestsReply } from './QuestRecord';
 
@@ -18,7 +19,12 @@ export function toQuestsReply(body: unknown): QuestsReply {
   return { result: { quests: list?.success ? (list.data as QuestRecord[]) : [] } };
 }
 
-const questQuery = (path: string, id: string) => withQuery(path, { id });
+/** What an enrolment or a claim gives without asking the server: the quest has no id. */
+export const NO_QUEST_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No quest id' };
+
+/** The quest call, or nothing to send without an id: "?id=" names no quest. */
+const questCall = (path: string, method: 'PUT' | 'POST') => (id: string) =>
+  id ? { url: withQuery(path, { id }), method } : NO_QUEST_ID_ERROR;
 
 export const questsApiSlice = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -31,12 +37,12 @@ export const questsApiSlice = apiSlice.injectEndpoints({
     // Enrolment and claim count "already done" as done and refresh after a
     // failure too: the server may have applied them before the reply was lost.
     enrollQuest: build.mutation<unknown, string>({
-      queryFn: claimQueryFn((id: string) => ({ url: questQuery(ApiPaths.enrollQuest, id), method: 'PUT' })),
+      queryFn: claimQueryFn(questCall(ApiPaths.enrollQuest, 'PUT')),
       extraOptions: REPLY_NOT_READ,
       invalidatesTags: refreshAfterCall(['Quests']),
     }),
     claimQuest: build.mutation<unknown, string>({
-      queryFn: claimQueryFn((id: string) => ({ url: questQuery(ApiPaths.claimQuest, id), method: 'POST' })),
+      queryFn: claimQueryFn(questCall(ApiPaths.claimQuest, 'POST')),
       extraOptions: REPLY_NOT_READ,
       invalidatesTags: refreshAfterCall(['UserInfoV2', 'Draws', 'Quests', 'HomeV2']),
     }),

@@ -22,6 +22,11 @@ export function useQuestClaim(quest: QuestRecord, onClose: () => void, closeQues
   const onClaim = useCallback(() => {
     const run = async () => {
       if (inFlight.current) return;
+      // Nothing to send without an id: "?id=" names no quest.
+      if (!id) {
+        globalAlert();
+        return;
+      }
       inFlight.current = true;
       try {
         await claimQuest(id).unwrap();

@@ -118,6 +118,11 @@ export function useQuests({ showSpecialQuestsInitially = false }: UseQuestsInput
   const enrollQuest = useCallback(
     (id: string) => {
       const run = async () => {
+        // Nothing to send without an id: "?id=" names no quest.
+        if (!id) {
+          globalAlert();
+          return;
+        }
         if (enrolling.current.has(id)) return;
         enrolling.current.add(id);
         try {

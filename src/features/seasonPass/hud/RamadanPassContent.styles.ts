@@ -1,20 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/ui/scaling';
 import { SAFE_TOP_PADDING } from '@/utils/constants';
 import { PASS_BACKGROUND } from '../passFonts';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const HUD_ASPECT = 1.152;
 export const CLOSE_ICON_SIZE = 17;
 export const SCROLL_VIEW_POSITION = 0.5;
 
 export const ramadanPassContentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PASS_BACKGROUND },
-  cover: { position: 'absolute', top: SAFE_TOP_PADDING, left: 0, width: WINDOW_WIDTH, height: verticalScale(285) },
+  cover: { position: 'absolute', top: SAFE_TOP_PADDING, left: 0, right: 0, height: verticalScale(285) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  wrapper: { height: WINDOW_HEIGHT, paddingTop: SAFE_TOP_PADDING },
-  hudBlock: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / HUD_ASPECT, justifyContent: 'flex-end' },
+  wrapper: { flex: 1, paddingTop: SAFE_TOP_PADDING },
+  hudBlock: { width: '100%', aspectRatio: HUD_ASPECT, justifyContent: 'flex-end' },
   close: {
     position: 'absolute',
     top: moderateScale(20) + SAFE_TOP_PADDING / 2,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { CatalogueProduct } from '@/api/records/CatalogueProduct';
 import type { StoreProduct } from '@/platform/purchases';
-import { getProductIds } from '@/utils/productIds';
+import { getProductIds } from '@/api/records/productIds';
 import type { ShopCost, ShopItem } from './ShopItem';
 
 const US_DOLLAR = 'USD';

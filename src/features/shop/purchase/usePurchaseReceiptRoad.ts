@@ -20,7 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ConversionContext } from '@/store/slices/conversion';
 import type { RootState } from '@/store/store';
-import { getProductId } from '@/utils/productIds';
+import { getProductId } from '@/api/records/productIds';
 import { isSeasonPassPurchase } from './isSeasonPassPurchase';
 import {
   forgetTappedPurchases,

@@ -1,6 +1,6 @@
 import type { CatalogueProduct, CatalogueReply } from '@/api/records/CatalogueProduct';
 import { getStoreProducts, type StoreProduct } from '@/platform/purchases';
-import { getProductIds } from '@/utils/productIds';
+import { getProductIds } from '@/api/records/productIds';
 import { getMappedProduct } from '../catalogue/mapProduct';
 import type { ShopItem } from '../catalogue/ShopItem';
 

@@ -16,7 +16,7 @@ import { displayStore, setZivoPassPopupShown, setZivoPassPopupVisible } from '@/
 import type { RootState } from '@/store/store';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 import { buttonMiddleware } from '@/utils/buttonMiddleware';
-import { getProductId } from '@/utils/productIds';
+import { getProductId } from '@/api/records/productIds';
 import type { ShopItem } from '../catalogue/ShopItem';
 import { recordTappedPurchase, watchPurchaseOutcomes } from '../purchase/purchaseRoad';
 import { interstitialItem, loadShopItems } from './loadShopItems';

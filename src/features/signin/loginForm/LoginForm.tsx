@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { lang } from '@/utils/constants';
 import { numnbersOnly } from '@/utils/format';
 import { privacyPageFor, termsPageFor } from '@/utils/links';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/ui/openLink';
 import { toWesternDigits } from '@/utils/digits';
 import type { PickedCountry } from './CountryPicker';
 import { extendedSignInSchema } from './extendedSignInSchema';

@@ -1,21 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { appApiSlice } from '@/api/groups/appApiSlice';
 import { authApiSlice } from '@/api/groups/authApiSlice';
 import { homeApiSlice } from '@/api/groups/homeApiSlice';
-import { userApiSlice } from '@/api/groups/userApiSlice';
+import { userApiSlice, useUserLocalNotificationQuery } from '@/api/groups/userApiSlice';
+import { useBackEndEvent } from '@/analytics/useBackEndEvent';
+import { apiSettled } from '@/api/testing/apiSettled';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
+import { useAppSelector } from '@/store/hooks';
 import { setLocalNotifications } from '@/store/slices/appSettings';
 import { setHappyHourEndUnix } from '@/store/slices/home';
 import { setLoginContext } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
 import { PHONE_NUMBER_STORAGE_KEY as PHONE_NUMBER_KEY } from '@/shared/storageKeys';
+import { endSessionOnDevice, signOut, signOutAfterFailedRefresh } from '../session';
 import { useLogout } from './useLogout';
 import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 
@@ -23,6 +27,7 @@ import { API_LAYER_HEADERS } from '../../../../jest/testServer';
 const DOWN_API_URL = 'http://127.0.0.1:9';
 const SIGN_OUT_LIMIT_MS = 10_000;
 const TICK_MS = 250;
+const SIGN_OUT_PATHS = ['/userNotification/unregister', '/authentication/logout'];
 
 describe('useLogout', () => {
   let warn: jest.SpyInstance;
@@ -123,6 +128,41 @@ describe('useLogout', () => {
     expect(app.store.getState().appSettings.isMaintenance).toBe(false);
   });
 
+  /** What stays mounted across a sign-out and reports as it changes: the reminder templates and a member event. */
+  function MemberReporter() {
+    useUserLocalNotificationQuery(null);
+    const { trackUserEventV2 } = useBackEndEvent();
+    const isLoggedin = useAppSelector((state) => state.user.isLoggedin);
+    useEffect(() => {
+      void trackUserEventV2({ eventName: 'loginStreakViewDrawer', eventDetails: { streakStatus: String(isLoggedin) } });
+    }, [isLoggedin, trackUserEventV2]);
+    return null;
+  }
+
+  it.each<[string, (store: typeof app.store) => Promise<unknown>]>([
+    ['a logout', (store) => signOut({ dispatch: store.dispatch, getState: store.getState })],
+    ['an account deletion', (store) => endSessionOnDevice(store.dispatch)],
+    ['a failed refresh', (store) => signOutAfterFailedRefresh(store.dispatch)],
+  ])('Given screens still reporting, When %s ends the session, Then nothing more goes out for the member', async (_case, end) => {
+    await givenSignedIn();
+    render(
+      <Provider store={app.store}>
+        <MemberReporter />
+      </Provider>,
+    );
+    await waitFor(() => expect(callsTo(app.server, '/userEvents/V2')).toHaveLength(1));
+    await waitFor(() => expect(callsTo(app.server, '/userNotification')).toHaveLength(1));
+    const callsBefore = app.server.state.calls.length;
+
+    await act(async () => {
+      await end(app.store);
+    });
+    await apiSettled(app.store);
+
+    const after = app.server.state.calls.slice(callsBefore).map((call) => call.path);
+    expect(after.filter((path) => !SIGN_OUT_PATHS.includes(path))).toEqual([]);
+  });
+
   it('Given app-wide answers cached beside the member\'s, When the user logs out, Then only the member\'s go and the app-wide ones are not asked again', async () => {
     await givenSignedIn();
     const { dispatch } = app.store;
@@ -133,6 +173,7 @@ describe('useLogout', () => {
         dispatch(authApiSlice.endpoints.activeCountryCode.initiate(null)).unwrap(),
         dispatch(authApiSlice.endpoints.countryList.initiate(null)).unwrap(),
         dispatch(authApiSlice.endpoints.operatorList.initiate(null)).unwrap(),
+        dispatch(userApiSlice.endpoints.userLocalNotification.initiate(null)).unwrap(),
       ]);
     await askAll();
     const callsBefore = app.server.state.calls.length;
@@ -143,7 +184,7 @@ describe('useLogout', () => {
     const state = app.store.getState();
     expect(userApiSlice.endpoints.userInfo.select(null)(state).data).toBeUndefined();
     expect(Object.values(state.api.queries).map((entry) => entry?.endpointName).sort()).toEqual(
-      ['activeCountryCode', 'countryList', 'forceUpdate', 'maintenance', 'operatorList'],
+      ['activeCountryCode', 'countryList', 'forceUpdate', 'maintenance', 'operatorList', 'userLocalNotification'],
     );
     // And asking for them again sends nothing but the two sign-out calls
     await askAll();

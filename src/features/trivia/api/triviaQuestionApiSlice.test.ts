@@ -102,6 +102,21 @@ describe('triviaQuestionApiSlice', () => {
     expect(callsStartingWith(api.server, '/questions/v2/answer')).toEqual([expect.objectContaining({ path })]);
   });
 
+  it.each([
+    ['text', 'q-4711'],
+    ['a number', 4711],
+  ])('reads a question id given as %s and sends it back as it came', async (_case, id) => {
+    await api.server.patchReply({ path: '/questions/v2', at: 'result.questionId', value: id });
+    const { result } = await fetchQuestion();
+    expect(result.questionId).toBe(id);
+
+    await answer({ questionID: result.questionId }).catch(() => undefined);
+
+    const [call] = callsStartingWith(api.server, '/questions/v2/answer/');
+    expect(call.path).toBe('/questions/v2/answer/' + String(id));
+    expect(JSON.parse(call.body!).questionID).toBe(id);
+  });
+
   it('sends nothing without a question id, and fails like a failed answer', async () => {
     await expect(answer({ questionID: undefined as unknown as string })).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
     await expect(answer({ questionID: '' })).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });

@@ -6,7 +6,7 @@ import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/api/queryBuilder';
+import { withQuery } from '@/utils/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { listOf, looseRecord, optionalFlag, optionalNumber, resultOf, z } from '@/api/replyShapes';
 import { convertLanguageToApi } from '@/i18n/language';
@@ -15,6 +15,7 @@ import type {
   BonusHourRecord,
   TriviaAnswerBody,
   TriviaAnswerRecord,
+  TriviaQuestionId,
   TriviaQuestionRecord,
 } from './triviaRecords';
 
@@ -22,7 +23,7 @@ import type {
 export const NO_QUESTION_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No question id' };
 
 /** The answer path with the id as one encoded segment; null when the id cannot be one. */
-export function answerQuestionPath(questionId: string | null | undefined): string | null {
+export function answerQuestionPath(questionId: TriviaQuestionId | null | undefined): string | null {
   if (questionId === null || questionId === undefined) return null;
   try {
     return `${ApiPaths.answerQuestion}${pathSegment(questionId)}`;
@@ -33,7 +34,8 @@ export function answerQuestionPath(questionId: string | null | undefined): strin
 
 const questionReply = resultOf(
   looseRecord({
-    questionId: z.string(),
+    // Sent back as it came: some questions carry a number.
+    questionId: z.union([z.string(), z.number()]),
     question: z.string(),
     answers: listOf(z.string()),
     chancesPerMultipliers: z.record(z.string(), z.number()).nullish(),

@@ -3,8 +3,11 @@ import type { VC } from '@/utils/codeTables';
 /** Stake text ("1", "5", ...) to the chances a right answer with that stake earns. */
 export type ChancesPerMultipliers = Record<string, number>;
 
+/** A question's id as the server gives it, text or a number; it goes back the same. */
+export type TriviaQuestionId = string | number;
+
 export type TriviaQuestionRecord = {
-  questionId: string;
+  questionId: TriviaQuestionId;
   question: string;
   /** Position 0 is the first answer, 1 the second; an answer is sent back as its text. */
   answers: string[];
@@ -16,7 +19,7 @@ export type TriviaAnswerBody = {
   vc: VC;
   /** The stake as a whole number; null when the question offers no stakes. */
   accelerator: number | null;
-  questionID: string;
+  questionID: TriviaQuestionId;
   /** The sheet's draw id as text; the text "null" without a draw (the server expects it so). */
   drawId: string;
 };

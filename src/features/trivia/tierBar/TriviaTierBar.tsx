@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { Gradient } from '@/ui/Gradient';
 import { verticalScale } from '@/ui/scaling';
+import { isRTL } from '@/utils/constants';
 import { getGradientLocations } from '@/utils/rtl';
 import { TierAnimationDurationEnum } from './TierAnimationDurationEnum';
 import { styles, TIER_BADGE_WIDTH, TIER_BAR_WIDTH } from './TriviaTierBar.styles';
@@ -25,6 +26,8 @@ export type TriviaTierBarProps = {
 const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const STOPS = getGradientLocations([0, 1]);
 const BLANK = ' ';
+// The badge starts at the bar's start and moves along the fill: towards the left when the layout runs right to left.
+const ALONG_THE_FILL = isRTL ? -1 : 1;
 
 /** Follows a value on the UI thread: timed by the current duration, at once when it is NONE. */
 function follow(target: number, duration: number) {
@@ -42,7 +45,7 @@ export function TriviaTierBar({ currentTier, progress, animationDuration, extraS
   const filledStyle = useAnimatedStyle(() => ({ width: follow(progress.value * TIER_BAR_WIDTH, animationDuration.value) }));
   const restStyle = useAnimatedStyle(() => ({ width: follow((1 - progress.value) * TIER_BAR_WIDTH, animationDuration.value) }));
   const badgeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: follow(progress.value * TIER_BAR_WIDTH - TIER_BADGE_WIDTH / 2, animationDuration.value) }],
+    transform: [{ translateX: follow(ALONG_THE_FILL * (progress.value * TIER_BAR_WIDTH - TIER_BADGE_WIDTH / 2), animationDuration.value) }],
   }));
 
   return (
@@ -59,7 +62,7 @@ export function TriviaTierBar({ currentTier, progress, animationDuration, extraS
             <Gradient colors={next.nextGradientColors} locations={STOPS} useAngle angle={next.nextAngle} style={styles.segmentFill} />
           </Animated.View>
         </View>
-        <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none">
+        <Animated.View style={[styles.badge, badgeStyle]} pointerEvents="none" testID="trivia-tier-badge">
           <TierIcon tier={currentTier} width={TIER_BADGE_WIDTH} hasShadow />
         </Animated.View>
       </View>

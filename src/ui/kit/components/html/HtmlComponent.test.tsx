@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as links from '@/utils/openLink';
+import * as links from '@/ui/openLink';
 import { HtmlComponent } from './HtmlComponent';
 
 jest.mock('react-native-webview', () => {

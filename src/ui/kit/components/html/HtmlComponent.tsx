@@ -1,9 +1,8 @@
 import { defaultSystemFonts, RenderHTML, type RenderHTMLProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { ScrollView, type GestureResponderEvent } from 'react-native';
+import { ScrollView, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import { openLink } from '@/utils/openLink';
-import { width } from '../../kitWindow';
+import { openLink } from '@/ui/openLink';
 import { fontModel, iframeModel, tableModel } from './htmlElementModels';
 import { HtmlIframeRenderer } from './HtmlIframeRenderer';
 import { isWebAddress, sanitizeDocument, sanitizeElement } from './htmlSafety';
@@ -41,6 +40,7 @@ export function HtmlComponent({ data, packageStyle, fontFamily, onPressLink, ...
   // The renderer drops any family it does not know; the app loads its own faces.
   const systemFonts = useMemo(() => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts), [fontFamily]);
   const renderersProps = useMemo(() => ({ a: { onPress: onPressLink ?? openWebAddress } }), [onPressLink]);
+  const { width } = useWindowDimensions();
   return (
     <ScrollView>
       <RenderHTML

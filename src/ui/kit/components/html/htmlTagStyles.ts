@@ -3,7 +3,6 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { moderateScale } from '@/ui/scaling';
 import { headingWeight, scaleByFactor, scaleSize } from '../../htmlTextPresets';
 import { KitColors } from '../../KitColors';
-import { width } from '../../kitWindow';
 
 export type HtmlPackageStyle = {
   pStyle?: MixedStyleDeclaration;
@@ -68,7 +67,7 @@ const TAG_RULES: TagRule[] = [
   { tag: 'u', kit: { textDecorationLine: 'underline' }, override: 'uStyle', takesFont: true },
   { tag: 'img', kit: { width: '100%' }, override: 'imgStyle', takesFont: true },
   { tag: 'li', kit: { fontSize: 14 }, override: 'liStyles', takesFont: true },
-  { tag: 'iframe', kit: { width, alignSelf: 'center', marginBottom: moderateScale(20) }, takesFont: true },
+  { tag: 'iframe', kit: { width: '100%', alignSelf: 'center', marginBottom: moderateScale(20) }, takesFont: true },
   { tag: 'table', kit: { borderColor: KitColors.black, marginHorizontal: 5, direction: 'rtl' }, override: 'tableStyle', takesFont: false },
 ];
 

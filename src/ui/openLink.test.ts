@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { OpenMail, GetMailSupportBody } from './mail';
+import { OpenMail, GetMailSupportBody } from '../utils/mail';
 import { openLink } from './openLink';
 
 jest.mock('expo-web-browser', () => ({

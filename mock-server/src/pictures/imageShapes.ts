@@ -1,6 +1,6 @@
 // The drawing parts of the picture script: gradients, filters, the objects
 // (gems, coins, tickets...) and the layouts the pictures are made of, as SVG text.
-import { COLOR_LIST as C } from '../src/ui/colors';
+import { COLOR_LIST as C } from '@/ui/colors';
 
 /** An SVG drawing; `zoom` below 1 stores large, soft pictures at a smaller pixel size. */
 export type Art = { w: number; h: number; body: string; defs?: string; zoom?: number };

@@ -1,0 +1,301 @@
+// Runs in the page (read as text by layout.ts and added as a script): finds
+// visible text cut by an ancestor that hides overflow or by an ellipsis, texts
+// drawn over each other or under a control, and controls outside the window
+// or under the tab bar. Returns one line per finding, naming the element.
+(function installLayoutProbe() {
+  // Sub-pixel rounding and font metrics: less than this is not a cut or an overlap.
+  const TOLERANCE_PX = 1.5;
+  // Two texts overlap when they share this much of the smaller one's line box (boxes reach past the glyphs).
+  const OVERLAP_SHARE = 0.5;
+  // A cover at least this wide and tall (share of the window) is a layer over the screen: a sheet, a dialog, the next screen.
+  const LAYER_WIDTH_SHARE = 0.85;
+  const LAYER_HEIGHT_SHARE = 0.2;
+  // A dialog's card: a cover of at least this share of the window's area.
+  const LAYER_AREA_SHARE = 0.25;
+  const TEXT_EXCERPT = 40;
+  // How far in from a line's ends its edges are tested for a cover.
+  const EDGE_INSET_PX = 3;
+  const CONTROLS =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="slider"]';
+
+  function clean(text) {
+    const flat = text.replace(/\s+/g, ' ').trim();
+    return flat.length > TEXT_EXCERPT ? `${flat.slice(0, TEXT_EXCERPT - 1)}…` : flat;
+  }
+
+  function describe(element) {
+    const parts = [];
+    let testId;
+    for (let node = element; node && node !== document.body && !testId; node = node.parentElement) {
+      testId = node.getAttribute('data-testid');
+    }
+    const role = element.getAttribute('role');
+    const label = element.getAttribute('aria-label');
+    parts.push(element.tagName.toLowerCase() + (role ? `[role=${role}]` : ''));
+    if (label) parts.push(`label "${clean(label)}"`);
+    if (testId) parts.push(`in ${testId}`);
+    return parts.join(' ');
+  }
+
+  function hiddenByStyle(element) {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.visibility === 'collapse') return true;
+      if (Number(style.opacity) < 0.05) return true;
+    }
+    return false;
+  }
+
+  const box = (r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (r) => r.right - r.left <= 0.5 || r.bottom - r.top <= 0.5;
+  const union = (rects) =>
+    rects.reduce((a, r) => ({
+      left: Math.min(a.left, r.left),
+      top: Math.min(a.top, r.top),
+      right: Math.max(a.right, r.right),
+      bottom: Math.max(a.bottom, r.bottom),
+    }));
+
+  /**
+   * Walks up from the element: the part of `rect` left visible by the window's width and every
+   * ancestor that hides overflow (a scroller only across its scrolling: what it scrolls to is
+   * reachable), the same part on the screen as it stands, the first ancestor that cuts it
+   * without letting it scroll, and the nearest scroller.
+   */
+  function clipOf(element, rect) {
+    const windowBox = { left: 0, top: -Infinity, right: window.innerWidth, bottom: Infinity };
+    let visible = intersect(rect, windowBox);
+    let onScreen = intersect(rect, { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+    let cutBy;
+    let scroller;
+    let scrollsX = false;
+    // Past a scroller, what its content reaches by scrolling is no longer cut by the ancestors around it.
+    let scrolledX = false;
+    let scrolledY = false;
+    for (let node = element; node && node.nodeType === 1 && node !== document.documentElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const nodeBox = box(node.getBoundingClientRect());
+      const canScrollX = (style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth;
+      const canScrollY = (style.overflowY === 'auto' || style.overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+      scrollsX ||= canScrollX;
+      if ((canScrollX || canScrollY) && !scroller) scroller = node;
+      const clip = {
+        left: clipsX ? nodeBox.left : -Infinity,
+        right: clipsX ? nodeBox.right : Infinity,
+        top: clipsY ? nodeBox.top : -Infinity,
+        bottom: clipsY ? nodeBox.bottom : Infinity,
+      };
+      const cutX = clipsX && !canScrollX && !scrolledX && (rect.left < clip.left - TOLERANCE_PX || rect.right > clip.right + TOLERANCE_PX);
+      const cutY = clipsY && !canScrollY && !scrolledY && (rect.top < clip.top - TOLERANCE_PX || rect.bottom > clip.bottom + TOLERANCE_PX);
+      if (!cutBy && (cutX || cutY)) cutBy = node;
+      onScreen = intersect(onScreen, clip);
+      scrolledX ||= canScrollX;
+      scrolledY ||= canScrollY;
+      visible = intersect(visible, {
+        left: scrolledX ? -Infinity : clip.left,
+        right: scrolledX ? Infinity : clip.right,
+        top: scrolledY ? -Infinity : clip.top,
+        bottom: scrolledY ? Infinity : clip.bottom,
+      });
+    }
+    const outOfWindowX = rect.left < -TOLERANCE_PX || rect.right > window.innerWidth + TOLERANCE_PX;
+    return { visible, onScreen, cutBy, scroller, outOfWindowX: outOfWindowX && !scrollsX, scrollsX };
+  }
+
+  /**
+   * What the page draws at the element's place: for a part on the screen, the element there; for
+   * one scrolled away, what is drawn over the middle of its scroller.
+   */
+  function hitFor(element, onScreen, scroller) {
+    if (!isEmpty(onScreen)) {
+      const point = centre(onScreen);
+      return { hit: document.elementFromPoint(point.x, point.y), owner: element };
+    }
+    // Off the screen and no scroller on it brings it in: a sheet or a page parked outside the window.
+    if (!scroller) return { hidden: true };
+    const screenBox = intersect(box(scroller.getBoundingClientRect()), { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+    if (isEmpty(screenBox)) return { hidden: true };
+    const point = centre(screenBox);
+    return { hit: document.elementFromPoint(point.x, point.y), owner: scroller };
+  }
+
+  function textRects(element) {
+    const rects = [];
+    for (const child of element.childNodes) {
+      if (child.nodeType !== 3 || !child.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) rects.push(box(r));
+    }
+    return rects;
+  }
+
+  function textElements() {
+    const elements = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() && node.parentElement) elements.add(node.parentElement);
+    }
+    return [...elements].filter((element) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName));
+  }
+
+  /** The top of the nearest ancestor of `cover` that also holds `element`'s side: the layer it belongs to. */
+  function coverRoot(cover, element) {
+    let node = cover;
+    while (node.parentElement && !node.parentElement.contains(element)) node = node.parentElement;
+    return node;
+  }
+
+  function isLayer(node) {
+    const r = node.getBoundingClientRect();
+    const wide = r.width >= window.innerWidth * LAYER_WIDTH_SHARE && r.height >= window.innerHeight * LAYER_HEIGHT_SHARE;
+    return wide || r.width * r.height >= window.innerWidth * window.innerHeight * LAYER_AREA_SHARE;
+  }
+
+  /** A text in a scroller, under something outside it (a bar, a dialog): scrolled there, or a layer over the screen. */
+  function scrolledUnder(t, cover) {
+    return Boolean(t.scroller && !t.scroller.contains(cover));
+  }
+
+  function centre(r) {
+    return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+  }
+
+  function overlapOf(a, b) {
+    const i = intersect(a, b);
+    return { width: i.right - i.left, height: i.bottom - i.top };
+  }
+
+  window.__layoutProbe = function layoutProbe() {
+    const findings = [];
+    const tabBar = document.querySelector('[data-testid="tabBar"]');
+    const tabBarBox = tabBar && !hiddenByStyle(tabBar) ? box(tabBar.getBoundingClientRect()) : undefined;
+    const underTabBar = (node) => Boolean(tabBar && tabBar.contains(node));
+
+    const texts = [];
+    const marked = [];
+    for (const element of textElements()) {
+      if (hiddenByStyle(element)) continue;
+      const lines = textRects(element);
+      if (lines.length === 0) continue;
+      const all = union(lines);
+      const { visible, onScreen, cutBy, scroller } = clipOf(element, all);
+      if (isEmpty(visible)) continue;
+      texts.push({ element, lines, all, visible, onScreen, cutBy, scroller, text: clean(element.textContent) });
+      // A text inside a view that lets presses through must still be found by the hit test below.
+      if (getComputedStyle(element).pointerEvents === 'none') {
+        element.style.setProperty('pointer-events', 'auto', 'important');
+        marked.push(element);
+      }
+    }
+
+    const shown = [];
+    const isOwn = (hit, owner) => !hit || hit === owner || owner.contains(hit) || hit.contains(owner);
+    for (const t of texts) {
+      const firstLine = intersect(t.lines[0], t.onScreen);
+      const { hit, owner, hidden } = hitFor(t.element, isEmpty(firstLine) ? t.onScreen : firstLine, t.scroller);
+      if (hidden) continue;
+      if (isOwn(hit, owner)) {
+        shown.push(t);
+        // Its two ends too: a neighbour may lie over part of it.
+        if (owner !== t.element || isEmpty(firstLine)) continue;
+        const y = (firstLine.top + firstLine.bottom) / 2;
+        for (const x of [firstLine.left + EDGE_INSET_PX, firstLine.right - EDGE_INSET_PX]) {
+          const edgeHit = document.elementFromPoint(x, y);
+          if (isOwn(edgeHit, t.element) || underTabBar(edgeHit) || isLayer(coverRoot(edgeHit, t.element)) || scrolledUnder(t, edgeHit)) continue;
+          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies partly under ${describe(edgeHit)} "${clean(edgeHit.textContent || '')}"`);
+          break;
+        }
+      } else if (underTabBar(hit) || scrolledUnder(t, hit)) {
+        // Content scrolls under the tab bar and the bars around its scroller.
+      } else {
+        const root = coverRoot(hit, owner);
+        if (owner !== t.element) {
+          // Its scroller is partly covered: the text is checked where it lies.
+          if (!isLayer(root)) shown.push(t);
+        } else if (!isLayer(root)) {
+          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies under ${describe(hit)} "${clean(hit.textContent || '')}"`);
+        }
+      }
+    }
+    for (const element of marked) element.style.removeProperty('pointer-events');
+
+    for (const t of shown) {
+      const style = getComputedStyle(t.element);
+      const ellipsis =
+        style.textOverflow === 'ellipsis' &&
+        (t.element.scrollWidth > t.element.clientWidth + 1 || t.element.scrollHeight > t.element.clientHeight + 1);
+      if (ellipsis) {
+        findings.push(`text cut to an ellipsis: "${t.text}" (${describe(t.element)})`);
+      } else if (t.cutBy) {
+        findings.push(`text clipped: "${t.text}" (${describe(t.element)}) is cut by ${t.cutBy === t.element ? 'its own box' : describe(t.cutBy)}`);
+      } else if (t.all.left < -TOLERANCE_PX || t.all.right > window.innerWidth + TOLERANCE_PX) {
+        const { scrollsX } = clipOf(t.element, t.all);
+        if (!scrollsX) findings.push(`text outside the window: "${t.text}" (${describe(t.element)})`);
+      }
+      const sorted = [...t.lines].sort((a, b) => a.top - b.top);
+      for (let i = 1; i < sorted.length; i += 1) {
+        const previous = sorted[i - 1];
+        const line = sorted[i];
+        if (line.top - previous.top < TOLERANCE_PX) continue;
+        const shared = previous.bottom - line.top;
+        if (shared > OVERLAP_SHARE * Math.min(previous.bottom - previous.top, line.bottom - line.top)) {
+          findings.push(`text lines drawn over each other: "${t.text}" (${describe(t.element)})`);
+          break;
+        }
+      }
+    }
+
+    for (let i = 0; i < shown.length; i += 1) {
+      for (let j = i + 1; j < shown.length; j += 1) {
+        const a = shown[i];
+        const b = shown[j];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const clash = a.lines.some((la) =>
+          b.lines.some((lb) => {
+            const o = overlapOf(intersect(la, a.visible), intersect(lb, b.visible));
+            const lineHeight = Math.min(la.bottom - la.top, lb.bottom - lb.top);
+            return o.width > TOLERANCE_PX && o.height > Math.max(TOLERANCE_PX, OVERLAP_SHARE * lineHeight);
+          }),
+        );
+        if (clash) findings.push(`texts overlap: "${a.text}" (${describe(a.element)}) and "${b.text}" (${describe(b.element)})`);
+      }
+    }
+
+    for (const control of document.querySelectorAll(CONTROLS)) {
+      if (hiddenByStyle(control)) continue;
+      const rect = box(control.getBoundingClientRect());
+      if (isEmpty(rect)) continue;
+      const { visible, onScreen, outOfWindowX } = clipOf(control, rect);
+      if (isEmpty(visible)) continue;
+      const name = clean(control.getAttribute('aria-label') || control.textContent || '');
+      if (outOfWindowX) {
+        findings.push(`control outside the window: "${name}" (${describe(control)})`);
+        continue;
+      }
+      if (!tabBarBox || underTabBar(control)) continue;
+      const o = overlapOf(onScreen, tabBarBox);
+      if (o.width <= TOLERANCE_PX || o.height <= TOLERANCE_PX) continue;
+      const point = centre(onScreen);
+      const hit = document.elementFromPoint(point.x, point.y);
+      if (!hit || !underTabBar(hit)) continue;
+      let reachable = false;
+      for (let node = control.parentElement; node && !reachable; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+        reachable = node.scrollHeight - node.clientHeight - node.scrollTop >= rect.bottom - tabBarBox.top - TOLERANCE_PX;
+      }
+      if (!reachable) findings.push(`control under the tab bar: "${name}" (${describe(control)})`);
+    }
+    return findings;
+  };
+})();
