@@ -4,22 +4,13 @@ export const CLOCK_TICK_MS = 1000;
 /** setTimeout's longest delay; a later moment is waited for in steps. */
 const MAX_DELAY_MS = 2_147_483_647;
 
-/**
- * The time now, redrawn every second while `running`: only the part of a screen that
- * shows a count calls it. Started again, it reads the time at once.
- */
-export function useStreakClock(running = true): number {
+/** The time now, redrawn every second: only the part of the sheet that shows a count calls it. */
+export function useStreakClock(): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    if (!running) return undefined;
-    const tick = () => setNow(Date.now());
-    const first = setTimeout(tick, 0);
-    const clock = setInterval(tick, CLOCK_TICK_MS);
-    return () => {
-      clearTimeout(first);
-      clearInterval(clock);
-    };
-  }, [running]);
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(clock);
+  }, []);
   return now;
 }
 
