@@ -2,14 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signInMember } from '../harness/memberSignIn';
+import { control, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 
 const NUMBER = '507778899';
 
 async function signInAsKnownMember(e2e: E2E) {
-  await signInMember(e2e, NUMBER);
+  return signInMember(e2e, NUMBER);
 }
+
+const CLAIM_PATH = '/reward/v2/achievements/claim/clm_3f2a';
+const REACHED_GEMS = 25;
+const homeGems = async (page: Page) => Number((await page.getByTestId('gemsValue').first().textContent())?.replace(/\D/g, ''));
 
 async function openAchievements(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -72,5 +76,36 @@ describe('achievements in the browser build', () => {
 
     await e2e.page.getByText('CONGRATULATIONS').waitFor();
     assert.equal(await e2e.page.getByRole('button', { name: 'Claim All' }).isEnabled(), true);
+  });
+
+  it('Given the server takes the claim but its reply is lost, When "Try again" is pressed, Then the row shows claimed, no alert comes back and Home shows the gems once', async () => {
+    const { page } = e2e;
+    const userId = await signInAsKnownMember(e2e);
+    const gemsBefore = await homeGems(page);
+    const serverGemsBefore = e2e.api.state.users.get(userId)?.balance.gems ?? 0;
+    await openAchievements(page);
+    await control(e2e, 'failures', { method: 'POST', path: CLAIM_PATH, status: 500, when: 'after' });
+
+    await page.getByRole('button', { name: REACHED }).click();
+    await page.getByRole('button', { name: 'Claim All' }).click();
+    const retry = page.getByRole('alertdialog').getByRole('button', { name: 'Try again' });
+    await retry.click();
+
+    await page.getByText('CONGRATULATIONS').waitFor({ state: 'detached' });
+    await page.waitForFunction((reached) => {
+      const rows = [...document.querySelectorAll('[data-testid="achievementItem"]')];
+      const last = rows.at(-1);
+      return !!last && [...last.querySelectorAll('[dir]')].map((text) => text.textContent).join(' ') === reached;
+    }, REACHED);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert after the retry');
+    const claims = e2e.api.state.calls.filter((c) => c.method === 'POST' && c.path === CLAIM_PATH);
+    assert.equal(claims.length, 2, 'the claim and one retry, which counts as done');
+    assert.equal(e2e.api.state.users.get(userId)?.balance.gems, serverGemsBefore + REACHED_GEMS, 'granted once');
+
+    await page.goBack();
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="gemsValue"]')?.textContent?.replace(/\D/g, '') === String(expected),
+      gemsBefore + REACHED_GEMS,
+    );
   });
 });

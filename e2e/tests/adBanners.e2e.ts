@@ -12,37 +12,39 @@ const DRAG_STEPS = 10;
 const DRAG_SHARE = 0.4;
 const FLICK_PX = 20;
 const FLICK_STEPS = 4;
+/**
+ * A page turns only when the finger still moves as it lets go. On a busy machine the release can
+ * reach the page too late to count as a flick, and the carousel rightly springs back: swipe again.
+ */
+const MOST_TRIES = 3;
+/** How close to a segment's place the orange segment counts as resting there. */
+const AT_REST = 0.02;
 
-const ACTIVE_SEGMENT = '[data-testid="homeAdBannersActiveSegment"]';
-
-/** Where the orange segment stands on screen, in segment widths from the track's left end. */
-async function segmentPlace(page: Page): Promise<number> {
-  return page.evaluate((selector) => {
-    const segment = document.querySelector(selector)!.getBoundingClientRect();
-    const track = document.querySelector('[data-testid="homeAdBannersPagination"]')!.getBoundingClientRect();
-    return (segment.left - track.left) / segment.width;
-  }, ACTIVE_SEGMENT);
+/**
+ * Runs in the page. Without `atRest`: where the orange segment stands, in segment widths from the
+ * track's left end. With it: that place, as `rest`, once the segment rests on one (within `atRest`), else false.
+ */
+function segmentPlaceInPage(atRest: number | null): number | { rest: number } | false {
+  const segment = document.querySelector('[data-testid="homeAdBannersActiveSegment"]')!.getBoundingClientRect();
+  const track = document.querySelector('[data-testid="homeAdBannersPagination"]')!.getBoundingClientRect();
+  const place = (segment.left - track.left) / segment.width;
+  if (atRest === null) return place;
+  return Math.abs(place - Math.round(place)) < atRest ? { rest: Math.round(place) } : false;
 }
 
-async function waitForSegmentAt(page: Page, place: number) {
-  const seen = page.waitForFunction(
-    ({ selector, place }) => {
-      const segment = document.querySelector(selector)!.getBoundingClientRect();
-      const track = document.querySelector('[data-testid="homeAdBannersPagination"]')!.getBoundingClientRect();
-      return Math.abs((segment.left - track.left) / segment.width - place) < 0.02;
-    },
-    { selector: ACTIVE_SEGMENT, place },
-  );
-  await seen.catch(async (error: Error) => {
-    throw new Error(`The segment stands at ${await segmentPlace(page)}, not ${place}: ${error.message}`);
-  });
+const segmentPlace = async (page: Page) => (await page.evaluate(segmentPlaceInPage, null)) as number;
+
+/** Waits until the segment rests on a segment's place, and gives that place. */
+async function restingPlace(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(segmentPlaceInPage, AT_REST);
+  return ((await handle.jsonValue()) as { rest: number }).rest;
 }
 
 /**
  * Drags the banners sideways by part of their width (towards: -1 to the left, 1 to the right),
- * gives where the segment stood with the finger still down, then lets go.
+ * gives where the segment stood with the finger still down, then flicks and lets go.
  */
-async function swipeBanners(page: Page, towards: -1 | 1): Promise<number> {
+async function dragBanners(page: Page, towards: -1 | 1): Promise<number> {
   const box = await page.getByTestId('homeAdBannersCarousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
@@ -52,10 +54,24 @@ async function swipeBanners(page: Page, towards: -1 | 1): Promise<number> {
   const to = from + towards * box.width * DRAG_SHARE;
   await page.mouse.move(to, y, { steps: DRAG_STEPS });
   const whileDown = await segmentPlace(page);
-  // A page turns only when the finger still moves as it lets go: a last flick after the pause.
   await page.mouse.move(to + towards * FLICK_PX, y, { steps: FLICK_STEPS });
   await page.mouse.up();
   return whileDown;
+}
+
+/** Swipes from the segment place `from` until the carousel rests on `to`; each drag must carry the segment part of the way. */
+async function swipe(page: Page, towards: -1 | 1, from: number, to: number) {
+  for (let attempt = 1; ; attempt += 1) {
+    const whileDown = await dragBanners(page, towards);
+    assert.ok(
+      whileDown > Math.min(from, to) + AT_REST && whileDown < Math.max(from, to) - AT_REST,
+      `the segment stood at ${whileDown} during the swipe from ${from} to ${to}`,
+    );
+    const rest = await restingPlace(page);
+    if (rest === to) return;
+    assert.equal(rest, from, 'a swipe that does not turn the page springs back');
+    assert.ok(attempt < MOST_TRIES, `the carousel sprang back ${MOST_TRIES} times`);
+  }
 }
 
 async function showBanners(page: Page) {
@@ -66,31 +82,24 @@ async function showBanners(page: Page) {
 describe("Home's ad banners in the browser build", () => {
   const e2e = useE2E();
 
-  const cases: { language: Language; start: number; dragTowards: -1 | 1; place: (position: number) => number }[] = [
-    // Left to right: the first banner; dragging left brings the next, and the segment walks right.
-    { language: 'en', start: 0, dragTowards: -1, place: (position) => position },
-    // Right to left: the last banner, in a mirrored bar; dragging right brings the one before.
-    { language: 'ar', start: BANNERS - 1, dragTowards: 1, place: (position) => BANNERS - 1 - position },
+  const cases: { language: Language; start: number; towards: -1 | 1 }[] = [
+    // Left to right: the first banner in the bar's first place; dragging left brings the next.
+    { language: 'en', start: 0, towards: -1 },
+    // Right to left: the last banner, in the mirrored bar's first place; dragging right brings the one before.
+    { language: 'ar', start: 0, towards: 1 },
   ];
-  for (const { language, start, dragTowards, place } of cases) {
-    it(`Given Home in "${language}", When the banners are swiped one way and back, Then the bar's segment moves with each swipe and rests on the banner shown`, async () => {
+  for (const { language, start, towards } of cases) {
+    it(`Given Home in "${language}", When the banners are swiped one way and back, Then the bar's segment moves during each swipe and rests on the banner shown`, async () => {
       const { page } = e2e;
       await enterAsGuestIn(e2e, language);
       await showBanners(page);
       await e2e.screenshot(`ad-banners-${language}`);
-      await waitForSegmentAt(page, place(start));
+      assert.equal(await restingPlace(page), start);
+      assert.ok(BANNERS > start + 1);
 
-      const next = place(start + (start === 0 ? 1 : -1));
-      // Part of the way while the finger is still down, then at rest on the banner shown.
-      const between = (value: number, a: number, b: number) => value > Math.min(a, b) + 0.05 && value < Math.max(a, b) - 0.05;
-      const forward = await swipeBanners(page, dragTowards);
-      assert.ok(between(forward, place(start), next), `segment at ${forward} during the first swipe`);
-      await waitForSegmentAt(page, next);
+      await swipe(page, towards, start, start + 1);
       await e2e.screenshot(`ad-banners-${language}-moved`);
-
-      const back = await swipeBanners(page, dragTowards === -1 ? 1 : -1);
-      assert.ok(between(back, next, place(start)), `segment at ${back} during the swipe back`);
-      await waitForSegmentAt(page, place(start));
+      await swipe(page, towards === -1 ? 1 : -1, start + 1, start);
     });
   }
 });

@@ -42,6 +42,10 @@ describe('Home in the browser build', () => {
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await page.getByRole('tab', { name: 'Rewards' }).click();
     await page.getByTestId('instantRewardScreen').waitFor();
+    // The front card's play button is clear of the floating tab bar without a scroll.
+    const play = await page.getByTestId('instantRewardCard-scratchAndWin').getByRole('button', { name: 'PLAY' }).boundingBox();
+    const tabBar = await page.getByTestId('tabBar').boundingBox();
+    assert.ok(play && tabBar && play.y + play.height <= tabBar.y, `the PLAY button (${JSON.stringify(play)}) lies under the tab bar (${JSON.stringify(tabBar)})`);
   });
 
   it('Given Home, When the Zivo Pass banner is pressed, Then that tab opens', async () => {

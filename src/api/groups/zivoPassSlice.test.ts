@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
 import { userApiSlice } from '@/api/groups/userApiSlice';
-import { zivoPassSlice } from '@/api/groups/zivoPassSlice';
+import { QOD_DRAWS_REFRESH_DELAY_MS, zivoPassSlice } from '@/api/groups/zivoPassSlice';
 import { cachePatchesLanded, callsTo, useApiTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { patchMember } from './testing/memberControl';
@@ -143,6 +145,10 @@ describe('zivoPassSlice', () => {
       expect(callsTo(api.server, '/qod/answer')[0]).toMatchObject({
         method: 'POST',
         body: JSON.stringify({ answer: question!.answers[1], language: 'en' }),
+      });
+      // A right answer has joined draws: they are asked again a moment later.
+      await waitFor(() => expect(api.server.state.calls.filter((c) => c.path.startsWith('/draws/v4'))).toHaveLength(1), {
+        timeout: QOD_DRAWS_REFRESH_DELAY_MS * 3,
       });
     });
   });

@@ -5,7 +5,7 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
-import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
+import { claimQueryFn, refreshAfterCall, refreshAfterFailure } from '@/api/lostReplies';
 import { withQuery } from '@/utils/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
@@ -26,10 +26,14 @@ import {
   z,
 } from '@/api/replyShapes';
 import { getLanguage } from '@/i18n/language';
-import { patchCachedDraws } from './drawsApiSlice';
+import { drawsApiSlice, patchCachedDraws } from './drawsApiSlice';
 
 /** Entries that no screen uses any more are dropped at once. */
 const DROP_AT_ONCE_S = 0;
+/** After a question-of-the-day answer, before the track is asked again. */
+export const QOD_TRACK_REFRESH_DELAY_MS = 2000;
+/** After a right question-of-the-day answer, before the draws are asked again. */
+export const QOD_DRAWS_REFRESH_DELAY_MS = 1000;
 
 const trackReply = looseRecord({
   seasonPassName: optionalText,
@@ -116,6 +120,18 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
     participate: build.mutation<QODAnswerReply, string>({
       query: (answer) => ({ url: ApiPaths.participateQOD, method: 'POST', body: { answer, language: getLanguage() } }),
       rawResponseSchema: looseRecord({ correct: z.boolean() }),
+      // The track once the server has counted the points; the draws once a right answer has joined them.
+      async onQueryStarted(_answer, { dispatch, queryFulfilled }) {
+        const reply = await replyOnSuccess(queryFulfilled);
+        if (!reply) return;
+        setTimeout(() => dispatch(apiSlice.util.invalidateTags(['SeasonPassTrack'])), QOD_TRACK_REFRESH_DELAY_MS);
+        if (!reply.correct) return;
+        setTimeout(() => {
+          void dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { subscribe: false, forceRefetch: true }));
+        }, QOD_DRAWS_REFRESH_DELAY_MS);
+      },
+      // A failed answer may have been taken before its reply was lost.
+      invalidatesTags: refreshAfterFailure(['UserInfoV2', 'Draws', 'SeasonPassTrack']),
     }),
     getZivoPass: build.query<unknown, null>({
       query: () => ApiPaths.seasonPass,

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { AppLightTheme } from '@/ui/theme/themes';
-import { useAppModal } from '@/ui/modal/useAppModal';
+import { useItemModal } from '@/ui/modal/useItemModal';
 import { AchievementRewardsModal } from './AchievementRewardsModal';
 import type { AchievementRecord } from './api/AchievementRecord';
 
@@ -11,22 +9,7 @@ import type { AchievementRecord } from './api/AchievementRecord';
  * retry alert.
  */
 export function useAchievementPopup() {
-  const [selected, setSelected] = useState<AchievementRecord>();
-  const hideRef = useRef<() => void>(() => undefined);
-  const closePopup = useCallback(() => hideRef.current(), []);
-  const [showPopup, hidePopup] = useAppModal(
-    () => <AchievementRewardsModal achievement={selected} colors={AppLightTheme.colors} onClose={closePopup} />,
-    [selected],
-  );
-  useEffect(() => {
-    hideRef.current = hidePopup;
-  }, [hidePopup]);
-
-  return useCallback(
-    (achievement: AchievementRecord) => {
-      setSelected(achievement);
-      showPopup();
-    },
-    [showPopup],
-  );
+  return useItemModal<AchievementRecord>((achievement, hide) => (
+    <AchievementRewardsModal achievement={achievement} colors={AppLightTheme.colors} onClose={hide} />
+  ));
 }

@@ -1,11 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale as ms, verticalScale as vs } from '@/ui/scaling';
 import { font, fontSize } from '@/ui/theme/fonts';
 
 export const CARD_WIDTH = ms(327.06);
-export const CARD_HEIGHT = vs(360);
+/**
+ * At most this share of the window's height: the greeting and the title take the rest above it, and
+ * the card's play button must stand clear of the floating tab bar when the tab opens.
+ */
+const MAX_CARD_HEIGHT_SHARE = 0.42;
+export const CARD_HEIGHT = Math.min(vs(360), Dimensions.get('window').height * MAX_CARD_HEIGHT_SHARE);
 const RADIUS = ms(42);
 const EDGE = ms(2);
 

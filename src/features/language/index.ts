@@ -1,4 +1,4 @@
 // The language feature's public surface: the first-run choice and the side-menu page.
 export { default as LanguageSection } from './LanguageSection';
-export { LanguageScreen, type LanguageScreenProps } from './LanguageScreen';
+export { LanguageScreen } from './LanguageScreen';
 export { useUnsentLanguageSender } from './useUnsentLanguageSender';

@@ -1,3 +1,2 @@
 // The season pass's public surface.
 export { RamadanPass } from './tab/RamadanPass';
-export { RamadanPassTemplate, type RamadanPassTemplateProps } from './tab/RamadanPassTemplate';

@@ -6,5 +6,5 @@ export { useLogout } from './logout/useLogout';
 export { AuthenticationStackNavigator } from './navigation/AuthenticationStackNavigator';
 export { OTPFormScreen } from './otp/OTPFormScreen';
 export * from './session';
-export { CountryPicker, type CountryPickerProps, type PickedCountry } from './loginForm/CountryPicker';
-export { ZivoDropdown, type ZivoDropdownProps } from './wish/ZivoDropdown';
+export { CountryPicker } from './loginForm/CountryPicker';
+export { ZivoDropdown } from './wish/ZivoDropdown';

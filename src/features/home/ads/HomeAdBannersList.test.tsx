@@ -49,6 +49,16 @@ describe("Home's ad banners", () => {
     expect(bannerViews()).toEqual(['0-Big-Draw', '1-How-to win']);
   });
 
+  it('Given no banners, Then the title and an empty track show, and the first view is still logged with index 0', async () => {
+    await renderBanners(app.store, []);
+
+    expect(screen.getByText('Zivos Fulfilled')).toBeOnTheScreen();
+    expect(screen.getByTestId('homeAdBannersPagination')).toBeOnTheScreen();
+    expect(screen.queryByTestId('homeAdBannersActiveSegment')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(bannerViews()).toEqual(['0-']);
+  });
+
   describe('with the clock faked', () => {
     afterEach(() => {
       act(() => jest.runOnlyPendingTimers());

@@ -50,14 +50,7 @@ export function BundleDrawBanner({
   return (
     <View style={styles.slot} testID={`bundleDrawCard-${drawID}`}>
       <View style={styles.card}>
-        <DrawCountdownRow
-          label={t(locked ? 'draws.unlock' : 'draws.only')}
-          startFrom={serverDate}
-          endTime={countdownEnd}
-          onFinish={onFinish}
-          style={styles.tab}
-          labelStyle={styles.tabLabel}
-        />
+        <DrawCountdownRow bundle locked={locked} startFrom={serverDate} endTime={countdownEnd} onFinish={onFinish} />
         <ImageBackground source={imageSourceOf(bgImage)} style={styles.bundleContent}>
           <View style={styles.bundlePill}>
             {isParticipating ? <ParticipationCheckSVG width={CHECK_SIZE} height={CHECK_SIZE} /> : null}

@@ -1,25 +1,28 @@
 import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CountdownText } from '@/ui/countdown/CountdownText';
+import { drawCardStyles as styles } from './drawCard.styles';
 
 export type DrawCountdownRowProps = {
-  /** The words before the time ("Hurry up", "Only", "Unlock in"). */
-  label: string;
+  /** The bundle card's tab ("Only … left") rather than the draw card's row ("Hurry up … left"). */
+  bundle?: boolean;
+  /** The draw opens later: "Unlock in … left". */
+  locked: boolean;
   startFrom: number;
   endTime: string;
   onFinish: () => void;
-  style: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
 };
 
 /** A draw card's "<label> 02:13:45 left" line. */
-export function DrawCountdownRow({ label, startFrom, endTime, onFinish, style, labelStyle }: DrawCountdownRowProps) {
+export function DrawCountdownRow({ bundle = false, locked, startFrom, endTime, onFinish }: DrawCountdownRowProps) {
   const { t } = useTranslation();
+  const labelStyle = bundle ? styles.tabLabel : styles.countdownLabel;
+  const label = locked ? 'draws.unlock' : bundle ? 'draws.only' : 'draws.hurryUp';
   return (
-    <View style={style}>
-      <AppText style={labelStyle}>{label}</AppText>
+    <View style={bundle ? styles.tab : styles.countdownRow}>
+      <AppText style={labelStyle}>{t(label)}</AppText>
       <CountdownText startFrom={startFrom} endTime={endTime} onFinish={onFinish} />
       <AppText style={labelStyle}>{t('draws.left')}</AppText>
     </View>

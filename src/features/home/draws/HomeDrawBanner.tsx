@@ -131,14 +131,7 @@ function HomeDrawBannerCard(props: HomeDrawBannerProps) {
             <Image source={images.drawLockedIcon} style={styles.lockIcon} />
           </View>
         ) : null}
-        <DrawCountdownRow
-          label={t(locked ? 'draws.unlock' : 'draws.hurryUp')}
-          startFrom={serverDate}
-          endTime={countdownEnd}
-          onFinish={onFinish}
-          style={styles.countdownRow}
-          labelStyle={styles.countdownLabel}
-        />
+        <DrawCountdownRow locked={locked} startFrom={serverDate} endTime={countdownEnd} onFinish={onFinish} />
         <ImageBackground source={imageSourceOf(bgImage)} style={styles.lower}>
           <View style={styles.nameRow}>
             {isParticipating ? (

@@ -22,7 +22,9 @@ export const notificationsStyles = StyleSheet.create({
   listContent: { alignItems: 'center', paddingVertical: verticalScale(12) },
   footer: { paddingVertical: verticalScale(12) },
   item: {
-    width: ITEM_WIDTH,
+    // The design's width, with a margin on each side on a narrower phone.
+    width: '92%',
+    maxWidth: ITEM_WIDTH,
     height: ITEM_HEIGHT,
     marginBottom: verticalScale(10),
     paddingHorizontal: moderateScale(16),

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CountdownText } from '@/ui/countdown/CountdownText';
@@ -26,6 +26,8 @@ import {
   INNER_SHADOW_RADIUS,
   LIMITED_CARD_HEIGHT,
   PILL_ANGLE,
+  PILL_ROOM,
+  questCardWidth,
   SPECIAL_GLOW_RADIUS,
   styles,
 } from './QuestAccordionItem.styles';
@@ -80,9 +82,10 @@ export const QuestAccordionItem = memo(function QuestAccordionItem({
   const label = isClaimed ? t('quests.claimed') : isSpecial ? t('quests.specialQuest') : t('quests.quest');
   const dim = hasReachedCapacity ? { opacity: AT_CAPACITY_OPACITY } : null;
   const height = scale(hasLimitedCapacity ? LIMITED_CARD_HEIGHT : CARD_HEIGHT);
+  const width = questCardWidth(useWindowDimensions().width);
 
   return (
-    <View testID="questCard" style={[styles.card, { height }, viewStyle]}>
+    <View testID="questCard" style={[styles.card, { width, height: height + scale(PILL_ROOM) }, viewStyle]}>
       <View style={[styles.glow, dim]} />
       <View
         testID="questCardBody"

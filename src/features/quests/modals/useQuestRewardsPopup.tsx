@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useAppModal } from '@/ui/modal/useAppModal';
+import { useItemModal } from '@/ui/modal/useItemModal';
 import { AppLightTheme } from '@/ui/theme/themes';
 import type { QuestRecord } from '../api/QuestRecord';
 import { QuestRewardsModal } from './QuestRewardsModal';
+
+const latestOf = (quests: QuestRecord[], pressed: QuestRecord) =>
+  (pressed._id !== undefined && quests.find((quest) => quest._id === pressed._id)) || pressed;
 
 /**
  * The rewards popup of the quest last opened from its card. It lives with the
@@ -11,22 +12,9 @@ import { QuestRewardsModal } from './QuestRewardsModal';
  * under the retry alert; it is drawn from the latest record of its quest.
  */
 export function useQuestRewardsPopup(quests: QuestRecord[], closeQuests: () => void) {
-  const [pressed, setPressed] = useState<QuestRecord>();
-  const latest = (pressed?._id !== undefined && quests.find((quest) => quest._id === pressed._id)) || pressed;
-  const hideRef = useRef(() => {});
-  const [showPopup, hidePopup] = useAppModal(
-    () => (latest ? <QuestRewardsModal quest={latest} colors={AppLightTheme.colors} onClose={() => hideRef.current()} closeQuests={closeQuests} /> : null),
-    [latest, closeQuests],
-  );
-  useEffect(() => {
-    hideRef.current = hidePopup;
-  }, [hidePopup]);
-
-  return useCallback(
-    (quest: QuestRecord) => {
-      setPressed(quest);
-      showPopup();
-    },
-    [showPopup],
+  return useItemModal<QuestRecord>(
+    (pressed, hide) =>
+      pressed ? <QuestRewardsModal quest={latestOf(quests, pressed)} colors={AppLightTheme.colors} onClose={hide} closeQuests={closeQuests} /> : null,
+    [quests, closeQuests],
   );
 }

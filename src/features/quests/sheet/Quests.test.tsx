@@ -170,10 +170,10 @@ describe('quests sheet', () => {
     await openSheet();
 
     const limited = within(entry('Coin Rush'));
-    expect(StyleSheet.flatten(limited.getByTestId('questCard').props.style).height).toBe(scale(98));
+    expect(StyleSheet.flatten(limited.getByTestId('questCardBody').props.style).height).toBe(scale(98));
     expect(limited.getByText('(12/50)')).toBeOnTheScreen();
     expect(StyleSheet.flatten(within(entry('Sold Out')).getByTestId('questCardBody').props.style).opacity).toBe(0.5);
-    expect(StyleSheet.flatten(within(entry('Gem Hunter')).getByTestId('questCard').props.style).height).toBe(scale(84));
+    expect(StyleSheet.flatten(within(entry('Gem Hunter')).getByTestId('questCardBody').props.style).height).toBe(scale(84));
   });
 
   it('Given a countdown that reaches zero while the quest stays listed, Then the list is asked once more, with the spinner, and never again', async () => {

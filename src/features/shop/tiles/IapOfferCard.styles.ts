@@ -22,10 +22,10 @@ export const iapOfferCardStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   mirrored: { transform: [{ scaleX: isRTL ? -1 : 1 }] },
   sideStrip: { width: scale(STRIP_WIDTH), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The card's height, turned upright: a text is never wider than its parent, so the box turns, not the text.
+  sideTitleBox: { width: verticalScale(CARD_HEIGHT), transform: [{ rotate: '-90deg' }] },
   sideTitle: {
-    width: verticalScale(CARD_HEIGHT),
     textAlign: 'center',
-    transform: [{ rotate: '-90deg' }],
     fontFamily: font.montserrat.bold,
     fontSize: moderateScale(11),
     color: COLOR_LIST.WHITE,

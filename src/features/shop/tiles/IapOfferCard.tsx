@@ -37,9 +37,11 @@ export function IapOfferCard({
       {backgroundImageSource && <Image source={backgroundImageSource} style={styles.fill} resizeMode="cover" />}
       {imageSource && <Image source={imageSource} style={[styles.fill, styles.mirrored]} resizeMode="cover" />}
       <View style={styles.sideStrip}>
-        <AppText numberOfLines={1} style={styles.sideTitle}>
-          {sideTitle.toUpperCase()}
-        </AppText>
+        <View style={styles.sideTitleBox}>
+          <AppText numberOfLines={1} style={styles.sideTitle}>
+            {sideTitle.toUpperCase()}
+          </AppText>
+        </View>
       </View>
       <View style={styles.body}>
         <AppText style={styles.title}>{title.toUpperCase()}</AppText>

@@ -14,6 +14,16 @@ const PLATE_HEIGHT = 44;
 const RIBBON_LENGTH = 100;
 export const POPULAR_GRADIENT_ANGLE = 151;
 export const GEM_ICON_SIZE = moderateScale(18);
+/** A Montserrat extra-bold digit is about this share of its type size wide. */
+const DIGIT_WIDTH_SHARE = 0.7;
+const COINS_ROW_INSET = 16;
+
+/** The coin count's type: the design's size, smaller when its digits and the coins picture would not fit the tile. */
+export function coinsFontSize(text: string, small: boolean) {
+  const design = moderateScale(small ? 54 : 70);
+  const room = scale(TILE_WIDTH - COINS_ROW_INSET) - scale(small ? 30 : 40);
+  return Math.min(design, room / (Math.max(text.length, 1) * DIGIT_WIDTH_SHARE));
+}
 
 export const popularPurchaseStyles = StyleSheet.create({
   frame: {
@@ -24,6 +34,8 @@ export const popularPurchaseStyles = StyleSheet.create({
   },
   tile: { flex: 1, borderRadius: TILE_RADIUS, overflow: 'hidden', alignItems: 'center', paddingTop: verticalScale(10) },
   title: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(13), color: COLOR_LIST.WHITE },
+  // Clear of the discount ribbon across the corner.
+  titleBesideRibbon: { alignSelf: 'flex-start', marginStart: scale(12), maxWidth: '62%' },
   whiteOld: { color: COLOR_LIST.WHITE },
   coinsRow: { flexDirection: 'row', alignItems: 'center' },
   coins: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(70), color: COLOR_LIST.WHITE },

@@ -9,7 +9,7 @@ import { images } from '@/ui/images';
 import type { TileValues } from '../catalogue/ShopItem';
 import { shownAmounts, shownPrice } from './discountDisplay';
 import { ProductOldValue } from './ProductOldValue';
-import { GEM_ICON_SIZE, POPULAR_GRADIENT_ANGLE, popularPurchaseStyles as styles } from './PopularPurchase.styles';
+import { coinsFontSize, GEM_ICON_SIZE, POPULAR_GRADIENT_ANGLE, popularPurchaseStyles as styles } from './PopularPurchase.styles';
 
 export type PopularPurchaseProps = TileValues & {
   title: string;
@@ -27,10 +27,10 @@ export function PopularPurchase({ coins, gems, price, currency, isDiscounted, di
     // Named by the texts it shows, its title first.
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, viewStyle]}>
       <Gradient colors={[COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.MIDDLE_RED]} useAngle angle={POPULAR_GRADIENT_ANGLE} style={styles.tile}>
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={[styles.title, isDiscounted && styles.titleBesideRibbon]}>{title}</AppText>
         {resourcesOff && <ProductOldValue value={amounts.oldCoins!} size="l" textStyle={styles.whiteOld} />}
         <View style={styles.coinsRow}>
-          <AppText style={[styles.coins, resourcesOff && styles.coinsSmall]}>{amounts.coins}</AppText>
+          <AppText style={[styles.coins, { fontSize: coinsFontSize(String(amounts.coins), resourcesOff) }]}>{amounts.coins}</AppText>
           <Image source={images.coins} style={[styles.coinsImage, resourcesOff && styles.coinsImageSmall]} resizeMode="contain" />
         </View>
         <View style={styles.plates}>

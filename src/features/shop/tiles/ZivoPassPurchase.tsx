@@ -31,7 +31,12 @@ export function ZivoPassPurchase({ item, disabled, imageUrl, onPurchase }: ZivoP
       onPress={onPurchase}
     >
       <View style={styles.row}>
-        <CoinsAndGemsSection coins={resources?.COIN ?? 0} gems={resources?.GEM ?? 0} />
+        {/* A pass that grants no coins or gems shows none, not "0 / 0 Free". */}
+        {(resources?.COIN ?? 0) > 0 || (resources?.GEM ?? 0) > 0 ? (
+          <CoinsAndGemsSection coins={resources?.COIN ?? 0} gems={resources?.GEM ?? 0} />
+        ) : (
+          <View />
+        )}
         <PriceSection
           price={values.price}
           currency={values.currency}

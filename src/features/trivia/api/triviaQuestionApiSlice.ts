@@ -4,6 +4,7 @@ import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/quer
 import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
+import { replyOnSuccess } from '@/api/cachePatches';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { withQuery } from '@/utils/queryBuilder';
@@ -18,6 +19,7 @@ import type {
   TriviaQuestionId,
   TriviaQuestionRecord,
 } from './triviaRecords';
+import { refreshJoinedDrawLater, refreshSeasonPassLater } from './answerCacheEffects';
 
 /** What an answer without a question id gives, without asking the server. */
 export const NO_QUESTION_ID_ERROR: ApiErrorRecord = { status: 'CUSTOM_ERROR', data: {}, error: 'No question id' };
@@ -77,6 +79,12 @@ export const triviaQuestionApiSlice = apiSlice.injectEndpoints({
         const reply = answerReply.safeParse(result.data);
         if (!reply.success) return { error: ANSWER_PARSING_ERROR, meta: result.meta };
         return { data: reply.data as ResultEnvelope<TriviaAnswerRecord>, meta: result.meta };
+      },
+      async onQueryStarted(_body, { dispatch, getState, queryFulfilled }) {
+        const reply = await replyOnSuccess(queryFulfilled);
+        if (!reply) return;
+        if (reply.result.isCorrect) refreshJoinedDrawLater(dispatch, getState);
+        refreshSeasonPassLater(dispatch);
       },
       // A failed answer may have been taken before its reply was lost: the
       // balance, draws, quests and pass track it may have changed come again.

@@ -19,6 +19,10 @@ export const LONG_QUESTION_FONT_SIZE = 10;
 /** The answers and the scroller under a long question. */
 export const LONG_QUESTION_SCALE = 0.9;
 export const QUESTION_TEXT_WIDTH = verticalScale(tablet ? 382 : 282);
+/** Room left and right of the question inside the card. */
+const QUESTION_SIDE_ROOM = 16;
+/** The question's width: the design's, or the card's less its sides when the card is narrower. */
+export const questionTextWidth = (cardWidth: number) => Math.min(QUESTION_TEXT_WIDTH, cardWidth - 2 * QUESTION_SIDE_ROOM);
 export const QUESTION_LINE_HEIGHT = tablet ? 40 : 25;
 export const SPINNER_SIZE = verticalScale(49);
 const BADGE_HEIGHT = verticalScale(30);
@@ -48,7 +52,7 @@ export const styles = StyleSheet.create({
   },
   title: { marginTop: verticalScale(14), fontFamily: font.montserrat.bold, letterSpacing: 1.5 },
   questionArea: { flexGrow: 0, maxHeight: verticalScale(110), marginTop: verticalScale(6) },
-  questionText: { width: QUESTION_TEXT_WIDTH, fontFamily: font.montserrat.semiBold, marginBottom: 10 },
+  questionText: { fontFamily: font.montserrat.semiBold, marginBottom: 10 },
   answers: { alignItems: 'center', width: '100%' },
   answerGap: { marginBottom: verticalScale(17) },
   waitingArea: { width: verticalScale(254), height: verticalScale(49), alignItems: 'center', justifyContent: 'center' },

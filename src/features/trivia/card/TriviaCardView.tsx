@@ -19,6 +19,7 @@ import {
   CARD_FACE_COLORS,
   CARD_FACE_STOPS,
   CARD_WIDTH_SHARE,
+  questionTextWidth,
   LONG_QUESTION_FONT_SIZE,
   LONG_QUESTION_SCALE,
   QUESTION_FONT_SIZE,
@@ -85,7 +86,7 @@ export function TriviaCardView({
               fontSize={fontSize}
               lineHeight={verticalScale(QUESTION_LINE_HEIGHT)}
               color={COLOR_LIST.VERY_DARK_PURPLE}
-              style={styles.questionText}
+              style={[styles.questionText, { width: questionTextWidth(width * CARD_WIDTH_SHARE) }]}
               onTextLayout={onTextLayout}
               testID="trivia-question-text"
             >

@@ -12,7 +12,9 @@ const GLOW_RATIO = 405 / 1032;
 
 export const styles = StyleSheet.create({
   card: {
-    width: scale(364),
+    // The design's width, with a margin on each side on a narrower phone.
+    width: '92%',
+    maxWidth: scale(364),
     height: verticalScale(516),
     borderRadius: scale(39),
     alignItems: 'center',
@@ -21,7 +23,7 @@ export const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: verticalScale(31), right: scale(31), zIndex: 2 },
   picture: { position: 'absolute', top: verticalScale(60), width: scale(300), height: verticalScale(260) },
-  title: { marginTop: verticalScale(260), fontFamily: font.montserrat.bold, letterSpacing: 1.5 },
+  title: { marginTop: verticalScale(260), marginHorizontal: scale(24), fontFamily: font.montserrat.bold, letterSpacing: 1.5 },
   subtitle: { marginTop: verticalScale(8), fontFamily: font.montserrat.semiBold },
   message: { marginTop: verticalScale(8), marginHorizontal: scale(30), fontFamily: font.montserrat.regular },
   spacer: { flex: 1 },
