@@ -99,6 +99,22 @@ describe('sign-in in the browser build', () => {
     await enterCode(e2e.page, e2e.api.config.otpCode);
     await waitForStartScreen(e2e.page);
   });
+  it('Given the code screen, Then the number is in no address; When the page reloads, Then the phone form shows, still without it', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await submitNumber(e2e.page, NEW_NUMBER);
+    await e2e.page.getByLabel('One-Time Password').waitFor();
+    const digits = (address: string) => decodeURIComponent(address).replace(/\D/g, '');
+    assert.equal(new URL(e2e.page.url()).pathname + new URL(e2e.page.url()).search, '/login/code');
+
+    await e2e.page.reload();
+
+    await e2e.page.getByText('Enter Your Mobile Number').waitFor();
+    await checked.checkA11y('phone form after a reload');
+    assert.equal(new URL(e2e.page.url()).pathname, '/login/number');
+    assert.ok(!digits(e2e.page.url()).includes(NEW_NUMBER), 'the number stays out of the address');
+  });
+
   it('Given five wrong codes, Then the code is no longer valid, the resend is offered at once, and the new code signs in', async () => {
     const { page } = e2e;
     await e2e.openApp();

@@ -56,8 +56,11 @@ export default function AppNavigation() {
   useNudgeCovers();
   // A container drawn afresh for a new session does not follow the address the old one left.
   const webLinking = useMemo(
-    () => (isWeb ? createWebLinking(() => navigationRef.isReady() && isContainerReadyIn(session)) : undefined),
-    [session],
+    () =>
+      isWeb
+        ? createWebLinking({ isReady: () => navigationRef.isReady() && isContainerReadyIn(session), signedOut: !isLoggedin })
+        : undefined,
+    [session, isLoggedin],
   );
 
   useEffect(() => {
