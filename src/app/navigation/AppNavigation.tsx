@@ -23,7 +23,7 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
-import { navigationSessionOf } from './navigationSession';
+import { navigationSessionOf } from '@/store/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useUnsentLanguageSender } from '@/features/language';
