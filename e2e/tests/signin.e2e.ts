@@ -72,6 +72,17 @@ describe('sign-in in the browser build', () => {
     assert.equal(saves.length, 1);
     assert.deepEqual(JSON.parse(String(saves[0].body)), { firstName: '', lastName: '', email: '', dateOfBirth: '' });
     await e2e.screenshot('signin-start-screen');
+
+    // The wish list opens right above its pill, as wide, and every wish lies inside the window.
+    const pill = e2e.page.getByTestId('zivoDropdownButton');
+    await pill.click();
+    const [button, list] = await Promise.all([pill.boundingBox(), e2e.page.getByTestId('zivoDropdownList').boundingBox()]);
+    assert.ok(button && list);
+    assert.ok(Math.abs(list.x - button.x) < 1 && Math.abs(list.width - button.width) < 1, 'the list lines up with the pill');
+    assert.ok(Math.abs(list.y + list.height - button.y) < 1, 'the list ends where the pill starts');
+    assert.ok(list.y >= 0, 'the list starts inside the window');
+    await e2e.page.getByRole('menuitem', { name: 'Something else' }).waitFor();
+    await e2e.screenshot('signin-start-screen-wish-list');
   });
 
   it('Given the landing, When the user continues as a guest, Then the start screen opens', async () => {
@@ -94,11 +105,29 @@ describe('sign-in in the browser build', () => {
     await enterCode(e2e.page, '000000');
     await e2e.page.getByText('Wrong code, please try again').waitFor();
     assert.equal(await boxesText(e2e.page), '000000');
+    // The message under the boxes says it all: no error toast over Verify.
+    assert.equal(await e2e.page.getByText('Oops! something went wrong').count(), 0);
     await e2e.screenshot('signin-wrong-code');
 
     await enterCode(e2e.page, e2e.api.config.otpCode);
     await waitForStartScreen(e2e.page);
   });
+  it('Given the code screen, Then the number is in no address; When the page reloads, Then the phone form shows, still without it', async () => {
+    await e2e.openApp();
+    await chooseEnglish(e2e.page);
+    await submitNumber(e2e.page, NEW_NUMBER);
+    await e2e.page.getByLabel('One-Time Password').waitFor();
+    const digits = (address: string) => decodeURIComponent(address).replace(/\D/g, '');
+    assert.equal(new URL(e2e.page.url()).pathname + new URL(e2e.page.url()).search, '/login/code');
+
+    await e2e.page.reload();
+
+    await e2e.page.getByText('Enter Your Mobile Number').waitFor();
+    await checked.checkA11y('phone form after a reload');
+    assert.equal(new URL(e2e.page.url()).pathname, '/login/number');
+    assert.ok(!digits(e2e.page.url()).includes(NEW_NUMBER), 'the number stays out of the address');
+  });
+
   it('Given five wrong codes, Then the code is no longer valid, the resend is offered at once, and the new code signs in', async () => {
     const { page } = e2e;
     await e2e.openApp();

@@ -23,7 +23,7 @@ import { setAccelerator, setAdShown, setHappyHourEndUnix, setTriviaInitialIndexA
 import { setInterstitialPurchaseId } from '@/store/slices/inAppPurchase';
 import { setIsBackground } from '@/store/slices/localNotifications';
 import { displayStore, displayTrivia } from '@/store/slices/modals';
-import { logout, setIsGuest, setIsLoggedIn, setLoginContext, setPersonalDetails, setUser } from '@/store/slices/user';
+import { logout, setIsGuest, setIsLoggedIn, setLoginContext, setPersonalDetails, setUser, userReducer } from '@/store/slices/user';
 import { createAppStore } from '@/store/store';
 import { settings } from '@/utils/settings';
 
@@ -32,6 +32,8 @@ const SECOND_LAUNCH_AT = FIRST_LAUNCH_AT + 86_400_000;
 const TOKEN_ENTRY = 'persist:token';
 const SETTINGS_ENTRY = 'persist:new_main';
 const HOME_ENTRY = 'persist:home';
+/** The user section as it stands signed out: every field the section defines. */
+const logoutState = () => userReducer(undefined, { type: 'test/init' });
 const ACCELERATOR = { enabled: true, date: '02/03/2025', startTime: '10:00', endTime: '11:00', isAllDay: false };
 
 function restored(persistor: Persistor): Promise<void> {
@@ -319,6 +321,16 @@ describe('bad saved data', () => {
     ['"personalDetails.isLinkedWithGoogle" is a text', TOKEN_ENTRY, (raw) => replaceSaved('personalDetails', encrypted({ firstName: 'Lina', isLinkedWithGoogle: 'yes' }))(raw), (state) =>
       expect(state.user.personalDetails).toMatchObject({ firstName: 'Lina', isLinkedWithGoogle: false })],
     ['"home" is a list', HOME_ENTRY, replaceSaved('home', '[]'), (state) => expect(state.home.home.happyHourEndUnix).toBeNull()],
+    ['"home" is a list of numbers', HOME_ENTRY, replaceSaved('home', '[1,2,3]'), (state) => expect(state.home.home).toEqual({ happyHourEndUnix: null, accelerator: expect.objectContaining({ enabled: false }) })],
+    ['a field the section does not define is saved', SETTINGS_ENTRY, replaceSaved('bulky', JSON.stringify('x'.repeat(1024 * 1024))), (state) =>
+      expect(state.appSettings).not.toHaveProperty('bulky')],
+    ['the home record holds a field it does not define', HOME_ENTRY, replaceSaved('home', JSON.stringify({ happyHourEndUnix: 5, extra: [1, 2, 3], accelerator: { ...ACCELERATOR, extra: 1 } })), (state) =>
+      expect(state.home.home).toEqual({ happyHourEndUnix: 5, accelerator: ACCELERATOR })],
+    ['the user holds a field it does not define', TOKEN_ENTRY, (raw) => replaceSaved('extra', encrypted([1, 2, 3]))(raw), (state) => expect(state.user).not.toHaveProperty('extra')],
+    ['"personalDetails" holds a field it does not define', TOKEN_ENTRY, (raw) => replaceSaved('personalDetails', encrypted({ firstName: 'Lina', 0: 1, extra: 'x' }))(raw), (state) => {
+      expect(state.user.personalDetails).toMatchObject({ firstName: 'Lina' });
+      expect(Object.keys(state.user.personalDetails).sort()).toEqual(Object.keys(logoutState().personalDetails).sort());
+    }],
   ])('when %s, that field takes its initial value and the rest is restored', async (_case, entry, spoil, thenField) => {
     // Given a signed-in user whose saved entry has one field of the wrong shape
     await signIn();

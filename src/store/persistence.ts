@@ -74,29 +74,39 @@ function hasShapeOf(saved: unknown, initial: unknown): boolean {
   return typeof saved === typeof initial;
 }
 
+/** redux-persist's own bookkeeping in each entry. */
+const PERSIST_FIELD = '_persist';
+
 /** Lists whose entries must be texts (their initial value is an empty list, so it cannot tell). */
 const TEXT_LISTS: ReadonlySet<string> = new Set(['completeReg']);
 
 /**
- * The saved value of one field, checked against its initial value: of the
- * wrong shape it takes the initial value; a saved record keeps its good
- * inner fields over the initial ones.
+ * The saved value checked against its initial value: of the wrong shape it
+ * takes the initial value; a record keeps only the fields its initial value
+ * defines (each checked the same way), so nothing the section does not
+ * define comes back or is written again.
  */
-function checkedField(field: string, saved: unknown, initial: unknown): unknown {
+function checkedValue(saved: unknown, initial: unknown): unknown {
   if (!hasShapeOf(saved, initial)) return initial;
-  if (TEXT_LISTS.has(field) && Array.isArray(saved) && !saved.every((entry) => typeof entry === 'string')) return initial;
   if (isPlainRecord(initial) && isPlainRecord(saved)) {
-    const merged: Record<string, unknown> = { ...initial };
-    for (const [key, value] of Object.entries(saved)) merged[key] = hasShapeOf(value, initial[key]) ? value : initial[key];
-    return merged;
+    return Object.fromEntries(
+      Object.entries(initial).map(([key, value]) => [key, Object.hasOwn(saved, key) ? checkedValue(saved[key], value) : value]),
+    );
   }
   return saved;
 }
 
+/** One top-level field of a section, checked against its initial value. */
+function checkedField(field: string, saved: unknown, initial: unknown): unknown {
+  if (TEXT_LISTS.has(field) && Array.isArray(saved) && !saved.every((entry) => typeof entry === 'string')) return initial;
+  return checkedValue(saved, initial);
+}
+
 /**
- * Restores saved top-level fields over the initial ones, skipping any
- * left-out field an older entry may hold, and giving a field of the wrong
- * shape its initial value.
+ * Restores the saved top-level fields the section defines over the initial
+ * ones, skipping any left-out field an older entry may hold and any field
+ * the section does not define, and giving a field of the wrong shape its
+ * initial value.
  */
 function mergeSavedFields<S extends object>(leftOut: readonly string[]) {
   return (inbound: S, original: S, reduced: S, config: PersistConfig<S>): S => {
@@ -104,7 +114,7 @@ function mergeSavedFields<S extends object>(leftOut: readonly string[]) {
     const initial = original as Record<string, unknown>;
     const kept = Object.fromEntries(
       Object.entries(inbound)
-        .filter(([field]) => !leftOut.includes(field))
+        .filter(([field]) => field !== PERSIST_FIELD && Object.hasOwn(initial, field) && !leftOut.includes(field))
         .map(([field, value]) => [field, checkedField(field, value, initial[field])]),
     ) as S;
     return autoMergeLevel1(kept, original, reduced, config);

@@ -71,7 +71,7 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     const { product, discounted } = found;
     const priceUSD = discounted ? (product.discountedPriceUSD ?? product.priceUSD) : product.priceUSD;
     // A receipt sent again (a purchase the app could not finish) is answered, never credited twice.
-    if (receipt.used) return reply.send({ userInfo: { coins: user.balance.coins, gems: user.balance.gems }, priceUSD });
+    if (receipt.used) return reply.send({ userInfo: { coins: user.balance.coins, gems: user.balance.gems }, priceUSD, alreadyCredited: true });
     receipt.used = true;
     const member = memberState(state, user);
     if (product.seasonPass) {

@@ -44,6 +44,7 @@ const catalogueReply = looseRecord({
 const purchaseReply = looseRecord({
   userInfo: looseRecord({ coins: optionalNumber, gems: optionalNumber }).nullish(),
   priceUSD: optionalNumber,
+  alreadyCredited: optionalFlag,
 });
 
 const discountReply = looseRecord({

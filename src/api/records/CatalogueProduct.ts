@@ -31,6 +31,11 @@ export type PurchaseReceiptBody = {
 
 export type SetPurchaseArgs = { platform: PurchaseStoreName; body: PurchaseReceiptBody };
 
-export type PurchaseReply = { userInfo: { coins: number; gems: number }; priceUSD: number };
+export type PurchaseReply = {
+  userInfo: { coins: number; gems: number };
+  priceUSD: number;
+  /** True when the receipt was credited before (sent again by a store that had not finished it). */
+  alreadyCredited?: boolean;
+};
 
 export type PackageDiscountReply = { packages: { discountStartDate: string; discountEndDate: string }[] };

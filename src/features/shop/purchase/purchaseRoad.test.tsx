@@ -7,14 +7,16 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import * as storePurchases from '@/platform/purchases';
 import { purchaseHelper, redeliverUnfinishedPurchases } from '@/platform/purchases';
+import { apiSettled } from '@/api/testing/apiSettled';
 import type { ConversionContext } from '@/store/slices/conversion';
 import type { TestServer } from '../../../../jest/testServer';
 import type { ShopItem } from '../catalogue/ShopItem';
 import { recordTappedPurchase } from './purchaseRoad';
 import { shopControl } from '../testing/shopControl';
 import { withGoogleStore } from '../testing/withGoogleStore';
-import { usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
+import { grantedNow, usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
 
 const RECEIPT_PATH = '/iap/v2/google';
 const COINS_500 = 'com.zivo.coins.500';
@@ -127,6 +129,45 @@ describe('the receipt road', () => {
     expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2);
     const server = await act(() => serverBalance(app.server, app.userId));
     expect(server.balance.coins).toBe(before.coins + 500);
+  });
+
+  it('Given a receipt credited but left unfinished (the app stopped between grant and finish), When it is delivered again, Then it is finished and no purchase is reported twice', async () => {
+    await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+    const finishing = jest.spyOn(storePurchases, 'finishTransaction').mockResolvedValue(undefined);
+    const attribution = jest.spyOn(AppsFlyerAnalytics, 'logPurchaseEvent');
+    const firstRun = mountRoad();
+    await buy();
+    await waitFor(() => expect(recordedEvents('purchase_success')).toHaveLength(1));
+    await waitFor(() => expect(postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP')).toHaveLength(1));
+    firstRun.unmount();
+    finishing.mockRestore();
+    const balanceAfterGrant = (await act(() => serverBalance(app.server, app.userId))).balance;
+
+    // The next start: the store hands the unfinished purchase over again.
+    mountRoad();
+    await act(() => redeliverUnfinishedPurchases());
+    await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2));
+    await apiSettled(app.store);
+
+    expect(recordedEvents('purchase_success')).toHaveLength(1);
+    expect(postedEvents(app.server, '/userEvents').filter((e) => e.eventName === 'IAP')).toHaveLength(1);
+    expect(attribution).toHaveBeenCalledTimes(1);
+    expect((await act(() => serverBalance(app.server, app.userId))).balance).toEqual(balanceAfterGrant);
+    // Finished now: a further start sends nothing.
+    await act(() => redeliverUnfinishedPurchases());
+    expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the server says the receipt was used', { alreadyCredited: true }, { coins: 10, gems: 1 }, false, false],
+    ['a bundle left the cached balance as it was', {}, { coins: 500, gems: 25 }, false, false],
+    ['a bundle changed the balance', {}, { coins: 1000, gems: 30 }, false, true],
+    ['a pass, the balance as it was', {}, { coins: 500, gems: 25 }, true, true],
+    ['no balance cached', {}, undefined, false, true],
+  ])('Given %s, Then the purchase counts as granted now: %s', (_case, flags, before, isSeasonPass, granted) => {
+    const reply = { userInfo: { coins: 500, gems: 25 }, priceUSD: 0.99, ...flags };
+
+    expect(grantedNow(reply, before, isSeasonPass)).toBe(granted);
   });
 
   it('Given attribution throws after the grant, Then the purchase is still finished and no "IAP Error" is sent', async () => {

@@ -40,6 +40,19 @@ const receiptStore = () =>
     ? ({ platform: 'apple', Store: 'AppleAppStore' } as const)
     : ({ platform: 'google', Store: 'GooglePlay' } as const);
 
+type CachedBalance = { coins?: number; gems?: number } | undefined;
+
+/**
+ * Whether the server granted this receipt now: not when it says the receipt
+ * was used before, nor when a bundle left the cached balance as it was (a pass
+ * grants no coins, so only the server's word counts for it).
+ */
+export function grantedNow(reply: PurchaseReply, before: CachedBalance, isSeasonPass: boolean): boolean {
+  if (reply.alreadyCredited === true) return false;
+  if (isSeasonPass || before?.coins === undefined || before.gems === undefined) return true;
+  return reply.userInfo?.coins !== before.coins || reply.userInfo?.gems !== before.gems;
+}
+
 /** Steps after the server's grant: a failure of one is swallowed, the grant stands. */
 const quietly = (step: () => unknown) => {
   try {
@@ -91,8 +104,22 @@ export function usePurchaseReceiptRoad(): void {
       analytics.logFirebaseFailedCoinsPurchaseEvent(message);
     };
 
-    type Balance = { coins?: number; gems?: number } | undefined;
-    const credit = (purchase: StorePurchase, reply: PurchaseReply, context: ConversionContext | undefined, before: Balance) => {
+    type Balance = CachedBalance;
+    const patchBalance = (reply: PurchaseReply) =>
+      quietly(() =>
+        dispatch(
+          userApiSlice.util.updateQueryData('userInfo', null, (draft) => {
+            if (!draft?.result) return;
+            if (draft.result.balance) {
+              draft.result.balance.coins = reply.userInfo?.coins ?? 0;
+              draft.result.balance.gems = reply.userInfo?.gems ?? 0;
+            }
+            if (draft.result.profile) draft.result.profile.userType = 'paid';
+          }),
+        ),
+      );
+
+    const reportPurchase = (purchase: StorePurchase, reply: PurchaseReply, context: ConversionContext | undefined, before: Balance) => {
       const { backEnd: events, firebase: analytics } = latest.current;
       const coins = reply.userInfo?.coins ?? 0;
       const gems = reply.userInfo?.gems ?? 0;
@@ -103,18 +130,6 @@ export function usePurchaseReceiptRoad(): void {
           coins_purchased: coins - (before?.coins ?? 0),
           AmountUSD: priceUSD,
         }),
-      );
-      quietly(() =>
-        dispatch(
-          userApiSlice.util.updateQueryData('userInfo', null, (draft) => {
-            if (!draft?.result) return;
-            if (draft.result.balance) {
-              draft.result.balance.coins = coins;
-              draft.result.balance.gems = gems;
-            }
-            if (draft.result.profile) draft.result.profile.userType = 'paid';
-          }),
-        ),
       );
       quietly(() => AppsFlyerAnalytics.logPurchaseEvent(priceUSD, purchase.productId, purchase.receipt));
       quietly(() => events.trackInAppPurchase(priceUSD, purchase.productId, purchase.receipt, { ...context }));
@@ -159,8 +174,10 @@ export function usePurchaseReceiptRoad(): void {
         return;
       }
       finishTransaction(purchase).catch(() => undefined);
-      credit(purchase, reply, context, before);
       const isSeasonPass = isSeasonPassPurchase(purchase.productId, await activePassIds());
+      patchBalance(reply);
+      // A receipt delivered again after the server credited it: the revenue was counted then.
+      if (grantedNow(reply, before, isSeasonPass)) reportPurchase(purchase, reply, context, before);
       if (isSeasonPass) quietly(() => dispatch(apiSlice.util.invalidateTags([...SEASON_PASS_TAGS])));
       reportPurchaseOutcome({ kind: 'accepted', isSeasonPass });
     };

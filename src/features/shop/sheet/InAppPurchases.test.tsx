@@ -149,6 +149,24 @@ describe('the credit shop, for a member', () => {
       await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
     });
 
+    it('Given quick taps on two tiles in one frame, Then one purchase starts; once the overlay hides, the next tap buys again', async () => {
+      await renderShop(app);
+      await loaded();
+
+      fireEvent.press(screen.getByText('USD 0.99'));
+      fireEvent.press(screen.getByText('USD 0.99'));
+      fireEvent.press(screen.getByText('USD 9.99'));
+
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']);
+
+      fireEvent.press(screen.getByText('USD 0.99'));
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2));
+      expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500', 'com.zivo.coins.500']);
+      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+    });
+
     it('Given the pass receipt rejected, Then the balance is not patched, the shop stays and no welcome opens', async () => {
       await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
       const before = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;

@@ -94,11 +94,20 @@ export function useInAppPurchases(
     void logFirebaseCreditShopOpenEvent();
   }, [logFirebaseCreditShopOpenEvent]);
 
+  // Set in the tap itself, before the overlay is drawn: one tap starts one purchase until the overlay hides.
+  const purchasing = useRef(false);
+  const hideOverlay = useCallback(() => {
+    purchasing.current = false;
+    setOverlayShown(false);
+  }, []);
+
   const onTap = useCallback(
     (item: ShopItem) => {
       const { isGuest: guest } = store.getState().user;
       buttonMiddleware(
         () => {
+          if (purchasing.current) return;
+          purchasing.current = true;
           setOverlayShown(true);
           const storeId = item.product ? getProductId(item.product) : '';
           recordTappedPurchase({ item, storeId, context: store.getState().conversion.context });
@@ -154,7 +163,7 @@ export function useInAppPurchases(
   // The overlay hides by itself when the store never answers.
   useEffect(() => {
     if (!overlayShown) return;
-    const timer = setTimeout(() => setOverlayShown(false), OVERLAY_TIMEOUT_MS);
+    const timer = setTimeout(hideOverlay, OVERLAY_TIMEOUT_MS);
     return () => clearTimeout(timer);
   });
 
@@ -167,7 +176,7 @@ export function useInAppPurchases(
     let popupTimer: ReturnType<typeof setTimeout> | undefined;
     const stop = watchPurchaseOutcomes((outcome) => {
       if (!mounted.current) return;
-      setOverlayShown(false);
+      hideOverlay();
       if (outcome.kind !== 'accepted' || !outcome.isSeasonPass) return;
       setPassBought(true);
       onCloseRef.current?.();
@@ -192,7 +201,7 @@ export function useInAppPurchases(
       stop();
       if (popupTimer) clearTimeout(popupTimer);
     };
-  }, [dispatch, sheet]);
+  }, [dispatch, sheet, hideOverlay]);
 
   // Openers that raise the store flag expect the shop to open.
   const wasVisible = useRef(isStoreVisible);
