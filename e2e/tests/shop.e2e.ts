@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { showBanners, swipe } from '../harness/adBanners';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 
@@ -18,6 +19,8 @@ const START_COINS = 500;
 /** Home counts the free gems with the bought ones. */
 const START_GEMS = 25;
 const BUNDLE = { coins: 500, gems: 5 };
+/** The banner that opens the shop, at its place among Home's ad banners. */
+const CREDIT_SHOP_BANNER = 3;
 
 type Balance = { coins: number; gems: number };
 
@@ -129,6 +132,9 @@ describe('the credit shop in the browser build', () => {
   it('Given the pass on offer, When its card is bought from the store banner, Then the shop closes, the welcome shows, "GO TO ZIVO PASS" opens the pass and Home does not welcome it again', async () => {
     const { page } = e2e;
     await signInMember(e2e, NUMBER);
+    await showBanners(page);
+    // The shop's banner is the fourth: swipe to it as a person would.
+    for (let place = 0; place < CREDIT_SHOP_BANNER; place += 1) await swipe(page, -1, place, place + 1);
     await page.getByRole('button', { name: 'Credit shop' }).click();
     await waitForShop(page);
 
