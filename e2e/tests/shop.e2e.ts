@@ -185,10 +185,10 @@ describe('the credit shop in the browser build', () => {
     const before = await serverBalance(e2e, userId);
     await openShopFromBuy(page);
 
-    const box = await row(page, 'USD 0.99').boundingBox();
-    assert.ok(box);
-    // Three taps at a person's fastest, before the overlay can be drawn.
-    for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Three taps at a person's fastest: the later ones land before the overlay is drawn, or on it.
+    await row(page, 'USD 0.99').evaluate((tile) => {
+      for (let tap = 0; tap < 3; tap += 1) (tile as HTMLElement).click();
+    });
 
     await homeShows(page, plus(HOME_START));
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
