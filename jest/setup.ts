@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // expo-video's native player class is missing under Jest; a stand-in with the same surface.
-jest.mock('expo-video', () => require('../src/app/video/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('./fakeExpoVideo'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

@@ -9,15 +9,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { FILE_NAMES, icons, images, ramadan } from './imageCatalogue';
-import { SHARED_DEFS, type Art } from '../mock-server/src/pictures/imageShapes';
+import type { Art } from '../mock-server/src/pictures/imageShapes';
+import { toSvg } from '../mock-server/src/pictures/renderPicture';
 import { encodePng, straightRgba } from './pngEncoder';
 
 const ROOT = join(__dirname, '..', 'src', 'assets');
 const JPEG_QUALITY = 80;
-
-function toSvg({ w, h, body, defs = '' }: Art): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${SHARED_DEFS}${defs}</defs>${body}</svg>`;
-}
 
 function rasterise(art: Art, file: string) {
   const rendered = new Resvg(toSvg(art), {

@@ -21,8 +21,6 @@ describe('a development build', () => {
   it('Given a first run, when a guest goes to Home and opens the side menu, then the page console stays empty', async () => {
     // An exported bundle has no development server behind it for its reload channel.
     e2e.expectConsole(/^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/);
-    // The import cycles between features are being taken apart separately; drop this line with the last of them.
-    e2e.expectConsole(/^Require cycle: /);
     await enterAsGuestIn(e2e, 'en');
     await e2e.checkA11y('home in a development build');
     await openSideMenu(e2e.page, 'en');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { SAVED_NOTIFICATION_TEXTS, savedNotificationText } from '../../mock-server/src/fixtures/savedNotifications';
 import { useE2E } from '../harness/harness';
 
 const HAND_OVER_TIMEOUT_MS = 25_000;
@@ -14,7 +15,8 @@ async function continueAsGuest(page: Page) {
   await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
 }
 
-const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: /^Notice \d+ Message \d+:/ });
+const INBOX_TITLES = new RegExp(`^(${SAVED_NOTIFICATION_TEXTS.map((text) => text.title.en).join('|')}) `);
+const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: INBOX_TITLES });
 
 /** The drawer stays drawn when closed, slid off the screen. */
 async function isInboxOnScreen(page: Page): Promise<boolean> {
@@ -65,7 +67,9 @@ describe('Home extras in the browser build', () => {
     await continueAsGuest(page);
     await openInbox(page);
 
-    await page.getByRole('button', { name: /^Notice 1 Message 1:/ }).click();
+    // The newest entry, a "benefits" notice
+    const newest = savedNotificationText(0);
+    await page.getByRole('button', { name: `${newest.title.en} ${newest.message.en}` }).first().click();
 
     await page.getByTestId('homeBenefits').getByText('Keep going!').waitFor();
     await page.waitForTimeout(SHEET_SLIDE_MS);

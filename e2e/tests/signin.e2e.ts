@@ -72,6 +72,17 @@ describe('sign-in in the browser build', () => {
     assert.equal(saves.length, 1);
     assert.deepEqual(JSON.parse(String(saves[0].body)), { firstName: '', lastName: '', email: '', dateOfBirth: '' });
     await e2e.screenshot('signin-start-screen');
+
+    // The wish list opens right above its pill, as wide, and every wish lies inside the window.
+    const pill = e2e.page.getByTestId('zivoDropdownButton');
+    await pill.click();
+    const [button, list] = await Promise.all([pill.boundingBox(), e2e.page.getByTestId('zivoDropdownList').boundingBox()]);
+    assert.ok(button && list);
+    assert.ok(Math.abs(list.x - button.x) < 1 && Math.abs(list.width - button.width) < 1, 'the list lines up with the pill');
+    assert.ok(Math.abs(list.y + list.height - button.y) < 1, 'the list ends where the pill starts');
+    assert.ok(list.y >= 0, 'the list starts inside the window');
+    await e2e.page.getByRole('menuitem', { name: 'Something else' }).waitFor();
+    await e2e.screenshot('signin-start-screen-wish-list');
   });
 
   it('Given the landing, When the user continues as a guest, Then the start screen opens', async () => {
@@ -94,6 +105,8 @@ describe('sign-in in the browser build', () => {
     await enterCode(e2e.page, '000000');
     await e2e.page.getByText('Wrong code, please try again').waitFor();
     assert.equal(await boxesText(e2e.page), '000000');
+    // The message under the boxes says it all: no error toast over Verify.
+    assert.equal(await e2e.page.getByText('Oops! something went wrong').count(), 0);
     await e2e.screenshot('signin-wrong-code');
 
     await enterCode(e2e.page, e2e.api.config.otpCode);

@@ -100,7 +100,10 @@ describe('login streak in the browser build', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByTestId('streakLockedBox').waitFor({ state: 'attached' });
+    // The sheet's content exists only while it is open: open it again to look.
+    await openRewardsTab(page);
+    await (await toStreakCard(page, 'PLAY NOW')).click();
+    await page.getByTestId('streakLockedBox').waitFor();
     assert.equal(await page.getByTestId('streakBrokenBox').count(), 0);
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useE2E } from '../harness/harness';
 
 const START_TIMEOUT_MS = 25_000;
@@ -17,6 +19,15 @@ async function waitForCount(count: () => Promise<number>, expected: number, time
     last = await count();
   }
   assert.equal(last, expected);
+}
+
+/** The width of the widest box that draws the named bundled picture behind it. */
+function pictureWidth(page: Page, name: string) {
+  return page.evaluate(
+    (file) =>
+      Math.max(0, ...[...document.querySelectorAll('div')].filter((div) => getComputedStyle(div).backgroundImage.includes(file)).map((div) => div.getBoundingClientRect().width)),
+    name,
+  );
 }
 
 describe('past winners in the browser build', () => {
@@ -46,6 +57,10 @@ describe('past winners in the browser build', () => {
     const { page } = e2e;
     await givenGuestOnWinnersPage();
 
+    // The page's own picture lies behind the whole page (the names are white on it)
+    const { width } = page.viewportSize()!;
+    assert.equal(await pictureWidth(page, 'winners'), width);
+
     // The largest dollar prize leads the list
     assert.equal((await rowLabels())[0], "Play Layla Haddad's video");
     await page.getByText('$1,000,000').first().waitFor();
@@ -64,6 +79,7 @@ describe('past winners in the browser build', () => {
     await result.click();
     const video = page.locator('video');
     await video.waitFor();
+    assert.equal(await video.evaluate((element) => element.getBoundingClientRect().width), width, 'the video takes the width of the page');
     // The winner's clip plays in the shared player.
     await page.waitForFunction(() => {
       const element = document.querySelector('video');
@@ -83,6 +99,14 @@ describe('past winners in the browser build', () => {
     // Two prize types and a year, saved: only those winners, the button gold
     await page.getByTestId('winnersFilterButton').click();
     const sheet = page.getByTestId('winnersFilterSheet');
+    await sheet.waitFor();
+    // The sheet's picture fills the sheet, and the list behind is dimmed
+    assert.equal(await pictureWidth(page, 'winnerFilterBackground'), width);
+    await page.waitForFunction(() => {
+      const backdrop = document.querySelector('[aria-label="Sheet backdrop"]');
+      return !!backdrop && Number(getComputedStyle(backdrop).opacity) > 0;
+    });
+    await e2e.screenshot('winners-filter-open');
     await sheet.getByRole('button', { name: 'Prize Type' }).click();
     await sheet.getByRole('checkbox', { name: 'Gold' }).click();
     await sheet.getByRole('checkbox', { name: 'Car' }).click();

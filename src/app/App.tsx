@@ -21,6 +21,7 @@ import { initializeFirebaseApp } from '@/platform/analytics';
 import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
+import { coverHome, uncoverHome } from '@/store/slices/modals';
 import { AppToast } from '@/ui/kit';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppLightTheme } from '@/ui/theme/themes';
@@ -39,6 +40,10 @@ registerStartUpHandlers();
 
 export const APP_ROOT_TEST_ID = 'appRoot';
 
+const APP_MODAL_COVER = 'appModal';
+// A popup over the app covers Home: the trivia nudge waits until it has gone.
+const onAppModalShowing = (anyShown: boolean) => void store.dispatch(anyShown ? coverHome(APP_MODAL_COVER) : uncoverHome(APP_MODAL_COVER));
+
 export default function App() {
   initializeFirebaseApp();
   const fontsReady = useAppFonts();
@@ -53,7 +58,7 @@ export default function App() {
       <PhoneColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <AppModalProvider>
+          <AppModalProvider onShowingChange={onAppModalShowing}>
             <GestureHandlerRootView style={styles.fill} testID={APP_ROOT_TEST_ID}>
               <PortalProvider>
                 {/* Until the faces are in (or have failed: system fonts) and the device id is read, nothing below draws. */}

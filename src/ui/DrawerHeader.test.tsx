@@ -15,7 +15,7 @@ describe('getDrawerTitleFontSize', () => {
   it.each([
     { title: '', size: 30 },
     { title: 'Profile', size: 30 },
-    { title: 'Achievements', size: Math.sqrt((200 * 35) / 12) },
+    { title: 'Achievements', size: 200 / (12 * 0.8) },
     { title: 'Personal details', size: 30 },
     { title: 'How to participate in every draw', size: 200 / (11 * 0.8) },
     { title: 'Comment participer', size: 200 / (10 * 0.8) },
@@ -24,8 +24,10 @@ describe('getDrawerTitleFontSize', () => {
   });
 
   it('Given less room than 200 on a narrow screen, then one word shrinks to that room and never grows past 200', () => {
-    expect(getDrawerTitleFontSize('Achievements', 150)).toBeCloseTo(Math.sqrt((150 * 35) / 12), 6);
-    expect(getDrawerTitleFontSize('Achievements', 260)).toBeCloseTo(Math.sqrt((200 * 35) / 12), 6);
+    expect(getDrawerTitleFontSize('Achievements', 150)).toBeCloseTo(150 / (12 * 0.8), 6);
+    expect(getDrawerTitleFontSize('Achievements', 260)).toBeCloseTo(200 / (12 * 0.8), 6);
+    expect(getDrawerTitleFontSize('Notifications', 260)).toBeCloseTo(200 / (13 * 0.8), 6);
+    expect(getDrawerTitleFontSize('Scoreboard', 150)).toBeCloseTo(Math.min(Math.sqrt((150 * 35) / 10), 150 / (10 * 0.8)), 6);
     expect(getDrawerTitleFontSize('Personal details', 150)).toBeCloseTo(150 / (8 * 0.8), 6);
   });
 });
@@ -50,7 +52,7 @@ describe('DrawerHeader', () => {
       lineHeight: 35,
       width: 200,
     });
-    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(24.15, 2);
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(20.83, 2);
   });
 
   it('Given a back handler, when the arrow is pressed, then it runs', () => {
@@ -102,7 +104,7 @@ describe('DrawerHeader', () => {
     const title = screen.getByTestId('drawer-header-title');
     fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 35 } } });
     expect(StyleSheet.flatten(screen.getByTestId('drawer-header-title').props.style).fontSize).toBeCloseTo(
-      Math.sqrt((150 * 35) / 12),
+      150 / (12 * 0.8),
       6,
     );
   });

@@ -35,13 +35,14 @@ const TITLE_MAX_LINES = 2;
 const TITLE_GLYPH_EM = 0.8;
 
 /**
- * A title of one word shrinks so that it fits the title's width (200, or less where a
+ * A title of one word shrinks so that it fits the title's width on one line (200, or less where a
  * narrow screen leaves the title less room); a title of several words wraps, and shrinks
  * only as far as its longest word needs to fit on a line (a word is never cut).
  */
 export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDTH): number {
   const room = Math.min(width, TITLE_WIDTH);
-  if (!title.includes(' ')) return getAdjustedFontSize(fontSize.xxxxxl, room, fontSize.xxxxxxxl, title.length);
+  // The area rule alone lets a long word ("Achievements") outgrow its line: the width caps it too.
+  if (!title.includes(' ')) return Math.min(getAdjustedFontSize(fontSize.xxxxxl, room, fontSize.xxxxxxxl, title.length), room / (title.length * TITLE_GLYPH_EM));
   const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
   return Math.min(fontSize.xxxxxl, room / (longestWord * TITLE_GLYPH_EM));
 }

@@ -1,10 +1,10 @@
 // The member's achievements and the claims of their prizes, with a test
 // control to empty the list or make the next calls fail.
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail } from '../envelope';
-import { achievementSeeds, manyAchievementSeeds, type AchievementSeed, type Sentence } from '../fixtures/achievements';
+import { achievementSeeds, manyAchievementSeeds, type AchievementSeed } from '../fixtures/achievements';
+import { languageOf } from '../requestLanguage';
 import { bag, type MockState } from '../state';
 
 export type AchievementsControl = {
@@ -29,11 +29,6 @@ const achievementsOf = (state: MockState, userId: string): AchievementSeed[] => 
     all.set(userId, own);
   }
   return own;
-};
-
-const languageOf = (req: FastifyRequest): keyof Sentence => {
-  const header = String(req.headers['accept-language'] ?? '').slice(0, 2).toLowerCase();
-  return header === 'ar' || header === 'fr' ? header : 'en';
 };
 
 /** Takes one planned failure of this kind, if any is left. */

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { adFixtures } from '../fixtures/ads';
 import { memberState } from '../memberState';
+import { languageOf } from '../requestLanguage';
 import { bag, type MockState } from '../state';
 
 /** undefined: the fixtures' own pick; null: no advert; an id: that advert. */
@@ -28,7 +29,7 @@ export const adsRoutes: RouteModule = (app, { state, config }) => {
     const ad =
       adId === null
         ? undefined
-        : adFixtures(config.publicUrl).find((a) => (adId === undefined || a._id === adId) && !(a.reward && adClaims.has(a._id)));
+        : adFixtures(config.publicUrl, languageOf(req)).find((a) => (adId === undefined || a._id === adId) && !(a.reward && adClaims.has(a._id)));
     if (!ad) return ok(reply, {});
     const { reward: _reward, ...record } = ad;
     return ok(reply, record);

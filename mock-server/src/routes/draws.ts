@@ -2,9 +2,10 @@
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
-import { bundleDrawFixtures, drawFixtures, mostPurchasedBundleFixture, type DrawFixture } from '../fixtures/draws';
+import { bundleDrawFixtures, drawFixtures, drawTexts, mostPurchasedBundleFixture, type DrawFixture } from '../fixtures/draws';
 import { imageUrl } from '../fixtures/images';
 import { memberState } from '../memberState';
+import { languageOf } from '../requestLanguage';
 import { bag, type MockState } from '../state';
 import { serverDateText } from './settings';
 
@@ -33,13 +34,13 @@ export const drawsRoutes: RouteModule = (app, { state, config }) => {
     if (!user) return reply;
     if (!isPlatform((req.query as { platform?: string }).platform)) return fail(reply, 400, 'Bad request');
     const { participation } = memberState(state, user);
+    const language = languageOf(req);
     const draws = activeDrawsOf(state).map((d) => ({
       halvixID: d.halvixID,
-      name: d.name,
+      ...drawTexts(d, language),
       type: d.type,
       prize: d.prize,
       prizeCurrency: d.prizeCurrency,
-      prizeDesc: d.prizeDesc,
       imageUrl: d.image ? imageUrl(config.publicUrl, d.image) : '',
       start: serverDateText(d.startMs),
       end: serverDateText(d.endMs),

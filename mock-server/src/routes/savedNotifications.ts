@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { requireUser } from '../auth';
 import { fail } from '../envelope';
 import { SAVED_NOTIFICATIONS_COUNT, savedNotificationSeeds, type SavedNotificationSeed } from '../fixtures/savedNotifications';
+import { languageOf } from '../requestLanguage';
 import { bag, newId, type MockState } from '../state';
 
 const MAX_LIMIT = 100;
@@ -38,10 +39,11 @@ export const savedNotificationsRoutes: RouteModule = (app, { state }) => {
     if (page === undefined || limit === undefined || limit > MAX_LIMIT) return fail(reply, 400, 'Bad request');
     const all = savedNotificationsOf(state, user._id);
     const totalPages = Math.max(1, Math.ceil(all.length / limit));
+    const language = languageOf(req);
     const data = all.slice((page - 1) * limit, page * limit).map(({ _id, title, message, notificationType, read }) => ({
       _id,
-      title,
-      message,
+      title: title[language],
+      message: message[language],
       notificationType,
       read,
     }));

@@ -17,6 +17,7 @@ import {
   seasonPassActiveProducts,
 } from '../fixtures/zivoPass';
 import { memberState, type MemberState } from '../memberState';
+import { languageOf } from '../requestLanguage';
 import { bag, type User } from '../state';
 import { applySeasonPassOverrides } from './seasonPassControl';
 import { serverDateText } from './settings';
@@ -96,7 +97,7 @@ export const zivoPassRoutes: RouteModule = (app, { state, config }) => {
 
   app.get('/season-pass/active-products', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply;
-    return reply.send({ products: seasonPassActiveProducts });
+    return reply.send({ products: seasonPassActiveProducts(languageOf(req)) });
   });
 
   app.get('/qod', async (req, reply) => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useHomeCover } from '@/features/trivia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeLatestGlobalModal, type GlobalModalDescriptor } from '@/store/slices/alerts';
 import type { RootState } from '@/store/store';
@@ -17,6 +18,8 @@ export function GlobalModalHost() {
   const dispatch = useAppDispatch();
   const entry = useAppSelector(newestOf);
   const visible = Boolean(entry?.title);
+  // A popup covers Home: the trivia nudge waits until it has gone.
+  useHomeCover('globalModal', visible);
 
   // The window keeps the last card it showed while it fades out.
   const [shown, setShown] = useState(entry);

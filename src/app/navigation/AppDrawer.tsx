@@ -1,9 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Achievements } from '@/features/achievements';
 import { NotificationDrawer } from '@/app/navigation/tabs/NotificationDrawer';
 import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
 import { LanguageSection } from '@/features/language';
+import { useHomeCover } from '@/features/trivia';
 import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
@@ -12,7 +13,18 @@ import { DrawerTypes } from '@/ui/drawer';
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+/** The open menu covers Home: the trivia nudge waits behind it. */
+function MenuCover() {
+  useHomeCover('sideMenu', useDrawerStatus() !== 'closed');
+  return null;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => (
+  <>
+    <MenuCover />
+    <CustomDrawerContent {...props} />
+  </>
+);
 
 /** The full-width side menu over the app; its first route holds the tabs with Home. */
 export function AppDrawer() {

@@ -10,6 +10,7 @@ import { signIn } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { INACTIVITY_DELAY_MS } from '@/features/trivia/useTriviaInactivityTimer';
+import { coverHome, uncoverHome } from '@/store/slices/modals';
 import AppNavigation from './AppNavigation';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -98,4 +99,25 @@ describe('AppNavigation and the trivia inactivity nudge', () => {
     expect(openings()).toBe(0);
     expect(app.store.getState().modals.triviaInactivityTimer).toEqual({ start: null, remaining: null, id: null, completed: 0 });
   });
+
+  it.each(['sideMenu', 'appModal'])(
+    'Given a member idle on Home, When %s covers it, Then no nudge comes; When it goes, Then a fresh 20000 ms run',
+    async (cover) => {
+      await givenOnStartScreen({});
+      await goTo('home');
+      advance(INACTIVITY_DELAY_MS / 2);
+
+      await act(async () => void app.store.dispatch(coverHome(cover)));
+      advance(INACTIVITY_DELAY_MS * 2);
+      expect(openings()).toBe(0);
+      // A touch on what covers Home starts nothing either.
+      expect(app.store.getState().modals.triviaInactivityTimer.id).toBeNull();
+
+      await act(async () => void app.store.dispatch(uncoverHome(cover)));
+      advance(INACTIVITY_DELAY_MS - 1);
+      expect(openings()).toBe(0);
+      advance(1);
+      expect(trivia()).toMatchObject({ isVisible: true, showInactivitySheet: true });
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { AuthenticationStackNavigator } from '@/features/signin';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ShopPurchaseListener } from '@/features/shop';
+import { useNudgeCovers } from '@/features/trivia';
 import { isRTLLanguage } from '@/i18n/languageCodes';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
 import { DevelopmentStack } from './DevelopmentStack';
-import { navigationSessionOf } from './navigationSession';
+import { navigationSessionOf } from '@/store/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
 import { useUnsentLanguageSender } from '@/features/language';
@@ -52,6 +53,7 @@ export default function AppNavigation() {
   const colorScheme = useColorScheme();
   const { i18n } = useTranslation();
   const { onReady, onStateChange } = useScreenTracking();
+  useNudgeCovers();
   // A container drawn afresh for a new session does not follow the address the old one left.
   const webLinking = useMemo(
     () =>

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store/slices/appSettings';
 import type { RootState } from '@/store/store';
 import { navigationRef } from '@/shared/navigationRef';
-import { navigationSessionOf, type NavigationSession } from './navigationSession';
+import { navigationSessionOf, type NavigationSession } from '@/store/navigationSession';
 import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;

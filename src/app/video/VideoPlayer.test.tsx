@@ -11,7 +11,7 @@ import { VideoPlayer, type VideoPlayerData } from './VideoPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const { created } = jest.requireMock<typeof import('./testing/fakeExpoVideo')>('expo-video');
+const { created } = jest.requireMock<typeof import('../../../jest/fakeExpoVideo')>('expo-video');
 const lastPlayer = () => created[created.length - 1];
 
 const VALID = 'https://videos.example.com/winner.mp4';

@@ -19,7 +19,8 @@ export const videoPlayerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   player: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, justifyContent: 'center' },
-  video: { ...StyleSheet.absoluteFill },
+  // Sized as well as placed: the browser's video element keeps its own width under absolute insets.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

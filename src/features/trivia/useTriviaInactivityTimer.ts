@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { userApiSlice, useUserInfoQuery } from '@/api/groups/userApiSlice';
+import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
+import { navigationRef } from '@/shared/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTriviaInactivityTimer, type TriviaInactivityTimerState } from '@/store/slices/modals';
 import type { RootState } from '@/store/store';
@@ -26,6 +28,16 @@ function qualifiesForNudge(state: RootState): boolean {
 }
 
 /**
+ * Home is bare: it is the screen in front (a lone sheet outside any navigation counts as
+ * over Home) and nothing covers it, neither the side menu, the inbox, a popup nor a sheet.
+ */
+export function isHomeBare(state: RootState): boolean {
+  if (state.modals.homeCovers.length > 0) return false;
+  if (!navigationRef.isReady()) return true;
+  return (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === HOME_TAB_ROUTE;
+}
+
+/**
  * The one shared inactivity countdown, kept in the store. Every operation
  * reads the record from the store when it runs, not from the caller's last
  * redraw, so a cancel right after a start stops the timer that start armed.
@@ -43,7 +55,8 @@ export function useTriviaInactivityTimer(): TriviaInactivityTimer {
     const write = (next: TriviaInactivityTimerState) => dispatch(setTriviaInactivityTimer(next));
 
     const arm = (length: number) => {
-      if (!qualifiesForNudge(store.getState())) return;
+      // The countdown runs only over a bare Home; uncovering it starts a fresh one (useNudgeCovers).
+      if (!qualifiesForNudge(store.getState()) || !isHomeBare(store.getState())) return;
       const { completed } = record();
       const id: ReturnType<typeof setTimeout> = setTimeout(() => {
         // A timer that was replaced or cleared (logout) no longer speaks for the record.

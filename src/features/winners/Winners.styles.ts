@@ -11,6 +11,8 @@ export const INITIAL_ROWS = 20;
 
 export const winnersStyles = StyleSheet.create({
   background: { flex: 1 },
+  // The browser would draw a bundled picture at its own size: the page's picture fills the page.
+  backgroundImage: { width: '100%', height: '100%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, padding: scale(20), paddingTop: scale(20) + verticalScale(51), zIndex: 1 },
   layerShown: { ...StyleSheet.absoluteFill, zIndex: 2, opacity: 1 },

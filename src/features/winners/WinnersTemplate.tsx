@@ -49,7 +49,7 @@ export function WinnersTemplate(props: WinnersTemplateProps) {
   if (isLoading) {
     return (
       <MainWrapper>
-        <ImageBackground source={images.winnersBg} style={styles.background} resizeMode="cover">
+        <ImageBackground source={images.winnersBg} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
           <ImageBackground source={images.homeBgShadow} style={styles.loading}>
             <AppActivityIndicator color={COLOR_LIST.WHITE} testID="winnersSpinner" />
           </ImageBackground>
@@ -73,7 +73,7 @@ export function WinnersTemplate(props: WinnersTemplateProps) {
 
   return (
     <MainWrapper>
-      <ImageBackground source={images.winnersBg} style={styles.background} resizeMode="cover">
+      <ImageBackground source={images.winnersBg} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
         <View style={styles.content}>
           <FlatList
             data={filteredWinners ?? winners}

@@ -4,6 +4,7 @@ const scoreboard: NamespaceTable = {
   ar: {
     title: 'لوحة النتائج',
     wayGo: 'أحسنت،',
+    wayGoNoName: 'أحسنت!',
     youHave: 'لديك',
     tier: 'في طريقك إلى المستوى {{tier}}',
     tierProgress: 'التقدم في المستوى {{tier}}',
@@ -23,6 +24,7 @@ const scoreboard: NamespaceTable = {
   en: {
     title: 'Scoreboard',
     wayGo: 'Way to go,',
+    wayGoNoName: 'Way to go!',
     youHave: 'You have',
     tier: "You're on your way to {{tier}} tier",
     tierProgress: '{{tier}} tier progress',
@@ -42,6 +44,7 @@ const scoreboard: NamespaceTable = {
   fr: {
     title: 'Classement',
     wayGo: 'Bravo,',
+    wayGoNoName: 'Bravo !',
     youHave: 'Vous avez',
     tier: 'En route vers le niveau {{tier}}',
     tierProgress: 'Progression du niveau {{tier}}',

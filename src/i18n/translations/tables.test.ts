@@ -37,7 +37,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['tiers', 4, 4, 4],
   ['alertError', 6, 6, 6],
   ['connection', 3, 3, 3],
-  ['scoreboard', 17, 17, 17],
+  ['scoreboard', 18, 18, 18],
   ['instantReward', 4, 6, 4],
   ['maintenance', 4, 4, 4],
   ['zivo', 6, 6, 6],

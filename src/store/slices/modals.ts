@@ -63,6 +63,8 @@ export type ModalsState = {
   loginStreakModalShown: boolean;
   zivoPassPopupShown: boolean;
   zivoPassPopupVisible: boolean;
+  /** What covers Home now (the side menu, the inbox, a popup, a sheet): the trivia nudge waits while any does. */
+  homeCovers: string[];
 };
 
 const clearedInactivityTimer = (): TriviaInactivityTimerState => ({
@@ -92,6 +94,7 @@ const initialState: ModalsState = {
   loginStreakModalShown: false,
   zivoPassPopupShown: false,
   zivoPassPopupVisible: false,
+  homeCovers: [],
 };
 
 export const modalsSlice = createSlice({
@@ -139,6 +142,12 @@ export const modalsSlice = createSlice({
     setZivoPassPopupVisible(state, action: PayloadAction<boolean>) {
       state.zivoPassPopupVisible = action.payload;
     },
+    coverHome(state, action: PayloadAction<string>) {
+      if (!state.homeCovers.includes(action.payload)) state.homeCovers.push(action.payload);
+    },
+    uncoverHome(state, action: PayloadAction<string>) {
+      state.homeCovers = state.homeCovers.filter((name) => name !== action.payload);
+    },
   },
 });
 
@@ -156,6 +165,8 @@ export const {
   setLoginStreakModalShown,
   setZivoPassPopupShown,
   setZivoPassPopupVisible,
+  coverHome,
+  uncoverHome,
 } = modalsSlice.actions;
 
 export const modalsReducer = modalsSlice.reducer;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Modal } from '@/platform/modal';
@@ -19,10 +19,12 @@ const ignoreBackPress = () => {
 
 /**
  * Holds every modal shown through useAppModal and draws each above the whole app,
- * in the order they were shown (the newest on top).
+ * in the order they were shown (the newest on top). `onShowingChange` hears whether any is shown.
  */
-export function AppModalProvider({ children }: { children?: ReactNode }) {
+export function AppModalProvider({ children, onShowingChange }: { children?: ReactNode; onShowingChange?: (anyShown: boolean) => void }) {
   const [modals, setModals] = useState<ShownModals>({});
+  const anyShown = Object.keys(modals).length > 0;
+  useEffect(() => onShowingChange?.(anyShown), [anyShown, onShowingChange]);
 
   const showModal = useCallback((key: string, render: AppModalRender) => {
     setModals((shown) => (shown[key] === render ? shown : { ...shown, [key]: render }));

@@ -3,7 +3,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps as ToolkitBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { moderateVerticalScale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { SheetBackground } from './SheetBackground';
+import { sheetPresets, type SheetPresetName } from './sheetPresets';
 
 /** The toolkit sheet's own handle: `expand()`, `close()`, `snapToIndex(i)` and the rest. */
 export type GlobalBottomSheetHandle = ComponentRef<typeof BottomSheet>;
@@ -50,6 +51,13 @@ export type GlobalBottomSheetProps = {
   closeOnBackdropPress?: boolean;
   hideHandle?: boolean;
   enableContentPanningGesture?: boolean;
+  /**
+   * true: the content is created when the sheet is asked open and dropped once it has
+   * settled closed, so whatever it does on creation happens at each opening.
+   */
+  contentWhileShown?: boolean;
+  /** A shared set-up (`sheetPresets`); the props given win over it. */
+  preset?: SheetPresetName;
   ref?: Ref<GlobalBottomSheetHandle>;
 };
 
@@ -57,7 +65,11 @@ export type GlobalBottomSheetProps = {
  * The app's one bottom sheet. What has to happen whenever any sheet settles
  * (the trivia inactivity timer) comes in through `onSettleOpen` and `onSettleClosed`.
  */
-export function GlobalBottomSheet({
+export function GlobalBottomSheet({ preset, ...props }: GlobalBottomSheetProps) {
+  return <Sheet {...(preset ? sheetPresets[preset] : null)} {...props} />;
+}
+
+function Sheet({
   renderContent,
   borderRadius,
   snapPoints,
@@ -79,13 +91,16 @@ export function GlobalBottomSheet({
   closeOnBackdropPress = true,
   hideHandle = false,
   enableContentPanningGesture,
+  contentWhileShown = false,
   ref,
 }: GlobalBottomSheetProps) {
   const points = useMemo(() => snapPoints ?? [DEFAULT_SNAP_POINT], [snapPoints]);
+  const { sheetRef, isShown, onShown, onHidden } = useSheetShowing(ref, initialSnap !== CLOSED_INDEX);
 
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) {
+        onHidden();
         onSettleClosed?.();
         onClose?.();
       } else {
@@ -93,8 +108,9 @@ export function GlobalBottomSheet({
         onOpen?.();
       }
     },
-    [onSettleClosed, onSettleOpen, onClose, onOpen],
+    [onSettleClosed, onSettleOpen, onClose, onOpen, onHidden],
   );
+  const onAnimate = useCallback((_from: number, to: number) => (to === CLOSED_INDEX ? undefined : onShown()), [onShown]);
 
   const renderBackdrop = useCallback(
     (props: ToolkitBackdropProps) => (
@@ -116,7 +132,7 @@ export function GlobalBottomSheet({
   return (
     <ErrorBoundary>
       <BottomSheet
-        ref={ref}
+        ref={sheetRef}
         index={initialSnap}
         snapPoints={points}
         enableDynamicSizing={false}
@@ -135,6 +151,7 @@ export function GlobalBottomSheet({
         backdropComponent={renderBackdrop}
         animatedPosition={callbackNode}
         onChange={onChange}
+        onAnimate={onAnimate}
       >
         <ModalTemplate
           hasHeading={hasHeading}
@@ -145,11 +162,47 @@ export function GlobalBottomSheet({
           containerStyle={containerStyle}
           marginBottom={marginBottom}
         >
-          <ErrorBoundary>{renderContent}</ErrorBoundary>
+          <ErrorBoundary>{!contentWhileShown || isShown ? renderContent : null}</ErrorBoundary>
         </ModalTemplate>
       </BottomSheet>
     </ErrorBoundary>
   );
+}
+
+/**
+ * Whether the sheet is shown: from the request to open it (through the handle, or an
+ * opening animation) until it has settled closed. The handle handed out marks the request.
+ */
+function useSheetShowing(ref: Ref<GlobalBottomSheetHandle> | undefined, initiallyShown: boolean) {
+  const sheetRef = useRef<GlobalBottomSheetHandle>(null);
+  const [isShown, setShown] = useState(initiallyShown);
+  const onShown = useCallback(() => setShown(true), []);
+  const onHidden = useCallback(() => setShown(false), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (index, config) => {
+        if (index !== CLOSED_INDEX) setShown(true);
+        sheetRef.current?.snapToIndex(index, config);
+      },
+      snapToPosition: (position, config) => {
+        setShown(true);
+        sheetRef.current?.snapToPosition(position, config);
+      },
+      expand: (config) => {
+        setShown(true);
+        sheetRef.current?.expand(config);
+      },
+      collapse: (config) => {
+        setShown(true);
+        sheetRef.current?.collapse(config);
+      },
+      close: (config) => sheetRef.current?.close(config),
+      forceClose: (config) => sheetRef.current?.forceClose(config),
+    }),
+    [],
+  );
+  return { sheetRef, isShown, onShown, onHidden };
 }
 
 /** The drag handle: a pointer gesture only, so not a control of its own. */

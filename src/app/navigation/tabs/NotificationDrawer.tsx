@@ -1,15 +1,23 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { isRTL } from '@/utils/constants';
 import { DrawerTypes } from '@/ui/drawer';
 import { Notifications } from '@/features/home';
 import { BottomStackNavigator } from './BottomStackNavigator';
+import { useHomeCover } from '@/features/trivia';
 
 const Drawer = createDrawerNavigator();
 
+/** The inbox, once open: it covers Home (the trivia nudge waits) and only then draws its rows. */
+function Inbox({ navigation }: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() !== 'closed';
+  useHomeCover('inbox', isOpen);
+  return isOpen ? <Notifications navigation={navigation} /> : null;
+}
+
 // The inbox gets the drawer's own navigation, whose closeDrawer its redirections use.
-const renderInbox = ({ navigation }: DrawerContentComponentProps) => <Notifications navigation={navigation} />;
+const renderInbox = (props: DrawerContentComponentProps) => <Inbox {...props} />;
 
 const SCREEN_OPTIONS = {
   headerShown: false,

@@ -1,5 +1,4 @@
 import { memo, useMemo, type Ref } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useSheetInactivityCallbacks } from '@/features/trivia';
 import { isTablet } from '@/platform/device';
@@ -15,7 +14,6 @@ export type HomeBenefitsProps = {
   onClose: () => void;
   onClosed: () => void;
   onPress: () => void;
-  snapPoint?: SharedValue<number>;
   ref?: Ref<GlobalBottomSheetHandle>;
 };
 
@@ -38,21 +36,22 @@ export const HomeBenefits = memo(function HomeBenefits({ tier, isOpen, onClose, 
       {...inactivity}
       ref={ref}
       snapPoints={snapPoints}
-      hasHeading={false}
-      enabledGestureInteraction
-      useOpaqueBackdrop
+      preset="handled"
       containerStyle={styles.sheet}
       onPressBackdrop={onClose}
       onClose={handleClosed}
+      // The store's request is dropped once the sheet has closed: the content lives as long.
       renderContent={
-        <HomeBenefitsView
-          tier={tier}
-          selectedTier={selectedTier}
-          selectedPosition={selectedPosition}
-          isTablet={tablet}
-          onSelect={selectTier}
-          onPress={onPress}
-        />
+        isOpen ? (
+          <HomeBenefitsView
+            tier={tier}
+            selectedTier={selectedTier}
+            selectedPosition={selectedPosition}
+            isTablet={tablet}
+            onSelect={selectTier}
+            onPress={onPress}
+          />
+        ) : null
       }
     />
   );

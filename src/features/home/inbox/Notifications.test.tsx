@@ -6,6 +6,7 @@ import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import * as alerts from '@/utils/alerts';
+import { SAVED_NOTIFICATION_TEXTS, savedNotificationText } from '../../../../mock-server/src/fixtures/savedNotifications';
 import { Notifications } from './Notifications';
 
 jest.mock('@/ui/kit/popups/showToast', () => ({ showToast: jest.fn() }));
@@ -14,8 +15,12 @@ const POLL_MS = 50;
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
+const escaped = SAVED_NOTIFICATION_TEXTS.map((text) => text.title.en.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
 /** The rows' titles in order; a row is named by its title and then its body. */
-const rows = () => screen.queryAllByRole('button', { name: /^Notice \d+/ }).map((row) => within(row).getByText(/^Notice \d+$/).props.children as string);
+const rows = () =>
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^(${escaped})`) })
+    .map((row) => within(row).getByText(new RegExp(`^(${escaped})$`)).props.children as string);
 const list = () => screen.getByTestId('notificationsList');
 const scrollToEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 
@@ -50,8 +55,8 @@ describe('notifications inbox', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS * 2)));
 
     expect(pages()).toEqual(['1', '2', '3']);
-    expect(rows()[0]).toBe('Notice 1');
-    expect(rows()[44]).toBe('Notice 45');
+    expect(rows()[0]).toBe(savedNotificationText(0).title.en);
+    expect(rows()[44]).toBe(savedNotificationText(44).title.en);
     expect(callsTo(app.server, '/userNotification/saved?page=1&limit=20')).toHaveLength(1);
   });
 
@@ -95,7 +100,8 @@ describe('notifications inbox', () => {
     await given();
     await eventually(() => expect(rows()).toHaveLength(20));
 
-    fireEvent.press(screen.getByText('Notice 4'));
+    // The fourth entry, a "general" notice
+    fireEvent.press(screen.getAllByText(savedNotificationText(3).title.en)[0]);
 
     expect(closeDrawer).not.toHaveBeenCalled();
   });

@@ -9,15 +9,15 @@ type Props = GlobalBottomSheetProps & {
 };
 
 /**
- * A feature sheet over Home, drawn in the sheets host above the tabs: no heading
- * or handle, an opaque backdrop, content that pans the sheet; a prop given says otherwise.
+ * A feature sheet over Home, drawn in the sheets host above the tabs, in the panel
+ * preset (its content exists only while it is shown); a prop given says otherwise.
  * While it is open the trivia nudge waits, and closing it starts the wait again.
  */
 export function HomeSheet({ portal, ...sheet }: Props) {
   const inactivity = useSheetInactivityCallbacks();
   return (
     <Portal hostName={SHEETS_HOST_NAME} name={portal}>
-      <GlobalBottomSheet hasHeading={false} hideHandle enableContentPanningGesture useOpaqueBackdrop {...inactivity} {...sheet} />
+      <GlobalBottomSheet preset="panel" contentWhileShown {...inactivity} {...sheet} />
     </Portal>
   );
 }

@@ -13,6 +13,8 @@ import { Trivia } from '@/features/trivia';
 import { LoginStreak } from '@/features/loginStreak';
 import { HomeBenefits } from '../benefits/HomeBenefits';
 import { HomeSheet } from './HomeSheet';
+import type { LoginStreakRecord } from '@/api/records/LoginStreakRecord';
+import { useHomeSheetControllers } from '../sheets/useHomeSheetControllers';
 import type { HomeTemplateProps } from './HomeTemplateProps';
 import type { homeTemplateStyles } from './HomeTemplate.styles';
 import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './HomeTemplate.styles';
@@ -21,18 +23,23 @@ import { TRIVIA_INACTIVITY_HEIGHT, TRIVIA_INACTIVITY_SHOWN_HEIGHT } from './Home
 const SHOP_AFTER_INACTIVITY_MS = 150;
 const LOCK_AFTER_ANSWER_MS = 150;
 
-type Props = HomeTemplateProps & { maxHeight: number; styles: ReturnType<typeof homeTemplateStyles> };
+type Props = Pick<HomeTemplateProps, 'loginStreak' | 'scrollRef' | 'userBalance'> & {
+  streak?: LoginStreakRecord;
+  userType?: string | null;
+  gameTier?: string | null;
+  onBuyPressed: () => void;
+  maxHeight: number;
+  styles: ReturnType<typeof homeTemplateStyles>;
+};
 
-export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPurchase, streakQuery, userInfo, tierBenefits, maxHeight, styles }: Props) {
-  const { questsRef, questSnapPoint, closeQuests, onQuestsClosed, questsSheet } = quests;
-  const { inactivityTriviaRef, triviaRef, triviaSnapPoint, isTriviaLocked } = trivia;
-  const { scratchRef, scratchSnapPoint, closeScratch, onScratchClosed, onScratchBackdropClick, isScratchGestureEnabled, setIsScratchGestureEnabled } =
-    scratchAndWin;
-  const { loginStreakRef, loginStreakSnapPoint, closeLoginStreak, isStreakBroken } = loginStreak;
-  const { onBuyPressed } = inAppPurchase;
-  const { benefitsRef, benefitsTier, isBenefitsVisible, benefitsSnapPoint, closeBenefits, onBenefitsClosed, onBuyCoins } = tierBenefits;
-  const { streak } = streakQuery;
-  const { userType } = userInfo;
+/** The feature sheets over Home: the store-driven ones keep their handles here; the streak sheet's comes from Home. */
+export function HomeSheets({ loginStreak, scrollRef, userBalance, streak, userType, gameTier, onBuyPressed, maxHeight, styles }: Props) {
+  const sheets = useHomeSheetControllers({ gems: userBalance.gems, coins: userBalance.coins, gameTier, scrollRef, onBuyPressed });
+  const { questsRef, closeQuests, onQuestsClosed, questsSheet } = sheets.quests;
+  const { inactivityTriviaRef, triviaRef, isTriviaLocked } = sheets.trivia;
+  const { scratchRef, closeScratch, onScratchClosed, onScratchBackdropClick, isScratchGestureEnabled, setIsScratchGestureEnabled } = sheets.scratchAndWin;
+  const { loginStreakRef, closeLoginStreak, isStreakBroken } = loginStreak;
+  const { benefitsRef, benefitsTier, isBenefitsVisible, closeBenefits, onBenefitsClosed, onBuyCoins } = sheets.tierBenefits;
   const snaps = useMemo(() => {
     const inactivity = getClampedHeight(TRIVIA_INACTIVITY_HEIGHT);
     return {
@@ -44,7 +51,7 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
     };
   }, [maxHeight]);
 
-  const { closeTrivia, onTriviaClosed, setIsTriviaLocked, triviaSheet } = trivia;
+  const { closeTrivia, onTriviaClosed, setIsTriviaLocked, triviaSheet } = sheets.trivia;
   const handleCloseTrivia = () => {
     closeTrivia();
     onTriviaClosed();
@@ -89,7 +96,6 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
       <HomeSheet
         portal="quest-sheet"
         ref={questsRef}
-        callbackNode={questSnapPoint}
         snapPoints={snaps.quests}
         enabledGestureInteraction
         useOpaqueBackdrop={false}
@@ -116,7 +122,6 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
       <HomeSheet
         portal="trivia-sheet"
         ref={triviaRef}
-        callbackNode={triviaSnapPoint}
         snapPoints={snaps.trivia}
         hideHandle={false}
         enabledGestureInteraction={!isTriviaLocked}
@@ -128,7 +133,6 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
       <HomeSheet
         portal="scratch-sheet"
         ref={scratchRef}
-        callbackNode={scratchSnapPoint}
         snapPoints={snaps.scratch}
         enableContentPanningGesture={false}
         // While a card is being scratched the backdrop leaves the sheet open.
@@ -149,7 +153,6 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
           ref={benefitsRef}
           tier={benefitsTier}
           isOpen={isBenefitsVisible}
-          snapPoint={benefitsSnapPoint}
           onClose={closeBenefits}
           onClosed={onBenefitsClosed}
           onPress={onBuyCoins}
@@ -159,7 +162,6 @@ export function HomeSheets({ quests, trivia, scratchAndWin, loginStreak, inAppPu
         <HomeSheet
           portal="streak-sheet"
           ref={loginStreakRef}
-          callbackNode={loginStreakSnapPoint}
           snapPoints={snaps.streak}
           enabledGestureInteraction
           containerStyle={styles.streakSheet}

@@ -99,7 +99,17 @@ export function HomeTemplate(props: HomeTemplateProps) {
           </ErrorBoundary>
         </ScrollView>
       </View>
-      <HomeSheets {...props} maxHeight={homeMaxHeight(windowHeight)} styles={styles} />
+      <HomeSheets
+        loginStreak={loginStreak}
+        scrollRef={scrollRef}
+        userBalance={userBalance}
+        streak={streak}
+        userType={userInfo.userType}
+        gameTier={userInfo.tier}
+        onBuyPressed={inAppPurchase.onBuyPressed}
+        maxHeight={homeMaxHeight(windowHeight)}
+        styles={styles}
+      />
     </View>
   );
 }

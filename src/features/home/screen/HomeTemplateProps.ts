@@ -1,16 +1,13 @@
 import type { PromotionsCarouselProps } from '../promotions/PromotionsCarousel';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { BundleDrawRecord, DrawRecord, MostPurchasedBundleRecord } from '@/api/records/ActiveDrawsRecord';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import type { LoginStreakRecord } from '@/api/records/LoginStreakRecord';
-import type { QuestsSheetState, TriviaSheetState } from '@/store/slices/modals';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 
 type SheetRef = RefObject<GlobalBottomSheetHandle | null>;
-type Position = SharedValue<number>;
 
 /** A games-grid tile, made ready by the games grid. */
 export type MiniGameTile = { isLocked: boolean; image?: string; type: string; onPress: () => void };
@@ -25,48 +22,11 @@ export type HomeTemplateProps = {
   minigames: MiniGameTile[];
   refetch: { isRefetching: boolean; refetchHandler: () => void; refetchHomeScreen: () => unknown };
   inAppPurchase: { onBuyPressed: () => void };
-  quests: {
-    isQuestsAvailable: boolean;
-    questsSheet: QuestsSheetState;
-    controlQuestsSheet: (isVisible: boolean, shouldShowSpecialQuests: boolean) => void;
-    questsRef: SheetRef;
-    questSnapPoint: Position;
-    closeQuests: () => void;
-    onQuestsClosed: () => void;
-  };
-  tierBenefits: {
-    benefitsTier: string;
-    benefitsRef: SheetRef;
-    benefitsSnapPoint: Position;
-    closeBenefits: () => void;
-    onBuyCoins: () => void;
-    onDisplayBenefits: () => void;
-    onBenefitsClosed: () => void;
-    isBenefitsVisible: boolean;
-  };
-  trivia: {
-    triviaSheet: TriviaSheetState;
-    controlTriviaSheet: (isVisible: boolean, isTrainingMode: boolean) => void;
-    triviaRef: SheetRef;
-    inactivityTriviaRef: SheetRef;
-    triviaSnapPoint: Position;
-    closeTrivia: () => void;
-    onTriviaClosed: () => void;
-    isTriviaLocked: boolean;
-    setIsTriviaLocked: (locked: boolean) => void;
-  };
-  scratchAndWin: {
-    scratchRef: SheetRef;
-    scratchSnapPoint: Position;
-    closeScratch: () => void;
-    onScratchClosed: () => void;
-    onScratchBackdropClick: () => void;
-    isScratchGestureEnabled: boolean;
-    setIsScratchGestureEnabled: (enabled: boolean) => void;
-  };
+  /** The tier benefits sheet, asked for through its store record. */
+  tierBenefits: { onDisplayBenefits: () => void };
+  /** The streak sheet, which the games grid, the promotions and the popups open. */
   loginStreak: {
     loginStreakRef: SheetRef;
-    loginStreakSnapPoint: Position;
     openLoginStreak: () => void;
     closeLoginStreak: () => void;
     isStreakBroken: boolean;

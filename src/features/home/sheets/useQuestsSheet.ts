@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayQuests } from '@/store/slices/modals';
@@ -9,7 +8,6 @@ import { scrollHomeToTop, type ScrollRef } from './sheetTypes';
 export function useQuestsSheet({ scrollRef }: { scrollRef: ScrollRef }) {
   const dispatch = useAppDispatch();
   const questsRef = useRef<GlobalBottomSheetHandle | null>(null);
-  const questSnapPoint = useSharedValue(0);
   const isVisible = useAppSelector((state) => state.modals.quests.isVisible);
 
   useEffect(() => {
@@ -23,5 +21,5 @@ export function useQuestsSheet({ scrollRef }: { scrollRef: ScrollRef }) {
     () => dispatch(displayQuests({ isVisible: false, shouldShowSpecialQuests: false })),
     [dispatch],
   );
-  return { questsRef, questSnapPoint, closeQuests, onQuestsClosed };
+  return { questsRef, closeQuests, onQuestsClosed };
 }

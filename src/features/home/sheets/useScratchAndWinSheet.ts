@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayScratchWin } from '@/store/slices/modals';
@@ -9,7 +8,6 @@ import { scrollHomeToTop, type ScrollRef } from './sheetTypes';
 export function useScratchAndWinSheet({ scrollRef }: { scrollRef: ScrollRef }) {
   const dispatch = useAppDispatch();
   const scratchRef = useRef<GlobalBottomSheetHandle | null>(null);
-  const scratchSnapPoint = useSharedValue(0);
   const [isScratchGestureEnabled, setIsScratchGestureEnabled] = useState(true);
   const isVisible = useAppSelector((state) => state.modals.isScratchWinVisible);
 
@@ -27,7 +25,6 @@ export function useScratchAndWinSheet({ scrollRef }: { scrollRef: ScrollRef }) {
 
   return {
     scratchRef,
-    scratchSnapPoint,
     closeScratch,
     onScratchClosed,
     onScratchBackdropClick,

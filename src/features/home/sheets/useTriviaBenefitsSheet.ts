@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayStore, displayTierBenefits, type TierName } from '@/store/slices/modals';
@@ -8,12 +7,20 @@ import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
 /** The shop request waits for the benefits sheet to slide away. */
 export const SHOP_AFTER_BENEFITS_MS = 500;
 
+const tierOf = (gameTier?: string | null) => (gameTier ?? null) as TierName | null;
+
+/** Asks for the tier benefits sheet, opened at the user's tier. */
+export function useShowTierBenefits(gameTier?: string | null) {
+  const dispatch = useAppDispatch();
+  const tier = tierOf(gameTier);
+  return useCallback(() => dispatch(displayTierBenefits({ currentTier: tier, isBenefitsVisible: true })), [dispatch, tier]);
+}
+
 export function useTriviaBenefitsSheet({ gameTier }: { gameTier?: string | null }) {
   const dispatch = useAppDispatch();
   const benefitsRef = useRef<GlobalBottomSheetHandle | null>(null);
-  const benefitsSnapPoint = useSharedValue(0);
   const tierBenefits = useAppSelector((state) => state.modals.tierBenefits);
-  const tier = (gameTier ?? null) as TierName | null;
+  const tier = tierOf(gameTier);
 
   useEffect(() => {
     if (tierBenefits?.isBenefitsVisible) benefitsRef.current?.expand();
@@ -24,10 +31,6 @@ export function useTriviaBenefitsSheet({ gameTier }: { gameTier?: string | null 
     closeBenefits();
     setTimeout(() => dispatch(displayStore(true)), SHOP_AFTER_BENEFITS_MS);
   }, [closeBenefits, dispatch]);
-  const onDisplayBenefits = useCallback(
-    () => dispatch(displayTierBenefits({ currentTier: tier, isBenefitsVisible: true })),
-    [dispatch, tier],
-  );
   const onBenefitsClosed = useCallback(
     () => dispatch(displayTierBenefits({ currentTier: tier, isBenefitsVisible: false })),
     [dispatch, tier],
@@ -37,10 +40,8 @@ export function useTriviaBenefitsSheet({ gameTier }: { gameTier?: string | null 
     currentTier: tierBenefits?.currentTier ?? null,
     isBenefitsVisible: tierBenefits?.isBenefitsVisible ?? false,
     benefitsRef,
-    benefitsSnapPoint,
     closeBenefits,
     onBuyCoins,
-    onDisplayBenefits,
     onBenefitsClosed,
   };
 }

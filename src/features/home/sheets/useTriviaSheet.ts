@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +20,6 @@ export function useTriviaSheet({ gems, coins, scrollRef }: TriviaSheetInput) {
   const store = useStore<RootState>();
   const triviaRef = useRef<GlobalBottomSheetHandle | null>(null);
   const inactivityTriviaRef = useRef<GlobalBottomSheetHandle | null>(null);
-  const triviaSnapPoint = useSharedValue(0);
   const [isTriviaLocked, setLockState] = useState(false);
   // Read by closeTrivia in the same tick as a release, before the next render.
   const lock = useRef(false);
@@ -73,7 +71,6 @@ export function useTriviaSheet({ gems, coins, scrollRef }: TriviaSheetInput) {
   return {
     triviaRef,
     inactivityTriviaRef,
-    triviaSnapPoint,
     closeTrivia,
     onTriviaClosed,
     isTriviaLocked,

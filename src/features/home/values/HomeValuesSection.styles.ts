@@ -38,7 +38,8 @@ export const valuesStyles = StyleSheet.create({
   hairLine: { height: 1, opacity: 0.29, backgroundColor: COLOR_LIST.DARK_PURPLE, marginTop: scale(8) },
   rowDescription: { fontFamily: font.montserrat.regular, fontSize: scale(11), color: COLOR_LIST.DARK_PURPLE, marginTop: scale(6) },
   // Coins and gems modal
-  modalCard: { width: scale(364), height: scale(516), borderRadius: scale(39), backgroundColor: COLOR_LIST.WHITE, padding: scale(28) },
+  // As tall as its text, up to 516: a short explanation is not left in a mostly empty card.
+  modalCard: { width: scale(364), maxHeight: scale(516), borderRadius: scale(39), backgroundColor: COLOR_LIST.WHITE, padding: scale(28) },
   modalClose: { alignSelf: 'flex-end' },
   modalTitle: { textTransform: 'uppercase', color: COLOR_LIST.MODAL_PURPLE, marginTop: scale(12) },
   modalSubTitle: { fontFamily: font.montserrat.regular, fontSize: scale(16), lineHeight: scale(22), color: COLOR_LIST.ROCK_BLUE, marginTop: scale(16) },

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayLoginStreak } from '@/store/slices/modals';
@@ -15,7 +14,6 @@ export function useLoginStreak() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loginStreakRef = useRef<GlobalBottomSheetHandle | null>(null);
-  const loginStreakSnapPoint = useSharedValue(0);
   const openOnLoad = useAppSelector((state) => state.modals.loginStreak.openOnLoad);
 
   useEffect(() => {
@@ -34,5 +32,5 @@ export function useLoginStreak() {
     navigation.navigate(TabRoutes.HOME);
   }, [dispatch, navigation]);
 
-  return { openOnLoad, loginStreakRef, loginStreakSnapPoint, openLoginStreak, closeLoginStreak, navigateAndOpen };
+  return { openOnLoad, loginStreakRef, openLoginStreak, closeLoginStreak, navigateAndOpen };
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { useAcknowledgeOneOffNotificationsByTypeMutation } from '@/api/groups/oneOffNotificationsSlice';
 import type { LoginStreakRecord } from '@/api/records/LoginStreakRecord';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setContext, type ConversionContext } from '@/store/slices/conversion';
 import { buttonMiddleware, type RouteNavigator } from '@/utils/buttonMiddleware';
 import type { LoginStreakCardProps } from '../card/LoginStreakCardProps';
+import { useMomentPassed } from '../card/useStreakClock';
 import { navigationRef } from '@/shared/navigationRef';
 
 const BROKEN_STREAK_IN_DRAWER = 'BROKEN_STREAK_IN_DRAWER';
@@ -32,12 +33,13 @@ export function useLoginStreakSheet({ streak, handleClose, userType, isStreakBro
   const [acknowledgeByType] = useAcknowledgeOneOffNotificationsByTypeMutation();
   const { trackUserEventV2 } = useBackEndEvent();
 
-  const [openedAt] = useState(Date.now);
+  // Read against the clock: the grace ends with the season, while the sheet is open too.
+  const seasonEnded = useMomentPassed(streak.seasonEndDate);
   const isFreeUser = userType === 'free';
   const isLocked = isGuest || isFreeUser;
   const isComplete = streak.status === COMPLETE;
   const isGracePeriod =
-    isComplete && streak.rewards.some((r) => r.unlocked && !r.claimed) && streak.seasonEndDate.getTime() > openedAt;
+    isComplete && streak.rewards.some((r) => r.unlocked && !r.claimed) && !seasonEnded;
 
   const handleBuy = useCallback(() => {
     handleClose();

@@ -56,8 +56,8 @@ describe('personal details page', () => {
     return { phoneCode, phoneNumber };
   }
 
-  async function openPage(params: object = { title: 'Personal Details' }) {
-    app.store.dispatch(setPersonalDetails({ firstName: 'Amira', lastName: 'Haddad', email: 'amira@example.com', nationality: 'AE' }));
+  async function openPage(params: object = { title: 'Personal Details' }, profileImage = '') {
+    app.store.dispatch(setPersonalDetails({ firstName: 'Amira', lastName: 'Haddad', email: 'amira@example.com', nationality: 'AE', profileImage }));
     renderSignedInFrame(app.store, <TestStack />);
     await screen.findByText('Page before');
     await act(async () => {
@@ -66,6 +66,16 @@ describe('personal details page', () => {
     await screen.findByTestId('personalDetails');
     await waitFor(() => expect(screen.getByDisplayValue('Amira')).toBeOnTheScreen());
   }
+
+  it.each([
+    ['no photo', '', 0],
+    ['a photo', 'https://cdn.example.com/amira.png', 1],
+  ])('Given a member with %s, Then the picture sheet offers "Delete Photo" only with one', async (_case, profileImage, offered) => {
+    await openPage(undefined, profileImage);
+
+    expect(screen.getAllByText('Choose from Library', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByText('Delete Photo', { includeHiddenElements: true })).toHaveLength(offered);
+  });
 
   it('Given the page just opened, Then saving is disabled; a first name with a digit shows its error and keeps it disabled', async () => {
     await openPage();

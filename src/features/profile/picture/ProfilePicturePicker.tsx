@@ -114,12 +114,15 @@ export function ProfilePicturePicker({ profileImage, onProfilePictureChange, con
                 </View>
                 <Text style={styles.rowText}>{t('form.chooseFromLibrary')}</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={deleteImage} style={styles.row}>
-                <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                  <CloseIcon size={ROW_ICON_SIZE} color={COLOR_LIST.VERY_DARK_PUPLE} testID="deletePhotoIcon" />
-                </View>
-                <Text style={styles.rowText}>{t('form.deletePhoto')}</Text>
-              </Pressable>
+              {/* Nothing to delete without a photo. */}
+              {picture ? (
+                <Pressable accessibilityRole="button" onPress={deleteImage} style={styles.row}>
+                  <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                    <CloseIcon size={ROW_ICON_SIZE} color={COLOR_LIST.VERY_DARK_PUPLE} testID="deletePhotoIcon" />
+                  </View>
+                  <Text style={styles.rowText}>{t('form.deletePhoto')}</Text>
+                </Pressable>
+              ) : null}
             </View>
           }
         />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { setPersonalDetails } from '@/store/slices/user';
 import { currentRouteName, renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
 import { i18n } from '@/i18n/i18n';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
@@ -49,6 +50,11 @@ describe('scoreboard tab', () => {
     return screen.findByTestId('scoreBoard');
   }
 
+  const flatText = (node: { props: { children?: unknown } }): string => {
+    const { children } = node.props;
+    const parts = Array.isArray(children) ? children : [children];
+    return parts.map((part) => (typeof part === 'string' ? part : part && typeof part === 'object' && 'props' in part ? flatText(part as never) : '')).join('');
+  };
   const text = (id: string) => within(screen.getByTestId(id)).queryAllByText(/.*/).map((node) => node.props.children).join('');
   const goal = () => screen.getByTestId('scoreBoardGoal').props.children as string;
   const gettingClose = () => screen.getByTestId('scoreBoardGettingClose').props.children as string;
@@ -77,6 +83,18 @@ describe('scoreboard tab', () => {
     await openScoreboard();
 
     expect(await screen.findByRole('progressbar', { name: t('scoreboard.tierProgress', { tier: t(tierKey) }) })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a name', 'Amira Haddad', /^Way to go,\nAmira/],
+    ['no name', '', /^Way to go!$/],
+  ])('Given a member with %s, Then the greeting fits it', async (_case, name, greeting) => {
+    app.store.dispatch(setPersonalDetails({ name }));
+
+    await openScoreboard();
+
+    const shown = within(screen.getByTestId('scoreBoard')).getByTestId('zivo-big-greeting');
+    expect(flatText(shown)).toMatch(greeting);
   });
 
   it('Given a DIAMOND member, Then the top-tier lines show and the getting-close line is empty', async () => {

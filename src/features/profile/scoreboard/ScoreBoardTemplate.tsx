@@ -85,7 +85,8 @@ export function ScoreBoardTemplate(props: ScoreBoardTemplateProps) {
           showTier
           tier={tier === undefined ? undefined : tier}
           isScoreboard
-          text={t('scoreboard.wayGo')}
+          // The greeting's comma leads into the name; with no name it ends on its own.
+          text={name?.trim() ? t('scoreboard.wayGo') : t('scoreboard.wayGoNoName')}
           shouldLoad
           loadingPercentage={tierPercentage}
           onTierPress={() => onDispalyBenefits(ownTier)}

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetUserXPQuery } from '@/api/groups/authApiSlice';
+import { useLazyGetUserXPQuery } from '@/api/groups/authApiSlice';
 import { useLazyUserInfoQuery } from '@/api/groups/userApiSlice';
 import { useTriviaSheetControls } from '@/features/trivia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ export function useScoreBoard(): ScoreBoardTemplateProps {
   const isGuest = useAppSelector((state) => state.user.isGuest);
   const { name, profileImage } = useAppSelector((state) => state.user.personalDetails);
   const [fetchUserInfo, { data: userInfo, isLoading }] = useLazyUserInfoQuery();
-  const { data: xpData } = useGetUserXPQuery(null, { refetchOnMountOrArgChange: true });
+  const [fetchXP, { data: xpData }] = useLazyGetUserXPQuery();
   const { showTriviaSheet } = useTriviaSheetControls();
   const { logFirebaseClickPlayNowEvent } = useLogFirebaseScoreboardEvents();
   const [isRefetching, setIsRefetching] = useState(false);
@@ -29,11 +29,19 @@ export function useScoreBoard(): ScoreBoardTemplateProps {
 
   useEffect(() => {
     mounted.current = true;
-    fetchUserInfo(null);
     return () => {
       mounted.current = false;
     };
-  }, [fetchUserInfo]);
+  }, []);
+
+  // The page and the tab stay mounted once shown: each showing asks both again,
+  // the replies held show until the new ones come.
+  useFocusEffect(
+    useCallback(() => {
+      fetchUserInfo(null);
+      fetchXP(null);
+    }, [fetchUserInfo, fetchXP]),
+  );
 
   const refetchHandler = useCallback(() => {
     setIsRefetching(true);

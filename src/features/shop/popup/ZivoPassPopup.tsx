@@ -23,10 +23,7 @@ export function ZivoPassPopup(props: ZivoPassPopupProps) {
         ref={sheet}
         {...inactivity}
         snapPoints={SNAP_POINTS}
-        hasHeading={false}
-        hideHandle
-        enableContentPanningGesture
-        useOpaqueBackdrop
+        preset="panel"
         onPressBackdrop={props.onClose}
         borderRadius={POPUP_RADIUS}
         containerStyle={styles.sheet}

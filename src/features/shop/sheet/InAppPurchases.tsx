@@ -25,9 +25,7 @@ export function InAppPurchases(props: InAppPurchasesProps) {
         ref={sheet}
         {...inactivity}
         snapPoints={SNAP_POINTS}
-        hasHeading={false}
-        enabledGestureInteraction
-        useOpaqueBackdrop
+        preset="handled"
         onPressBackdrop={onPressBackdrop}
         onOpen={onSheetOpen}
         onClose={onSheetClosed}

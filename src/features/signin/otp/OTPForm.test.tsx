@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { registerQueryFailureNotice } from '@/api/queryErrorLogger';
+import { showQueryFailureToast } from '@/app/startUpHandlers';
 import { navigationRef } from '@/shared/navigationRef';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { createTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
@@ -129,11 +131,15 @@ describe('One-time code screen', () => {
 
   it('Given a wrong code, then the generic message shows and "login_failure" is logged; the right code then registers the new member', async () => {
     await openCodeScreen(undefined, { withRoot: true });
+    const failureNotice = jest.fn();
+    registerQueryFailureNotice(failureNotice);
     // When a wrong code is verified
     enterCode('000000');
     await verify();
-    // Then the field shows the generic message
+    // Then the field shows the generic message, and it alone: no error toast over Verify
     expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
+    expect(failureNotice).not.toHaveBeenCalled();
+    registerQueryFailureNotice(showQueryFailureToast);
     expect(recordedEvents('login_failure')).toHaveLength(1);
     expect(checks()[0]).toMatch(/^otp=000000&username=971501234567&deviceUid=[^&]+&$/);
     // When the right code, typed in Arabic-Indic digits, is verified

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationSessionOf } from '@/app/navigation/navigationSession';
+import { navigationSessionOf } from '@/store/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing/apiTestStore';
 import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale, moderateVerticalScale, scale, verticalScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
-import { DROPDOWN_BUTTON_HEIGHT, DROPDOWN_HEIGHT, DROPDOWN_RADIUS, DROPDOWN_ROW_HEIGHT, DROPDOWN_WIDTH } from './zivoDropdownSizes';
+import { DROPDOWN_BUTTON_HEIGHT, DROPDOWN_RADIUS, DROPDOWN_ROW_HEIGHT, DROPDOWN_WIDTH } from './zivoDropdownSizes';
 
 export const zivoDropdownStyles = StyleSheet.create({
   button: {
@@ -23,8 +23,9 @@ export const zivoDropdownStyles = StyleSheet.create({
   buttonText: { fontFamily: font.montserrat.bold, letterSpacing: moderateScale(0.7), textTransform: 'uppercase' },
   arrowClosed: { transform: [{ rotate: '180deg' }] },
   backdrop: { flex: 1 },
-  listBox: { position: 'absolute', width: DROPDOWN_WIDTH, alignSelf: 'center' },
-  list: { height: DROPDOWN_HEIGHT, backgroundColor: COLOR_LIST.LIST_COLOR },
+  listBox: { position: 'absolute' },
+  // As tall as its rows, up to the room the window leaves (the list's own placement).
+  list: { flexGrow: 0, backgroundColor: COLOR_LIST.LIST_COLOR },
   listAbove: { borderTopLeftRadius: DROPDOWN_RADIUS, borderTopRightRadius: DROPDOWN_RADIUS },
   listBelow: { borderBottomLeftRadius: DROPDOWN_RADIUS, borderBottomRightRadius: DROPDOWN_RADIUS },
   listContent: { paddingHorizontal: moderateScale(20) },

@@ -13,7 +13,7 @@ import {
 } from '@/features/trivia';
 import type { RootState } from '@/store/store';
 import { CustomWishSheet } from './CustomWishSheet';
-import { Dropdown } from './Dropdown';
+import { Dropdown, type DropdownAnchor } from './Dropdown';
 import { ZivoDropdownButton } from './ZivoDropdownButton';
 import { handleZivoTextStyle, handleZivoType, ZIVO_OTHER } from './ZivoList';
 
@@ -40,14 +40,19 @@ export function ZivoDropdown({ viewStyle, modalContainerStyle, isFlipped = false
   const [customText, setCustomText] = useState(() => shownText(handleZivoTextStyle(initial?.userZivo)));
   const [visible, setVisible] = useState(false);
   const [sheetMounted, setSheetMounted] = useState(false);
-  const [buttonPageY, setButtonPageY] = useState(0);
+  const [anchor, setAnchor] = useState<DropdownAnchor>();
   const button = useRef<View>(null);
   const finished = useRef(false);
   const { startInactivityTimer } = useTriviaInactivityTimer();
 
   const measureButton = useCallback(() => {
-    button.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
-      if (typeof pageY === 'number') setButtonPageY((current) => (current === pageY ? current : pageY));
+    button.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      if (typeof pageY !== 'number' || typeof pageX !== 'number') return;
+      setAnchor((current) =>
+        current && current.pageX === pageX && current.pageY === pageY && current.width === width && current.height === height
+          ? current
+          : { pageX, pageY, width, height },
+      );
     });
   }, []);
 
@@ -118,7 +123,7 @@ export function ZivoDropdown({ viewStyle, modalContainerStyle, isFlipped = false
       {visible ? (
         <Dropdown
           entries={entries}
-          buttonPageY={buttonPageY}
+          anchor={anchor}
           isFlipped={isFlipped}
           modalContainerStyle={modalContainerStyle}
           onClose={onPressDropdown}

@@ -31,31 +31,32 @@ export const ZivoDropdownButton = forwardRef<View, ZivoDropdownButtonProps>(func
   const Icon = selectedType ? zivoIconOf(selectedType) : null;
   const label = t(`zivo.${selectedType}`);
   return (
-    <View ref={ref} onLayout={onLayout} collapsable={false}>
-      <TouchableOpacity
-        testID="zivoDropdownButton"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: visible, busy: saving }}
-        onPress={onPress}
-        style={[styles.button, visible && (isFlipped ? styles.openUpwards : styles.openDownwards), viewStyle]}
-      >
-        <View style={styles.buttonStart}>
-          {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} /> : null}
-          {selectedType ? (
-            <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.DARK_PURPLE} style={styles.buttonText}>
-              {label}
-            </AppText>
-          ) : null}
+    // The pill itself is measured: the list lines up with it, not with the row it sits in.
+    <TouchableOpacity
+      ref={ref}
+      onLayout={onLayout}
+      testID="zivoDropdownButton"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: visible, busy: saving }}
+      onPress={onPress}
+      style={[styles.button, visible && (isFlipped ? styles.openUpwards : styles.openDownwards), viewStyle]}
+    >
+      <View style={styles.buttonStart}>
+        {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} /> : null}
+        {selectedType ? (
+          <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.DARK_PURPLE} style={styles.buttonText}>
+            {label}
+          </AppText>
+        ) : null}
+      </View>
+      {saving ? (
+        <ActivityIndicator testID="zivoDropdownSpinner" color={COLOR_LIST.WHITE} />
+      ) : (
+        <View style={visible ? undefined : styles.arrowClosed}>
+          <DownArrowIcon width={moderateScale(24)} height={moderateScale(20)} />
         </View>
-        {saving ? (
-          <ActivityIndicator testID="zivoDropdownSpinner" color={COLOR_LIST.WHITE} />
-        ) : (
-          <View style={visible ? undefined : styles.arrowClosed}>
-            <DownArrowIcon width={moderateScale(24)} height={moderateScale(20)} />
-          </View>
-        )}
-      </TouchableOpacity>
-    </View>
+      )}
+    </TouchableOpacity>
   );
 });

@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { CoinSVG, GemSVG } from '@/ui/icons/CurrencySVG';
 import { TriviaCardView } from './TriviaCardView';
-import { useTriviaCard, type TriviaCardInputs } from './useTriviaCard';
+import type { TriviaCardInputs } from './TriviaCardInputs';
+import { useTriviaCard } from './useTriviaCard';
 
 /** XP a right answer earns per staked gem; in training the stake itself. */
 const XP_PER_GEM = 3;

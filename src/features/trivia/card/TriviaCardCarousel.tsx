@@ -21,7 +21,7 @@ import { useTierProgressAnimations } from '../tierBar/useTierProgressAnimations'
 import { useLatest } from '../useLatest';
 import { TriviaCard } from './TriviaCard';
 import { SLIDE_DURATION_MS, styles } from './TriviaCardCarousel.styles';
-import type { AnswerTrigger } from './useTriviaCard';
+import type { AnswerTrigger } from './TriviaCardInputs';
 
 export type TriviaCardCarouselProps = {
   questionData: TriviaQuestionRecord | QODRecord | undefined;

@@ -6,7 +6,7 @@ import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
 import type { RootState } from '@/store/store';
 import type { TriviaAnswerEnum } from '@/utils/codeTables';
 import { useLatest } from '../useLatest';
-import type { TriviaCardInputs } from './useTriviaCard';
+import type { TriviaCardInputs } from './TriviaCardInputs';
 
 /** Before a question of the day closes (right) or can be answered again (wrong). */
 export const QOD_RESULT_DELAY_MS = 1000;

@@ -10,7 +10,7 @@ import { stakeToAccelerator } from '../api/stakeAmounts';
 import type { TriviaAnswerRecord, TriviaQuestionRecord } from '../api/triviaRecords';
 import { useLatest } from '../useLatest';
 import { rememberedPosition } from './rememberedPosition';
-import type { TriviaCardInputs } from './useTriviaCard';
+import type { TriviaCardInputs } from './TriviaCardInputs';
 
 type Marks = { showResult: (position: TriviaAnswerEnum, isCorrect: boolean) => void };
 

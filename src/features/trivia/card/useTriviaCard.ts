@@ -1,40 +1,17 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
-import type { QODRecord } from '@/api/records/SeasonPassTrackRecord';
 import type { TriviaAnswerEnum } from '@/utils/codeTables';
-import type { TriviaEvents } from '../analytics/useLogFirebaseTriviaEvents';
-import type { TriviaAnswerBody, TriviaAnswerRecord, TriviaQuestionRecord } from '../api/triviaRecords';
 import { useLatest } from '../useLatest';
 import { useAnswerMarks } from './useAnswerMarks';
 import { useCardStake } from './useCardStake';
 import { useLongQuestion } from './useLongQuestion';
 import { useQuestionOfTheDayAnswer } from './useQuestionOfTheDayAnswer';
 import { useTriviaAnswer } from './useTriviaAnswer';
+import type { TriviaCardInputs } from './TriviaCardInputs';
 
 /** From the press to the call, so the waiting look shows. */
 export const ANSWER_DELAY_MS = 500;
-
-export type AnswerTrigger = (body: TriviaAnswerBody) => { unwrap: () => Promise<{ result: TriviaAnswerRecord }> };
-
-export type TriviaCardInputs = {
-  isTrainingMode: boolean;
-  isQuestionOfTheDay: boolean;
-  questionData: TriviaQuestionRecord | QODRecord | undefined;
-  answerQuestion: AnswerTrigger;
-  showQuestion: boolean;
-  setIsSpinnerVisible: (visible: boolean) => void;
-  closeTrivia: () => void;
-  gems: number;
-  coins: number;
-  onAnswerQuestion: () => void;
-  onQuestionAnswered: () => void;
-  initialAccelerateIndex: number;
-  changeInitialIndexAccelerate: (index: number) => void;
-  events: TriviaEvents;
-  showBundleModal: () => void;
-};
-
 
 /** One card: its stake, answer marks and line count, and the press that sends the answer. */
 export function useTriviaCard(inputs: TriviaCardInputs) {

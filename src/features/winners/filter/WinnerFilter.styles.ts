@@ -25,12 +25,18 @@ export const winnerFilterStyles = StyleSheet.create({
   clear: { fontFamily: font.montserrat.medium, fontSize: fontSize.xxxs, lineHeight: fontSize.xxxs * 1.3 },
   sheetFrame: { height: SHEET_HEIGHT, backgroundColor: COLOR_LIST.TRANSPARENT, borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' },
   fill: { flex: 1 },
+  // A picture behind a box fills the box: the browser would draw it at its own size.
+  fillImage: { width: '100%', height: '100%' },
   content: { flex: 1, paddingHorizontal: scale(20), paddingTop: moderateVerticalScale(20) },
+  // The sheet-header type is dark; this sheet's picture is dark too.
+  title: { color: COLOR_LIST.WHITE },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: moderateVerticalScale(16) },
   area: { position: 'relative' },
   dropdown: { flexDirection: 'row', alignItems: 'center', marginBottom: HEADER_GAP },
   dropdownIcon: { width: '10%', alignItems: 'center' },
-  header: { width: '85%', height: HEADER_HEIGHT, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(12) },
+  // The press area is the 85 % column; the box fills it.
+  headerPress: { width: '85%' },
+  header: { width: '100%', height: HEADER_HEIGHT, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(12) },
   headerPicked: { borderWidth: tablet ? 2 : 1, borderColor: COLOR_LIST.GOLD },
   headerText: { fontFamily: font.montserrat.medium, fontSize: fontSize.xxxs, lineHeight: fontSize.xxxs * 1.4, flexShrink: 1 },
   multiSelect: { fontSize: fontSize.xxxxxs, color: COLOR_LIST.GOLD },

@@ -44,6 +44,8 @@ export function WinnerFilter(inputs: WinnerFilterInputs) {
           hasHeading={false}
           enabledGestureInteraction={false}
           containerStyle={styles.sheetFrame}
+          // The list behind is dimmed: the open filter is not read as part of it.
+          useOpaqueBackdrop
           onPressBackdrop={filter.closeFilter}
           renderContent={<WinnerFilterSheet filter={filter} />}
         />

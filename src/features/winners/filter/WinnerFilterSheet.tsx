@@ -27,10 +27,11 @@ function DropdownHeader({ dropdown, filter }: DropdownHeaderProps) {
       <View style={styles.dropdownIcon}>
         <Icon size={ICON_SIZE} color={COLOR_LIST.GOLD} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={dropdown.title} accessibilityState={{ expanded: isOpen }} onPress={() => filter.pressHeader(dropdown.id)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${dropdown.title} ${picked ?? t('winners.multiSelect')}`} accessibilityState={{ expanded: isOpen }} onPress={() => filter.pressHeader(dropdown.id)} style={styles.headerPress}>
         <ImageBackground
           source={images.backgroundDropDownItemContainer}
           style={[styles.header, (isOpen || picks.length > 0) && styles.headerPicked]}
+          imageStyle={styles.fillImage}
         >
           <AppText style={styles.headerText} color={COLOR_LIST.WHITE} numberOfLines={1}>
             {picked ?? (
@@ -52,7 +53,7 @@ function DropdownHeader({ dropdown, filter }: DropdownHeaderProps) {
 function OptionsPanel({ dropdown, index, filter }: DropdownHeaderProps & { index: number }) {
   const picks = filter.picks[dropdown.id];
   return (
-    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top: panelTop(index) }]}>
+    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top: panelTop(index) }]} imageStyle={styles.fillImage}>
       <View testID="winnersFilterOptions" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {dropdown.options.map((option) => {
@@ -85,10 +86,10 @@ export function WinnerFilterSheet({ filter }: { filter: WinnerFilterState }) {
   const openIndex = filter.dropdowns.findIndex((dropdown) => dropdown.id === filter.openDropdown);
   const saveLabel = titleCase(t('form.save'));
   return (
-    <ImageBackground source={images.winnerFilterBackground} style={styles.content}>
+    <ImageBackground source={images.winnerFilterBackground} style={styles.content} imageStyle={styles.fillImage}>
       <View testID="winnersFilterSheet" style={styles.fill}>
       <View style={styles.headerRow} onTouchStart={filter.closeDropdown}>
-        <AppText type="bottom-sheet-header" color={COLOR_LIST.WHITE}>
+        <AppText type="bottom-sheet-header" color={COLOR_LIST.WHITE} style={styles.title}>
           {titleCase(t('winners.filter'))}
         </AppText>
         <IconButton accessibilityLabel={t('winners.closeFilter')} onPress={filter.closeFilter} icon={<CrossIcon size={ICON_SIZE} color={COLOR_LIST.WHITE} />} />
