@@ -127,7 +127,7 @@ describe('a kept page or tab shown again', () => {
     },
   );
 
-  it('Given the scoreboard shown, When it is pulled to refresh, Then the user info is asked again and the XP is not', async () => {
+  it('Given the scoreboard shown, When it is pulled to refresh, Then the user info and the XP are asked again', async () => {
     await patchMember(app.server, app.userId, { xp: XP_AT_LEVEL_2 });
     renderSignedInFrame(app.store, <KeptPages />);
     await screen.findByText('Home stub', { includeHiddenElements: true });
@@ -139,6 +139,6 @@ describe('a kept page or tab shown again', () => {
     await act(async () => refresh.onRefresh());
 
     await waitFor(() => expect(callsStartingWith(app.server, '/profile/v2/info').length).toBe(before.info + 1));
-    expect(xpCalls(app.server)).toBe(before.xp);
+    await waitFor(() => expect(xpCalls(app.server)).toBe(before.xp + 1));
   });
 });

@@ -24,10 +24,11 @@ export const valuesStyles = StyleSheet.create({
   // The capsule takes the row's rest, so the row fits any phone's width.
   capsule: { flex: 1, marginEnd: scale(CAPSULE_END), height: scale(32), borderRadius: scale(18), backgroundColor: COLOR_LIST.DARK_PURPLE, flexDirection: 'row', alignItems: 'center' },
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(6), height: '100%' },
-  coinsHalf: { paddingEnd: scale(BUY_ROOM + BUY_END - CAPSULE_END) },
+  // Left and right (mirrored for the browser's right-to-left by withRTLMirroring, by the phone itself).
+  coinsHalf: { paddingRight: scale(BUY_ROOM + BUY_END - CAPSULE_END) },
   separator: { width: 1, height: scale(18), backgroundColor: COLOR_LIST.WHITE, opacity: 0.3 },
   valueText: { fontFamily: font.montserrat.bold, fontSize: scale(14), color: COLOR_LIST.WHITE },
-  buy: { position: 'absolute', top: -scale(2), end: scale(BUY_END) },
+  buy: { position: 'absolute', top: -scale(2), right: scale(BUY_END) },
   // Tooltip
   tooltipBackdrop: { flex: 1 },
   tooltipBox: { position: 'absolute', width: scale(366), height: scale(TOOLTIP_HEIGHT), backgroundColor: COLOR_LIST.WHITE, borderRadius: scale(20), padding: scale(16) },

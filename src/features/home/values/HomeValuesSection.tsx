@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
 import { CoinSVG, GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
 import { CountingText } from '@/ui/CountingText';
 import { useAppModal } from '@/ui/modal/useAppModal';
+import { withRTLMirroring } from '@/ui/rtlMirroring';
 import { scale } from '@/ui/scaling';
 import { BuyButton } from '@/ui/BuyButton';
 import { ChancesDrawsTooltip } from './ChancesDrawsTooltip';
@@ -83,12 +84,12 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
           <CountingText style={styles.valueText} testID="gemsValue" value={gems ?? 0} format={wholeNumber} />
         </Pressable>
         <View style={styles.separator} />
-        <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(coins)} ${t('home.modal.coinsTitle')}`} onPress={showCoins} style={[styles.half, styles.coinsHalf]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${wholeNumber(coins)} ${t('home.modal.coinsTitle')}`} onPress={showCoins} style={withRTLMirroring([styles.half, styles.coinsHalf]) as StyleProp<ViewStyle>}>
           <CoinSVG width={CURRENCY_ICON} height={CURRENCY_ICON} />
           <CountingText style={styles.valueText} testID="coinsValue" value={coins ?? 0} format={wholeNumber} />
         </Pressable>
       </View>
-      <View style={styles.buy}>
+      <View style={withRTLMirroring(styles.buy) as StyleProp<ViewStyle>}>
         <BuyButton onPress={buyPressed} notificationActive={isBuyDotShown(gems ?? 0, promotedOffers)} />
       </View>
       <Modal transparent visible={isVisible} onRequestClose={() => setIsVisible(false)} animationType="none">

@@ -43,15 +43,17 @@ export function useScoreBoard(): ScoreBoardTemplateProps {
     }, [fetchUserInfo, fetchXP]),
   );
 
+  // A pull refreshes everything the page draws, the XP bar included.
   const refetchHandler = useCallback(() => {
     setIsRefetching(true);
+    fetchXP(null);
     fetchUserInfo(null)
       .unwrap()
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setIsRefetching(false);
       });
-  }, [fetchUserInfo]);
+  }, [fetchUserInfo, fetchXP]);
 
   const onButtonPress = useCallback(() => {
     logFirebaseClickPlayNowEvent();
