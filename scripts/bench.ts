@@ -2,19 +2,23 @@
 // the app in headless chromium from a gzipping static server and prints how
 // long a person waits for the first-run screen (new visitor) and for Home
 // (signed-in visitor), on loopback and on an emulated slow link, with the
-// JavaScript and font bytes fetched before each screen, against the targets;
-// then the winners and scratch-and-win sections and the API client benchmark.
+// JavaScript and font bytes fetched before each screen, beside the stack floor
+// (a build of the same libraries that draws a tiny Home, see bench/stackFloor.ts)
+// loaded in turns with the app, against the targets; then the winners and scratch-and-win sections and the API client benchmark.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWebBuild } from '../e2e/harness/exportWebBuild';
+import { startStaticServer } from '../e2e/harness/staticServer';
+import { HAND_OVER_DELAY_MS } from '../src/features/signin/loadingZivo/useHandOverTimer';
 import { runJestBenches } from './benchApi';
-import { EMULATED_LINK, LINKS, type Link } from './bench/links';
+import { LINKS, type Link } from './bench/links';
 import { median } from './bench/median';
 import { loadScreen, type ScreenLoad } from './bench/screenLoad';
 import { benchSignedInHome } from './bench/signedInHome';
 import { signedInState } from './bench/signedInState';
+import { buildStackFloor, FLOOR_HOME_SELECTOR } from './bench/stackFloor';
 import { withBenchStack } from './bench/withBenchStack';
 import { runScratchBench } from './scratch.bench';
 import { runTriviaBench } from './trivia.bench';
@@ -26,16 +30,18 @@ const API_PORT = Number(process.env.BENCH_API_PORT || 4200);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4201);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 const FIRST_RUN_SELECTOR = '[data-testid="languageScreen"]';
 const HOME_SELECTOR = '[data-testid="homeScreen"]';
+/** Only the start: the first-run screen and Home beside the floor. */
+const SCREENS_ONLY = Boolean(process.env.BENCH_SCREENS_ONLY);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || WEB_PORT + 1);
 
-// Targets. The loopback ones are the medians measured on the build before the
-// fonts were split (see README, Benchmark): later builds must not be slower.
-const FIRST_RUN_FONTS_MAX_BYTES = 600 * 1024;
-const FIRST_RUN_EMULATED_MAX_MS = 3000;
-const LOOPBACK_BEFORE_MS = { firstRun: 925, home: 6071 };
+// Targets: bytes before the screens, and times as ratios to the stack floor's, on each link.
+const KB = 1000;
+const BYTE_TARGETS = { firstRunJs: 870 * KB, firstRunFonts: 350 * KB, homeFonts: 1500 * KB };
+const RATIO_TARGETS = { firstRun: 1.3, home: 1.5 };
 
 async function build(): Promise<void> {
   console.log('Building the browser bundle...');
@@ -66,7 +72,10 @@ function reportSize(): void {
   console.log(`Build: JavaScript ${sizeOf(/\.js$/)}; fonts ${sizeOf(/\.(ttf|otf|woff2?)$/)}`);
 }
 
-type Scenario = { screen: 'firstRun' | 'home'; label: string; link: Link; loads: ScreenLoad[] };
+type Screen = 'firstRun' | 'home' | 'floor';
+type Scenario = { screen: Screen; label: string; link: Link; loads: ScreenLoad[] };
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 function summary(scenario: Scenario) {
   const ms = median(scenario.loads.map((load) => load.ms));
@@ -80,52 +89,90 @@ function printScenario(scenario: Scenario): void {
   const times = scenario.loads.map((each) => each.ms.toFixed(0)).join(', ');
   console.log(`${scenario.label}, ${scenario.link.name}: median ${ms.toFixed(0)} ms (runs: ${times})`);
   console.log(
-    `  before it: JavaScript ${load.js.files} files ${kib(load.js.wire)} gzip (${kib(load.js.raw)} raw); ` +
-      `fonts ${load.fonts.files} files ${kib(load.fonts.wire)} gzip (${kib(load.fonts.raw)} raw)`,
+    `  before it: ${load.requests} requests; JavaScript ${load.js.files} files ${kb(load.js.wire)} gzip (${kb(load.js.raw)} raw); ` +
+      `fonts ${load.fonts.files} files ${kb(load.fonts.wire)} gzip (${kb(load.fonts.raw)} raw)`,
   );
 }
 
+/** Home's time without the start screen's designed pause, which the floor does not have. */
+const homeLessWait = (ms: number) => ms - HAND_OVER_DELAY_MS;
+
 function printTargets(scenarios: Scenario[]): boolean {
-  const find = (screen: Scenario['screen'], link: Link) => summary(scenarios.find((each) => each.screen === screen && each.link === link)!);
+  const find = (screen: Screen, link: Link) => {
+    const scenario = scenarios.find((each) => each.screen === screen && each.link === link);
+    return scenario && summary(scenario);
+  };
   const [loopback] = LINKS;
-  const firstRunEmulated = find('firstRun', EMULATED_LINK);
+  const firstRun = find('firstRun', loopback)!;
+  const home = find('home', loopback)!;
   const rows = [
-    { target: `fonts before the first-run screen <= ${kib(FIRST_RUN_FONTS_MAX_BYTES)} gzip`, figure: kib(firstRunEmulated.load.fonts.wire), met: firstRunEmulated.load.fonts.wire <= FIRST_RUN_FONTS_MAX_BYTES },
-    { target: `first-run screen on ${EMULATED_LINK.name} <= ${FIRST_RUN_EMULATED_MAX_MS} ms`, figure: `${firstRunEmulated.ms.toFixed(0)} ms`, met: firstRunEmulated.ms <= FIRST_RUN_EMULATED_MAX_MS },
-    ...(['firstRun', 'home'] as const).map((screen) => {
-      const { ms } = find(screen, loopback);
-      const label = screen === 'firstRun' ? 'first-run screen' : 'Home';
-      return { target: `${label} on loopback <= ${LOOPBACK_BEFORE_MS[screen]} ms (before)`, figure: `${ms.toFixed(0)} ms`, met: ms <= LOOPBACK_BEFORE_MS[screen] };
-    }),
+    { target: `JavaScript before the first-run screen <= ${kb(BYTE_TARGETS.firstRunJs)} gzip`, figure: kb(firstRun.load.js.wire), met: firstRun.load.js.wire <= BYTE_TARGETS.firstRunJs },
+    { target: `fonts before the first-run screen <= ${kb(BYTE_TARGETS.firstRunFonts)} gzip`, figure: kb(firstRun.load.fonts.wire), met: firstRun.load.fonts.wire <= BYTE_TARGETS.firstRunFonts },
+    { target: `fonts before Home <= ${kb(BYTE_TARGETS.homeFonts)} gzip`, figure: kb(home.load.fonts.wire), met: home.load.fonts.wire <= BYTE_TARGETS.homeFonts },
   ];
+  for (const link of LINKS) {
+    const floor = find('floor', link);
+    if (!floor) continue;
+    const firstRunRatio = find('firstRun', link)!.ms / floor.ms;
+    const homeRatio = homeLessWait(find('home', link)!.ms) / floor.ms;
+    rows.push(
+      { target: `first-run screen on ${link.name} <= ${RATIO_TARGETS.firstRun}x the floor's`, figure: `${firstRunRatio.toFixed(2)}x`, met: firstRunRatio <= RATIO_TARGETS.firstRun },
+      { target: `Home less the ${HAND_OVER_DELAY_MS} ms pause on ${link.name} <= ${RATIO_TARGETS.home}x the floor's`, figure: `${homeRatio.toFixed(2)}x`, met: homeRatio <= RATIO_TARGETS.home },
+    );
+  }
   console.log('Targets:');
   for (const row of rows) console.log(`  ${row.met ? 'met   ' : 'MISSED'} ${row.target}: ${row.figure}`);
   return rows.every((row) => row.met);
 }
 
-async function measure(): Promise<void> {
-  await withBenchStack({ buildDir: BUILD_DIR, apiPort: API_PORT, webPort: WEB_PORT, web: { gzip: true } }, async ({ api, browser }) => {
-    const state = await signedInState(browser, WEB_URL, API_URL, api.config.otpCode, HOME_SELECTOR);
-    const scenarios: Scenario[] = LINKS.flatMap((link) => [
-      { screen: 'firstRun' as const, label: 'First-run screen (new visitor)', link, loads: [] },
-      { screen: 'home' as const, label: 'Home (signed-in visitor)', link, loads: [] },
-    ]);
-    for (const scenario of scenarios) {
-      const selector = scenario.screen === 'firstRun' ? FIRST_RUN_SELECTOR : HOME_SELECTOR;
+function printRatios(scenarios: Scenario[]): void {
+  console.log('Beside the stack floor (medians of interleaved loads):');
+  console.log('  | | this app | stack floor | ratio |');
+  for (const link of LINKS) {
+    const of = (screen: Screen) => summary(scenarios.find((each) => each.screen === screen && each.link === link)!).ms;
+    const floor = of('floor');
+    const home = homeLessWait(of('home'));
+    console.log(`  | first-run screen, ${link.name} | ${of('firstRun').toFixed(0)} ms | ${floor.toFixed(0)} ms | ${(of('firstRun') / floor).toFixed(2)} |`);
+    console.log(`  | Home less the pause, ${link.name} | ${home.toFixed(0)} ms | ${floor.toFixed(0)} ms | ${(home / floor).toFixed(2)} |`);
+  }
+}
+
+async function measure(floorDir: string | null): Promise<void> {
+  const floorServer = floorDir ? await startStaticServer(floorDir, FLOOR_PORT, { gzip: true }) : undefined;
+  try {
+    await withBenchStack({ buildDir: BUILD_DIR, apiPort: API_PORT, webPort: WEB_PORT, web: { gzip: true } }, async ({ api, browser }) => {
+      const state = await signedInState(browser, WEB_URL, API_URL, api.config.otpCode, HOME_SELECTOR);
+      const scenarios: Scenario[] = LINKS.flatMap((link) => [
+        { screen: 'firstRun' as const, label: 'First-run screen (new visitor)', link, loads: [] },
+        { screen: 'home' as const, label: 'Home (signed-in visitor)', link, loads: [] },
+        ...(floorDir ? [{ screen: 'floor' as const, label: 'Stack floor, its Home', link, loads: [] }] : []),
+      ]);
+      // Loads of the app and of the floor take turns, so the machine's noise hits both alike.
       for (let run = 0; run < RUNS; run += 1) {
-        scenario.loads.push(await loadScreen(browser, WEB_URL, selector, scenario.link, scenario.screen === 'home' ? state : undefined));
+        for (const scenario of scenarios) {
+          const load =
+            scenario.screen === 'floor'
+              ? loadScreen(browser, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_HOME_SELECTOR, scenario.link)
+              : loadScreen(browser, WEB_URL, scenario.screen === 'firstRun' ? FIRST_RUN_SELECTOR : HOME_SELECTOR, scenario.link, scenario.screen === 'home' ? state : undefined);
+          scenario.loads.push(await load);
+        }
       }
-      printScenario(scenario);
-    }
-    printTargets(scenarios);
-    await benchSignedInHome(browser, WEB_URL, API_URL, state);
-  });
+      scenarios.forEach(printScenario);
+      if (floorDir) printRatios(scenarios);
+      printTargets(scenarios);
+      if (!SCREENS_ONLY) await benchSignedInHome(browser, WEB_URL, API_URL, state);
+    });
+  } finally {
+    await new Promise((resolve) => (floorServer ? floorServer.close(resolve) : resolve(undefined)));
+  }
 }
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) await build();
   reportSize();
-  await measure();
+  const floorDir = await buildStackFloor();
+  await measure(floorDir);
+  if (SCREENS_ONLY) return;
   await runWinnersBench(BUILD_DIR, API_PORT, WEB_PORT);
   await runScratchBench(BUILD_DIR, API_PORT, WEB_PORT);
   await runTriviaBench(BUILD_DIR, API_PORT, WEB_PORT);

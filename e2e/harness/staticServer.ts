@@ -4,7 +4,7 @@
 // that no load is timed with the compression in it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -29,6 +29,10 @@ const TEXT_TYPES = new Set(['.html', '.js', '.json']);
 // Formats that are already compressed gain nothing from gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
 const GZIP_LEVEL = 9;
+// The export names its asset files by their content: a host keeps them for good, so a file asked
+// for twice by one page (a face's stand-in, say) crosses the wire once.
+const HASHED_FILES = /^\/assets\//;
+const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /** A text to swap in the served scripts and pages: the back-end address baked into a shared build. */
 export type Rewrite = { from: string; to: string };
@@ -75,8 +79,10 @@ export function startStaticServer(root: string, port: number, { rewrite, gzip = 
     const entry = entryOf(file);
     const zipped = entry.gzipped && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     const body = zipped ? entry.gzipped! : entry.body;
+    const hashed = file !== indexFile && HASHED_FILES.test(`/${relative(root, file).split(sep).join('/')}`);
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? KEEP_FOR_GOOD : 'no-cache',
       'content-length': body.length,
       ...(gzip ? { vary: 'Accept-Encoding' } : undefined),
       ...(zipped ? { 'content-encoding': 'gzip' } : undefined),

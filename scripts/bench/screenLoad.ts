@@ -10,6 +10,8 @@ const SCREEN_TIMEOUT_MS = 60_000;
 
 export type ScreenLoad = {
   ms: number;
+  /** Requests answered by then, the page's own included. */
+  requests: number;
   js: { files: number; wire: number; raw: number };
   fonts: { files: number; wire: number; raw: number };
 };
@@ -44,11 +46,16 @@ async function seenAt(page: Page): Promise<number> {
 
 async function bytesBefore(page: Page, until: number) {
   return page.evaluate((limit) => {
-    const sums = { js: { files: 0, wire: 0, raw: 0 }, fonts: { files: 0, wire: 0, raw: 0 } };
+    const seen = new Set<string>();
+    const sums = { requests: 1, js: { files: 0, wire: 0, raw: 0 }, fonts: { files: 0, wire: 0, raw: 0 } };
     for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
       if (entry.responseEnd > limit) continue;
       const path = new URL(entry.name).pathname;
       const kind = /\.(js|mjs)$/.test(path) ? sums.js : /\.(ttf|otf|woff2?)$/.test(path) ? sums.fonts : null;
+      // A file asked for again (a face's stand-in) comes from the cache: it crossed the wire once.
+      if (kind && seen.has(entry.name)) continue;
+      seen.add(entry.name);
+      sums.requests += 1;
       if (!kind) continue;
       kind.files += 1;
       kind.wire += entry.encodedBodySize;

@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the modules used: the package's index brings in every cipher and hash.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 import { guid } from '@/utils/guid';
 import { settings } from '@/utils/settings';
 import { devLog } from '@/utils/devLog';
@@ -9,7 +13,7 @@ const AES_BLOCK_BYTES = 16;
 
 /** OpenSSL passphrase format: random salt, EVP_BytesToKey (MD5), AES-256-CBC, Base64 "Salted__" layout. */
 function encryptWithPassphrase(plainText: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(plainText, passphrase).toString();
+  return AES.encrypt(plainText, passphrase).toString();
 }
 
 /**
@@ -46,16 +50,16 @@ export async function deviceUIDEncryption(): Promise<string | undefined> {
  */
 export async function encryptValue(value: string): Promise<string | null> {
   try {
-    const key = CryptoJS.enc.Utf8.parse(settings.CRYPTO_AES_DEVICE_ID_KEY);
+    const key = Utf8.parse(settings.CRYPTO_AES_DEVICE_ID_KEY);
     if (!AES_KEY_LENGTHS.includes(key.sigBytes)) {
       throw new RangeError('CRYPTO_AES_DEVICE_ID_KEY must be 16, 24 or 32 bytes long');
     }
     const iv = CryptoJS.lib.WordArray.create(key.words.slice(0, AES_BLOCK_BYTES / 4), AES_BLOCK_BYTES);
-    return CryptoJS.AES.encrypt(value, key, {
+    return AES.encrypt(value, key, {
       iv,
       mode: CryptoJS.mode.CBC,
       padding: CryptoJS.pad.Pkcs7,
-    }).ciphertext.toString(CryptoJS.enc.Base64);
+    }).ciphertext.toString(Base64);
   } catch (error) {
     devLog('Encryption error:', describe(error));
     return null;

@@ -12,11 +12,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ConnectionProvider } from '@/app/connection/ConnectionProvider';
 import { FIRST_FRAME_MARK, markNextFrame } from '@/app/firstFrame';
 import AppNavigation from '@/app/navigation/AppNavigation';
+import { LocalNotificationsWrapper } from '@/app/rootListeners';
 import { registerStartUpHandlers } from '@/app/startUpHandlers';
 import { useAppServices } from '@/app/useAppServices';
+import { usePrefetchSignedInCode } from '@/app/usePrefetchSignedInCode';
 import { useStaticDeviceIdReady } from '@/app/useStaticDeviceIdReady';
 import { useStorePurchaseConnection } from '@/app/useStorePurchaseConnection';
-import { LocalNotificationsWrapper } from '@/features/home';
 import { initializeFirebaseApp } from '@/platform/analytics';
 import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -47,6 +48,7 @@ const onAppModalShowing = (anyShown: boolean) => void store.dispatch(anyShown ? 
 export default function App() {
   initializeFirebaseApp();
   const fontsReady = useAppFonts();
+  usePrefetchSignedInCode();
   const deviceIdReady = useStaticDeviceIdReady();
   useStorePurchaseConnection();
   useAppServices();

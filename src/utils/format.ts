@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 const MS_PER_SECOND = 1000;

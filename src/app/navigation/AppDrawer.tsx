@@ -10,6 +10,7 @@ import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
 import { DrawerPages, HOME_DRAWER_ROUTE } from '@/shared/navigation/routes';
 import { DrawerTypes } from '@/ui/drawer';
+import { useLendTriviaNudge } from './useLendTriviaNudge';
 
 const Drawer = createDrawerNavigator();
 
@@ -28,6 +29,8 @@ const renderMenu = (props: DrawerContentComponentProps) => (
 
 /** The full-width side menu over the app; its first route holds the tabs with Home. */
 export function AppDrawer() {
+  // Home is in the menu: the root's trivia nudge works while the menu is there.
+  useLendTriviaNudge();
   return (
     <Drawer.Navigator
       id={DrawerTypes.MAIN}

@@ -6,15 +6,12 @@ import { Platform, useColorScheme, View } from 'react-native';
 
 import { requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
 import { markNextFrame, RESTORED_FRAME_MARK } from '@/app/firstFrame';
-import { GlobalModalHost } from '@/app/globalModal/GlobalModalHost';
 import { Maintenance } from '@/app/maintenance/Maintenance';
+import { GlobalModalHost, ShopPurchaseListener } from '@/app/rootListeners';
+import { VideoPlayer } from '@/app/video/lazyVideoPlayer';
 import { Splash } from '@/app/splash/Splash';
 import { useForceUpdate } from '@/app/splash/useForceUpdate';
-import { VideoPlayer } from '@/app/video/VideoPlayer';
 import { AuthenticationStackNavigator } from '@/features/signin';
-import { MainStackNavigator } from './MainStackNavigator';
-import { ShopPurchaseListener } from '@/features/shop';
-import { useNudgeCovers } from '@/features/trivia';
 import { isRTLLanguage } from '@/i18n/languageCodes';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +19,7 @@ import { showLiveStream } from '@/store/slices/appSettings';
 import { AppDarkTheme, AppLightTheme } from '@/ui/theme/themes';
 import { isIos } from '@/utils/constants';
 import { appNavigationStyles as styles } from './appNavigationStyles';
-import { DevelopmentStack } from './DevelopmentStack';
+import { DevelopmentStack, MainStackNavigator } from './lazyStacks';
 import { navigationSessionOf } from '@/store/navigationSession';
 import { navigationRef } from '@/shared/navigationRef';
 import { useScreenTracking } from './useScreenTracking';
@@ -53,7 +50,6 @@ export default function AppNavigation() {
   const colorScheme = useColorScheme();
   const { i18n } = useTranslation();
   const { onReady, onStateChange } = useScreenTracking();
-  useNudgeCovers();
   // A container drawn afresh for a new session does not follow the address the old one left.
   const webLinking = useMemo(
     () =>

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DesignSystemScreen } from '@/app/dev/DesignSystemScreen';
 import type { DevelopmentPage } from '@/app/dev/designSystemRoute';
-import { VideoPlayer } from '@/app/video/VideoPlayer';
+import { VideoPlayer } from '@/app/video/lazyVideoPlayer';
 import { WinnersStackNavigator } from '@/features/winners';
 import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE } from '@/shared/navigation/routes';
 

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { resetMemberApiState } from '@/api/resetMemberApiState';
-import { VideoPlayer } from '@/app/video/VideoPlayer';
-import { AppDrawer } from '@/app/navigation/AppDrawer';
+import { VideoPlayer } from '@/app/video/lazyVideoPlayer';
 import { LoadingZivo, LoginFormScreen, OTPFormScreen } from '@/features/signin';
 import type { AppDispatch, RootState } from '@/store/store';
 import {
@@ -16,6 +15,7 @@ import {
   VIDEO_PLAYER_ROUTE,
   type MainStackParamList,
 } from '@/shared/navigation/routes';
+import { AppDrawer, prefetchHomeScreens } from './lazyDrawer';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -35,6 +35,10 @@ function useEmptyCacheOnSignOut() {
 /** The signed-in app, for members and guests: start screen, side menu, video player and sign-in forms. */
 export function MainStackNavigator() {
   useEmptyCacheOnSignOut();
+  // The stack opens on the start screen: Home's code comes in during its pause.
+  useEffect(() => {
+    void prefetchHomeScreens();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={LOADING_ZIVO_ROUTE} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={LOADING_ZIVO_ROUTE} component={LoadingZivo} />

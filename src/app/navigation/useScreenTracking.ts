@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { useLogFirebaseScreenViewEvent } from '@/analytics/firebase/useLogFirebaseScreenViewEvent';
 import { useBackEndEvent } from '@/analytics/useBackEndEvent';
-import { INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS, useTriviaInactivityTimer } from '@/features/trivia';
 import { logAnalyticsScreenView, setCrashReportsEnabled } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { resetScreenSession, setCurrentScreen, setPreviousScreen } from '@/store/slices/appSettings';
@@ -11,6 +10,7 @@ import type { RootState } from '@/store/store';
 import { navigationRef } from '@/shared/navigationRef';
 import { navigationSessionOf, type NavigationSession } from '@/store/navigationSession';
 import { HOME_TAB_ROUTE } from '@/shared/navigation/routes';
+import { triviaNudge } from './triviaNudge';
 
 const currentRouteName = (): string | undefined => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
@@ -22,7 +22,6 @@ const currentRouteName = (): string | undefined => (navigationRef.getCurrentRout
 export function useScreenTracking() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { startInactivityTimer, cancelInactivityTimer } = useTriviaInactivityTimer();
   const [logScreenChange] = useLogFirebaseScreenViewEvent();
   const { trackScreen } = useBackEndEvent();
   // The route last taken as the current one. Signed out it stays the one found
@@ -35,8 +34,8 @@ export function useScreenTracking() {
     const previous = rememberedRoute.current;
     const current = currentRouteName();
 
-    if (current === HOME_TAB_ROUTE) startInactivityTimer(INACTIVITY_DELAY_MS, INACTIVITY_MAX_FIRINGS);
-    else cancelInactivityTimer();
+    if (current === HOME_TAB_ROUTE) triviaNudge.start();
+    else triviaNudge.cancel();
 
     if (previous === current) return;
     const { user, appSettings } = store.getState();
@@ -57,7 +56,7 @@ export function useScreenTracking() {
     if (!user.isLoggedin) return;
     if (previous) await trackScreen(appSettings.timeOnScreen, previous);
     dispatch(resetScreenSession(Date.now()));
-  }, [store, dispatch, startInactivityTimer, cancelInactivityTimer, logScreenChange, trackScreen]);
+  }, [store, dispatch, logScreenChange, trackScreen]);
 
   const onReady = useCallback(() => {
     setCrashReportsEnabled(false).catch(() => {

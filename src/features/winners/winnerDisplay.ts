@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatNumber } from '@/utils/format';
 import { serverDateToMs } from '@/utils/serverDate';

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { loadRemainingFaces } from '@/ui/theme/loadRemainingFaces';
+import { loadFacesWhenDrawn } from '@/ui/theme/loadFacesWhenDrawn';
 import { splitStartupFaces } from '@/ui/theme/startupFaces';
 import { isRTL } from '@/utils/constants';
 
@@ -13,7 +13,7 @@ const { beforeFirstFrame, afterFirstFrame } = splitStartupFaces(isRTL);
 /**
  * Loads the faces the first screen draws in this run's script direction. True once they are
  * loaded, or once loading failed or took too long: the app then carries on in the system fonts.
- * The other faces load after that, in the background (see loadRemainingFaces). Phones hold their
+ * The other faces load when a screen first draws them (see loadFacesWhenDrawn). Phones hold their
  * faces in the binary and load next to none.
  */
 export function useAppFonts(): boolean {
@@ -36,7 +36,7 @@ export function useAppFonts(): boolean {
   }, [timedOut, loaded, error]);
 
   useEffect(() => {
-    if (ready) void loadRemainingFaces(beforeFirstFrame, afterFirstFrame);
+    if (ready) loadFacesWhenDrawn(beforeFirstFrame, afterFirstFrame);
   }, [ready]);
 
   return ready;

@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { useLendTriviaNudge } from '../useLendTriviaNudge';
 
 type Routes = Record<string, undefined>;
 
@@ -49,6 +50,8 @@ export function AuthenticationStackNavigator() {
 }
 
 export function MainStackNavigator() {
+  // As the real side menu does: the root's trivia nudge works while it is drawn.
+  useLendTriviaNudge();
   return (
     <SignedIn.Navigator initialRouteName="LoadingZivo" screenOptions={OPTIONS}>
       <SignedIn.Screen name="LoadingZivo" component={TestScreen} />

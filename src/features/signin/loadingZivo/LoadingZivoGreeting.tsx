@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ZivoDropdown } from '@/features/signin/wish/ZivoDropdown';
+import { ZivoDropdown } from '@/features/signin/wish/lazyZivoDropdown';
 import { useAppSelector } from '@/store/hooks';
 import { AppAvatar } from '@/ui/AppAvatar';
 import { AppText } from '@/ui/AppText';

@@ -7,7 +7,8 @@ export { AppContactUsForm, type AppContactUsFormProps } from './contactForm/AppC
 export type { ContactFormValues } from './contactForm/contactFormSchema';
 export { AppFlatlist } from './menu/AppFlatlist';
 export { AppMenuItem, type AppMenuItemProps, type MenuItem } from './menu/AppMenuItem';
-export { HtmlComponent, type HtmlComponentProps } from './html/HtmlComponent';
+export { HtmlComponent } from './html/lazyHtmlComponent';
+export type { HtmlComponentProps } from './html/HtmlComponent';
 export type { HtmlPackageStyle } from './html/htmlTagStyles';
 export { AppPopup } from '../popups/AppPopup';
 export { showPopup } from '../popups/showPopup';
