@@ -95,6 +95,11 @@ async function belowTheScreen(page: Page, locator: Locator) {
   return !box || box.y >= (page.viewportSize()?.height ?? 0);
 }
 
+/** Polls what the back-end recorded until the check holds; the test's own timeout bounds it. */
+async function waitUntil(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 async function reloadHome(e2e: E2E) {
   await e2e.waitForSavedSignIn();
   await e2e.page.reload();
@@ -179,6 +184,46 @@ describe('the credit shop in the browser build', () => {
       await homeShows(page, plus(HOME_START));
     });
   }
+
+  it('Given quick taps on shop tiles, Then one purchase is made and credited once', async () => {
+    const { page } = e2e;
+    const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+    await openShopFromBuy(page);
+
+    // Three taps at a person's fastest: the later ones land before the overlay is drawn, or on it.
+    await row(page, 'USD 0.99').evaluate((tile) => {
+      for (let tap = 0; tap < 3; tap += 1) (tile as HTMLElement).click();
+    });
+
+    await homeShows(page, plus(HOME_START));
+    await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
+    assert.equal(callsTo(e2e, STORE_PURCHASE_PATH).length, 1, 'one store purchase');
+    assert.equal(callsTo(e2e, RECEIPT_PATH).length, 1, 'one receipt');
+    assert.deepEqual(await serverBalance(e2e, userId), plus(before));
+  });
+
+  it('Given the page reloading while the store answers, When the app starts again, Then the sale is credited once', async () => {
+    const { page } = e2e;
+    const userId = await signInMember(e2e, NUMBER);
+    const before = await serverBalance(e2e, userId);
+    await openShopFromBuy(page);
+    await control(e2e, 'devStore', { next: 'lose' });
+
+    await row(page, 'USD 0.99').click();
+    await page.getByTestId('purchase-overlay').waitFor();
+    // The store has sold it (the sale is made as the call arrives); its answer hangs.
+    await waitUntil(() => callsTo(e2e, STORE_PURCHASE_PATH).length === 1);
+    assert.equal(callsTo(e2e, RECEIPT_PATH).length, 0, 'the answer never came');
+
+    await reloadHome(e2e);
+    await homeShows(page, plus(HOME_START));
+    assert.deepEqual(await serverBalance(e2e, userId), plus(before));
+    await reloadHome(e2e);
+    await homeShows(page, plus(HOME_START));
+    assert.equal(callsTo(e2e, RECEIPT_PATH).length, 1, 'credited once');
+    assert.deepEqual(await serverBalance(e2e, userId), plus(before));
+  });
 
   it('Given the server rejecting the receipt, When a row is bought, Then the error toast shows and no coins come; after a reload they come once', async () => {
     const { page } = e2e;

@@ -14,6 +14,9 @@ const STORE_PLATFORM = 'google';
 const NOT_CONNECTED = 'not-prepared';
 const STORE_FAILED = 'service-error';
 const UNFINISHED_KEY = 'devStore.unfinishedPurchases';
+// Purchases asked of the store whose answer has not arrived yet (a reload may come first).
+const PENDING_KEY = 'devStore.pendingPurchases';
+const NOT_SOLD = 404;
 
 let connectionOpen = false;
 let helperReady = false;
@@ -30,25 +33,50 @@ function reportError(error: StorePurchaseError): never {
   throw new Error(error.message);
 }
 
-// Tests have no localStorage: the list then lives for the run.
-let memoryList = '[]';
+// Tests have no localStorage: the lists then live for the run.
 const storage = () => globalThis.localStorage ?? null;
 
-function readUnfinished(): StorePurchase[] {
+const memoryLists = new Map<string, string>();
+
+function readList<T>(key: string): T[] {
   try {
-    const list = JSON.parse(storage()?.getItem(UNFINISHED_KEY) ?? memoryList) as unknown;
-    return Array.isArray(list) ? (list as StorePurchase[]) : [];
+    const list = JSON.parse(storage()?.getItem(key) ?? memoryLists.get(key) ?? '[]') as unknown;
+    return Array.isArray(list) ? (list as T[]) : [];
   } catch {
     return [];
   }
 }
 
-function writeUnfinished(list: StorePurchase[]): void {
+function writeList<T>(key: string, list: T[]): void {
   const text = JSON.stringify(list);
   const place = storage();
-  if (place) place.setItem(UNFINISHED_KEY, text);
-  else memoryList = text;
+  if (place) place.setItem(key, text);
+  else memoryLists.set(key, text);
 }
+
+const readUnfinished = () => readList<StorePurchase>(UNFINISHED_KEY);
+const writeUnfinished = (list: StorePurchase[]) => writeList(UNFINISHED_KEY, list);
+
+type PendingPurchase = { requestId: string; productId: string };
+const readPending = () => readList<PendingPurchase>(PENDING_KEY);
+const forgetPending = (requestId: string) => writeList(PENDING_KEY, readPending().filter((p) => p.requestId !== requestId));
+
+type StoreAnswer = { productId: string; transactionId: string; transactionReceipt: string; transactionDate?: number };
+
+const toPurchase = (answer: StoreAnswer): StorePurchase => ({
+  productId: answer.productId,
+  transactionId: answer.transactionId,
+  receipt: answer.transactionReceipt,
+  transactionDate: answer.transactionDate ?? Date.now(),
+});
+
+/** A sold purchase moves from pending to unfinished in one step, so a reload finds it in one of the two. */
+function keepSold(requestId: string, purchase: StorePurchase): void {
+  if (!readUnfinished().some((p) => p.transactionId === purchase.transactionId)) writeUnfinished([...readUnfinished(), purchase]);
+  forgetPending(requestId);
+}
+
+const newRequestId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 const deliver = (purchase: StorePurchase) => updateListeners.forEach((listener) => listener(purchase));
 
@@ -57,15 +85,30 @@ export async function finishTransaction(purchase: StorePurchase): Promise<void> 
   writeUnfinished(readUnfinished().filter((p) => p.transactionId !== purchase.transactionId));
 }
 
-/** Hands every unfinished purchase to the purchase listeners once more. */
+/** Asks the store how each purchase whose answer never arrived ended: a sale becomes unfinished. */
+async function settlePending(): Promise<void> {
+  for (const { requestId } of readPending()) {
+    try {
+      const response = await fetch(storeUrl(`purchase/${encodeURIComponent(requestId)}`));
+      if (response.status === NOT_SOLD) forgetPending(requestId);
+      else if (response.ok) keepSold(requestId, toPurchase((await response.json()) as StoreAnswer));
+    } catch {
+      // Asked again at the next start.
+    }
+  }
+}
+
+/** Hands every unfinished purchase (those whose answer was lost included) to the purchase listeners once more. */
 export async function redeliverUnfinishedPurchases(): Promise<void> {
   if (!connectionOpen) return;
+  await settlePending();
   readUnfinished().forEach(deliver);
 }
 
-/** Tests only: forgets the unfinished purchases of earlier tests. */
+/** Tests only: forgets the unfinished and pending purchases of earlier tests. */
 export function forgetUnfinishedPurchases(): void {
   writeUnfinished([]);
+  writeList(PENDING_KEY, []);
 }
 
 const storeUrl = (path: string) => `${getApiUrl().replace(/\/$/, '')}/dev-store/${path}`;
@@ -111,13 +154,16 @@ export const purchaseHelper = {
     if (!helperReady && !connectionOpen) {
       reportError({ code: NOT_CONNECTED, message: 'The store connection is not open', productId });
     }
-    let answer: { productId: string; transactionId: string; transactionReceipt: string; transactionDate?: number };
+    // Kept before the store is asked: a reload before its answer finds the sale at the next start.
+    const requestId = newRequestId();
+    writeList(PENDING_KEY, [...readPending(), { requestId, productId }]);
+    let answer: StoreAnswer;
     let refusal: StorePurchaseError | undefined;
     try {
       const response = await fetch(storeUrl('purchase'), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ productId, platform: STORE_PLATFORM }),
+        body: JSON.stringify({ productId, platform: STORE_PLATFORM, requestId }),
       });
       if (!response.ok) {
         // The store's own refusal ("Action Canceled" when the user closed its dialog).
@@ -127,19 +173,16 @@ export const purchaseHelper = {
           message: body.message ?? `The store answered ${response.status}`,
           productId,
         };
+        forgetPending(requestId);
         throw new Error(refusal.message);
       }
       answer = await response.json();
     } catch (error) {
+      // Without an answer the sale may still have happened: the pending record stays for the next start.
       return reportError(refusal ?? { code: STORE_FAILED, message: (error as Error).message, productId });
     }
-    const purchase: StorePurchase = {
-      productId: answer.productId,
-      transactionId: answer.transactionId,
-      receipt: answer.transactionReceipt,
-      transactionDate: answer.transactionDate ?? Date.now(),
-    };
-    writeUnfinished([...readUnfinished(), purchase]);
+    const purchase = toPurchase(answer);
+    keepSold(requestId, purchase);
     deliver(purchase);
   },
 };

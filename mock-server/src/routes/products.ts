@@ -25,9 +25,12 @@ const STORE_OF_RECEIPT: Record<StoreName, string> = { apple: 'AppleAppStore', go
 type IssuedReceipt = { storeId: string; transactionId: string; used: boolean };
 const receipts = (state: MockState) => bag(state, 'storeReceipts', () => new Map<string, IssuedReceipt>());
 /** What the development store does with the next purchase; one purchase, then it sells again. */
-type NextStorePurchase = 'sell' | 'cancel' | 'fail' | 'hang';
+type NextStorePurchase = 'sell' | 'cancel' | 'fail' | 'hang' | 'lose';
 const nextStorePurchase = (state: MockState) => bag(state, 'nextStorePurchase', () => ({ next: 'sell' as NextStorePurchase }));
-const NEXT_PURCHASES: readonly NextStorePurchase[] = ['sell', 'cancel', 'fail', 'hang'];
+const NEXT_PURCHASES: readonly NextStorePurchase[] = ['sell', 'cancel', 'fail', 'hang', 'lose'];
+type SaleAnswer = { productId: string; transactionId: string; transactionReceipt: string; transactionDate: number };
+/** Each sale by the app's request id, so an app that lost the answer can ask how its purchase ended. */
+const salesByRequest = (state: MockState) => bag(state, 'storeSalesByRequest', () => new Map<string, SaleAnswer>());
 const discountsBuiltAt = (state: MockState) => bag(state, 'discountsBuiltAt', () => ({ at: Date.now() })).at;
 
 const catalogueEntry = ({ title: _t, priceUSD: _p, discountedPriceUSD: _d, seasonPass: _s, ...entry }: ProductFixture) => entry;
@@ -114,7 +117,7 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     return reply.send({ products });
   });
 
-  /** Body {next: "sell", "cancel" (the user closes the dialog), "fail" or "hang" (no answer)}. */
+  /** Body {next: "sell", "cancel" (the user closes the dialog), "fail", "hang" (no answer) or "lose" (sold, the answer never arrives)}. */
   app.post('/__control/devStore', async (req, reply) => {
     const { next } = (req.body ?? {}) as { next?: NextStorePurchase };
     if (!next || !NEXT_PURCHASES.includes(next)) return fail(reply, 400, 'Bad request');
@@ -122,8 +125,13 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     return { next };
   });
 
+  app.get<{ Params: { requestId: string } }>('/dev-store/purchase/:requestId', async (req, reply) => {
+    const sale = salesByRequest(state).get(req.params.requestId);
+    return sale ? reply.send(sale) : fail(reply, 404, 'notSold');
+  });
+
   app.post('/dev-store/purchase', async (req, reply) => {
-    const { productId, platform = 'google' } = (req.body ?? {}) as { productId?: unknown; platform?: unknown };
+    const { productId, platform = 'google', requestId } = (req.body ?? {}) as { productId?: unknown; platform?: unknown; requestId?: unknown };
     const store: StoreName = platform === 'apple' || platform === 'ios' ? 'apple' : 'google';
     if (typeof productId !== 'string' || !productByStoreId(store, productId)) return fail(reply, 404, 'productNotFound');
     const planned = nextStorePurchase(state);
@@ -138,6 +146,12 @@ export const productsRoutes: RouteModule = (app, { state }) => {
     const payload = `dev-receipt-${randomBytes(16).toString('hex')}`;
     const transactionId = `dev-txn-${newId()}`;
     receipts(state).set(payload, { storeId: productId, transactionId, used: false });
-    return reply.send({ productId, transactionId, transactionReceipt: payload, transactionDate: Date.now() });
+    const sale = { productId, transactionId, transactionReceipt: payload, transactionDate: Date.now() };
+    if (typeof requestId === 'string' && requestId !== '') salesByRequest(state).set(requestId, sale);
+    if (outcome === 'lose') {
+      await hangUntilClose(app);
+      return fail(reply, 503, 'Store closed');
+    }
+    return reply.send(sale);
   });
 };

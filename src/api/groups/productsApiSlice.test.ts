@@ -55,7 +55,7 @@ describe('productsApiSlice', () => {
     expect(reply).toEqual({ userInfo: balance, priceUSD });
   });
 
-  it('answers a receipt sent again with the current balance and credits nothing', async () => {
+  it('answers a receipt sent again with the current balance, says it was credited before, and credits nothing', async () => {
     const receipt = await buyFromStore('com.zivo.coins.500', 'google');
     const args: SetPurchaseArgs = {
       platform: 'google',
@@ -65,7 +65,7 @@ describe('productsApiSlice', () => {
 
     const again = await api.store.dispatch(productsApiSlice.endpoints.setPurchase.initiate(args)).unwrap();
 
-    expect(again).toEqual(first);
+    expect(again).toEqual({ ...first, alreadyCredited: true });
   });
 
   it('grants the premium pass for the pass product', async () => {
