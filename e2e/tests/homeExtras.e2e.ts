@@ -18,9 +18,11 @@ async function continueAsGuest(page: Page) {
 const INBOX_TITLES = new RegExp(`^(${SAVED_NOTIFICATION_TEXTS.map((text) => text.title.en).join('|')}) `);
 const inboxRows = (page: Page) => page.getByTestId('notificationsList').getByRole('button', { name: INBOX_TITLES });
 
-/** The drawer stays drawn when closed, slid off the screen. */
+/** A closed inbox draws nothing, or is still sliding off the screen. */
 async function isInboxOnScreen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('notificationsInbox').boundingBox();
+  const inbox = page.getByTestId('notificationsInbox');
+  if ((await inbox.count()) === 0) return false;
+  const box = await inbox.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return !!box && box.x < width - 1 && box.x + box.width > 1;
 }

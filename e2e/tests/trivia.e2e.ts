@@ -21,7 +21,7 @@ const QOD_RIGHT = '29 or 30';
 
 const CONTENT = '[data-testid="trivia-content"]';
 
-/** Both trivia sheets keep their content mounted; the open one is the one on screen. */
+/** The open trivia sheet's content is the one on screen. */
 async function openSheet(page: Page): Promise<Locator> {
   const handle = await page.waitForFunction(
     (selector) => {
@@ -30,11 +30,12 @@ async function openSheet(page: Page): Promise<Locator> {
         const box = element.getBoundingClientRect();
         return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
       });
-      return index >= 0 ? index : null;
+      // An object, as the first sheet's index 0 would read as "not yet".
+      return index >= 0 ? { index } : null;
     },
     CONTENT,
   );
-  return page.locator(CONTENT).nth((await handle.jsonValue()) as number);
+  return page.locator(CONTENT).nth(((await handle.jsonValue()) as { index: number }).index);
 }
 
 async function waitForSheetClosed(page: Page) {
