@@ -1,9 +1,11 @@
-import type { GlobalBottomSheetProps } from './GlobalBottomSheet';
-
-type SheetPreset = Pick<
-  GlobalBottomSheetProps,
-  'hasHeading' | 'hideHandle' | 'enabledGestureInteraction' | 'enableContentPanningGesture' | 'useOpaqueBackdrop'
->;
+/** The sheet's own props a preset may set (the sheet spreads a preset under the props given). */
+type SheetPreset = {
+  hasHeading?: boolean;
+  hideHandle?: boolean;
+  enabledGestureInteraction?: boolean;
+  enableContentPanningGesture?: boolean;
+  useOpaqueBackdrop?: boolean;
+};
 
 /** The set-ups the app's sheets share; a sheet takes one with `preset` and says only what it does differently. */
 export const sheetPresets = {
