@@ -11,6 +11,7 @@ const inAppPurchase: NamespaceTable = {
     premiumZivoPass: 'Zivo Pass المميز',
     claimPremiumZivoPass: 'احصل على الهدايا المميزة',
     purchasing: 'جارٍ إتمام الشراء',
+    storeConfirm: 'تأكيد الشراء',
   },
   en: {
     title: 'CREDIT SHOP',
@@ -31,6 +32,7 @@ const inAppPurchase: NamespaceTable = {
     premiumZivoPass: 'PREMIUM ZIVO PASS',
     claimPremiumZivoPass: 'CLAIM PREMIUM GIFTS',
     purchasing: 'Completing your purchase',
+    storeConfirm: 'Confirm your purchase',
   },
   fr: {
     title: 'BOUTIQUE DE CRÉDITS',
@@ -42,6 +44,7 @@ const inAppPurchase: NamespaceTable = {
     premiumZivoPass: 'ZIVO PASS PREMIUM',
     claimPremiumZivoPass: 'RÉCUPÉREZ LES CADEAUX PREMIUM',
     purchasing: 'Achat en cours',
+    storeConfirm: 'Confirmez votre achat',
   },
 };
 
