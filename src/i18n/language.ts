@@ -1,20 +1,20 @@
 // The app's language: chosen at start, switched on request, and overridden by
 // the texts the server publishes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { setAppLanguage } from '@/store/slices/appSettings';
-import { translationTables } from '@/i18n/translations/tables';
-import { isIos } from '@/utils/constants';
-import { getApiUrl } from '@/utils/getApiUrl';
-import { isWebAddress } from '@/utils/urlScheme';
+import { getApiUrl } from '@/shared/getApiUrl';
+import { isWebAddress } from '@/shared/urlScheme';
 import { defaultLanguage } from './defaultLanguage';
-import { i18n, setUpTranslations, type TranslationTables } from './i18n';
+import { i18n } from './i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 import { isLanguageCode, isRTLLanguage, type LanguageCode } from './languageCodes';
-import { isPlainRecord, mergeRemoteTexts } from './mergeRemoteTexts';
+import { loadTablesOf, mergeInRemoteTexts, type RemoteTexts } from './languageTables';
+import { isPlainRecord } from './mergeRemoteTexts';
 
 export type { LanguageCode } from './languageCodes';
 export { defaultLanguage } from './defaultLanguage';
@@ -22,14 +22,14 @@ export { defaultLanguage } from './defaultLanguage';
 /** The API time-out; neither remote-text request may hold the start-up longer. */
 export const REMOTE_TEXTS_TIMEOUT_MS = 10000;
 const APP_TEXT_PATH = '/lov/appText';
+// The browser build asks for the Android texts, as wherever the platforms differ.
+const TEXTS_PLATFORM = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const API_LANGUAGE: Record<LanguageCode, 'a' | 'e' | 'f'> = { ar: 'a', en: 'e', fr: 'f' };
 
 // The remote document names its tables by language name.
 const REMOTE_TABLE_NAMES: Record<LanguageCode, string> = { ar: 'Arabic', en: 'English', fr: 'French' };
 
-/** The tables in force: the built-in ones until the server's texts land. */
-let tablesInForce: TranslationTables = translationTables as TranslationTables;
 /** Set once the user has switched, so a late set-up never undoes the switch. */
 let switchedThisRun = false;
 
@@ -56,6 +56,9 @@ export async function initiateLanguage(): Promise<void> {
     // The runtime keeps the built-in tables; only the stored choice is lost.
     console.warn('Could not read the stored language', error);
   }
+  // A table that cannot be fetched is the start gate's to show (useLanguageTables); the runtime
+  // speaks the language with what it has.
+  await loadTablesOf(start).catch(() => undefined);
   if (switchedThisRun) return;
   try {
     await i18n.changeLanguage(start);
@@ -95,13 +98,12 @@ async function applyRemoteTexts(url: string, stored: LanguageCode | null): Promi
     console.warn('The remote texts have no phrases; the built-in texts stay');
     return;
   }
-  const merged = { ...tablesInForce };
+  const remote: RemoteTexts = {};
   for (const code of Object.keys(REMOTE_TABLE_NAMES) as LanguageCode[]) {
-    const remote = phrases[REMOTE_TABLE_NAMES[code]];
-    if (isPlainRecord(remote)) merged[code] = mergeRemoteTexts(tablesInForce[code], remote);
+    const texts = phrases[REMOTE_TABLE_NAMES[code]];
+    if (isPlainRecord(texts)) remote[code] = texts;
   }
-  tablesInForce = merged;
-  await setUpTranslations(merged, languageInForce(stored));
+  await mergeInRemoteTexts(remote, languageInForce(stored));
 }
 
 /**
@@ -113,7 +115,7 @@ export async function initiateLanguageFromAPI(): Promise<void> {
   const stored = await readStoredLanguage();
   let body: unknown;
   try {
-    body = await fetchJson(withQuery(`${getApiUrl()}${APP_TEXT_PATH}`, { platform: isIos ? 'ios' : 'android' }));
+    body = await fetchJson(withQuery(`${getApiUrl()}${APP_TEXT_PATH}`, { platform: TEXTS_PLATFORM }));
   } catch (error) {
     console.warn('Could not fetch the address of the remote texts', error);
     return;
@@ -133,6 +135,8 @@ export async function initiateLanguageFromAPI(): Promise<void> {
  */
 export async function switchLanguage(language: LanguageCode): Promise<boolean> {
   try {
+    // The new language's tables first: its texts show at once when it takes.
+    await loadTablesOf(language);
     switchedThisRun = true;
     forceLayoutDirection(isRTLLanguage(language), language);
     await i18n.changeLanguage(language);
@@ -170,4 +174,6 @@ export async function changeLanguage(language: LanguageCode, restart = true): Pr
 
 // At load: only the language decides the direction from now on.
 setAutomaticRTL(false);
+// The tables of the language known at load are asked for at once, beside the first screen's faces.
+if (isLanguageCode(i18n.language)) void loadTablesOf(i18n.language).catch(() => undefined);
 void initiateLanguage();

@@ -4,7 +4,7 @@
 // Like a real store, it asks the person in a dialog of its own first, a purchase
 // stays unfinished until the app finishes it, and unfinished ones are delivered
 // again whenever the connection opens.
-import { getApiUrl } from '@/utils/getApiUrl';
+import { getApiUrl } from '@/shared/getApiUrl';
 
 import { askToBuy, dropStoreDialogs } from './devStore/storeDialogQueue';
 import {

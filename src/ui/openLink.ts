@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
-import { failureKind } from '@/utils/failureKind';
-import { isWebAddress, urlScheme } from '@/utils/urlScheme';
+import { failureKind } from '@/shared/failureKind';
+import { isWebAddress, urlScheme } from '@/shared/urlScheme';
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'done',

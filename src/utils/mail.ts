@@ -2,7 +2,7 @@
 import { Linking } from 'react-native';
 
 import { getDeviceModel, getSystemName, getSystemVersion } from '@/platform/device';
-import { failureKind } from '@/utils/failureKind';
+import { failureKind } from '@/shared/failureKind';
 
 const SEPARATOR_LENGTH = 40;
 

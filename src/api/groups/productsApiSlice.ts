@@ -5,7 +5,7 @@ import { cachedPartPatch, replyOnSuccess } from '@/api/cachePatches';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   CatalogueReply,
   PackageDiscountReply,

@@ -7,7 +7,7 @@ import { endSessionOnDevice } from '@/features/signin';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
-import { failureKind } from '@/utils/failureKind';
+import { failureKind } from '@/shared/failureKind';
 import { useLogFirebasePersonalDetailsEvents } from '../personalDetails/useLogFirebasePersonalDetailsEvents';
 import { DeleteAccountSheet, type DeleteAccountFormValues } from './DeleteAccountSheet';
 import type { AccountDeletion } from './AccountDeletion';

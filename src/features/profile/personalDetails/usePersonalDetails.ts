@@ -9,7 +9,7 @@ import { calendarDate } from '@/utils/calendarDate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPersonalDetails } from '@/store/slices/user';
 import { isRTL } from '@/utils/constants';
-import { failureKind } from '@/utils/failureKind';
+import { failureKind } from '@/shared/failureKind';
 import { PLACEHOLDER_BIRTH_DATE, shownBirthDate, storedBirthDate } from './birthDate';
 import { countryOptions, countrySearch } from './countrySearch';
 import { personalDetailsSchema } from './personalDetailsSchema';

@@ -7,8 +7,8 @@ import { linkSocialAccount, type SocialEndpoint } from '@/utils/linkSocialAccoun
 import { useLinkSocialsMutation } from '../api/profileApiSlice';
 import { facebookDetails, googleDetails } from './linkedDetails';
 import { useLinkHook } from './useLinkHook';
-import { devLog } from '@/utils/devLog';
-import { failureKind } from '@/utils/failureKind';
+import { devLog } from '@/shared/devLog';
+import { failureKind } from '@/shared/failureKind';
 
 export type SocialButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   type: SocialEndpoint;
