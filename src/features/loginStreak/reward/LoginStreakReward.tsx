@@ -123,7 +123,8 @@ function LoginStreakRewardTile(props: LoginStreakRewardProps) {
           {amount}
         </Typography>
         {isLocked ? (
-          <BlurView intensity={BLUR_STRENGTH} tint="light" style={styles.blur} testID="streakDayBlur">
+          // A see-through veil, like the clear one: presses and what lies under it belong to the day.
+          <BlurView intensity={BLUR_STRENGTH} tint="light" style={styles.blur} pointerEvents="none" testID="streakDayBlur">
             {blurContent}
           </BlurView>
         ) : (
