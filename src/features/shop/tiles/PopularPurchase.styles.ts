@@ -44,7 +44,7 @@ export const popularPurchaseStyles = StyleSheet.create({
   tile: { flex: 1, borderRadius: TILE_RADIUS, overflow: 'hidden', alignItems: 'center', paddingTop: verticalScale(10) },
   title: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(TITLE_DESIGN_SIZE), color: COLOR_LIST.WHITE },
   // Clear of the discount ribbon across the corner.
-  titleBesideRibbon: { alignSelf: 'flex-start', marginStart: scale(12), maxWidth: '62%' },
+  titleBesideRibbon: { alignSelf: 'flex-start', marginStart: scale(12), maxWidth: '55%' },
   whiteOld: { color: COLOR_LIST.WHITE },
   coinsRow: { flexDirection: 'row', alignItems: 'center' },
   coins: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(70), color: COLOR_LIST.WHITE },
