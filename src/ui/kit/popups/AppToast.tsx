@@ -3,7 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { typographyStyles } from '@/ui/Typography';
 import { testIds } from '../testIds';
-import { addModalToastHost } from './toastHosts';
+import { addModalToastHost, setRootToastHost } from './toastHosts';
 
 export const TOAST_TEST_ID = testIds.toast.component;
 
@@ -17,7 +17,9 @@ const hostLook = { testID: TOAST_TEST_ID, titleStyle: typographyStyles.body1Medi
 
 /** The one toast host, mounted by the root beside the navigation. */
 export function AppToast({ position = 'top' }: Props) {
-  return <FlashMessage position={position} {...hostLook} />;
+  const ref = useRef<FlashMessage>(null);
+  useEffect(() => setRootToastHost(ref.current), []);
+  return <FlashMessage ref={ref} position={position} {...hostLook} />;
 }
 
 /**

@@ -127,13 +127,21 @@ describe('AppToast', () => {
         ))}
       </>
     );
-    const { rerender } = render(<Frame modals={['first', 'second']} />);
+    const { rerender } = render(<Frame modals={[]} />);
     const shownIn = (text: string) => ['root', 'first', 'second'].filter((id) => {
       const host = screen.queryByTestId(id);
       return host !== null && within(host).queryByText(text) !== null;
     });
 
+    // A toast already showing when a modal opens moves over it.
+    show({ title: 'Before', autoHide: false });
+    rerender(<Frame modals={['first']} />);
+    wait(HIDE_ANIMATION_MS);
+    expect(shownIn('Before')).toEqual(['first']);
+
+    rerender(<Frame modals={['first', 'second']} />);
     show({ title: 'Over both', autoHide: false });
+    wait(HIDE_ANIMATION_MS);
     expect(shownIn('Over both')).toEqual(['second']);
 
     // The older modal closes first: the newer one still holds the toasts.
