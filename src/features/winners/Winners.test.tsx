@@ -32,7 +32,7 @@ describe('Winners screen', () => {
   it('shows a spinner and no search bar during the first loads, then the sorted list with dollar prizes first', async () => {
     renderWinners(app.store);
     expect(screen.getByTestId('winnersSpinner')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Search')).not.toBeOnTheScreen();
 
     await screen.findByText('Layla Haddad', {}, SHEET_TIMEOUT);
 
@@ -66,13 +66,13 @@ describe('Winners screen', () => {
 
   it('shows the close icon only while there is a text, and the icon empties it', async () => {
     await givenWinnersScreen();
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).not.toBeOnTheScreen();
 
     fireEvent.changeText(searchField(), 'sara');
     fireEvent.press(screen.getByLabelText('Clear search'));
 
     expect(searchField().props.value).toBe('');
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('Winners screen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
 
       expect(rowNames()[0]).toBe("Play Layla Haddad's video");
-      expect(screen.queryByRole('button', { name: 'Clear Filter' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear Filter' })).not.toBeOnTheScreen();
     });
 
     it('with nothing picked sends empty lists and hasVideo false, marks the filter applied; an empty answer shows "No winners found"', async () => {
@@ -188,7 +188,7 @@ describe('Winners screen', () => {
 
       await waitFor(() => expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(2), SHEET_TIMEOUT);
       await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).not.toBeBusy(), SHEET_TIMEOUT);
-      expect(screen.queryByRole('button', { name: 'Clear Filter' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear Filter' })).not.toBeOnTheScreen();
       expect(rowNames()[0]).toBe("Play Layla Haddad's video");
     });
 

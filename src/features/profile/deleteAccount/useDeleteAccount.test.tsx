@@ -81,7 +81,7 @@ describe('account deletion from the menu', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen());
     expect(callsTo(app.server, SEND_CODE)).toHaveLength(0);
     expect(recordedEvents('delete_account')).toHaveLength(0);
   });
@@ -120,7 +120,7 @@ describe('account deletion from the menu', () => {
     await waitFor(() => expect(callsTo(app.server, path)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(recordedEvents('delete_account')).toHaveLength(1);
-    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).not.toBeOnTheScreen();
     expect(app.store.getState().user.isLoggedin).toBe(true);
   });
 
@@ -137,7 +137,7 @@ describe('account deletion from the menu', () => {
     await apiSettled(app.store);
     expect(callsTo(app.server, SMS)).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).not.toBeOnTheScreen();
     expect(app.store.getState().user.isLoggedin).toBe(true);
   });
 

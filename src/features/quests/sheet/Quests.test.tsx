@@ -227,7 +227,7 @@ describe('quests sheet', () => {
 
     fireEvent.press(liveClaim());
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     // Claimed quests follow the unclaimed ones in the server's order.
     await eventually(() => expect(cardNames().slice(-2)).toEqual(['Gem Hunter', 'Early Bird']));
     expect(screen.queryAllByTestId('questTasksAndActions')).toHaveLength(0);
@@ -256,7 +256,7 @@ describe('quests sheet', () => {
       fireEvent.press(retry);
     });
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(3);
     expect(recordedEvents('quest_claim')).toHaveLength(1);
   });
@@ -270,8 +270,8 @@ describe('quests sheet', () => {
 
     fireEvent.press(liveClaim());
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
     expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(1);
     send.mockRestore();
   });
@@ -290,11 +290,11 @@ describe('quests sheet', () => {
 
     expect(await screen.findByText(/Enrolled!/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    await waitFor(() => expect(screen.queryByText(/Enrolled!/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Enrolled!/)).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, '/quest/enroll').map((c) => `${c.method} ${c.path}`)).toEqual(['PUT /quest/enroll?id=quest-starter']);
     if (!eventFails) expect(recordedEvents('quest_start')).toEqual([expect.objectContaining({ params: expect.objectContaining({ questId: 'quest-starter', screenName: '/quest' }) })]);
     send?.mockRestore();
-    await eventually(() => expect(screen.queryByRole('button', { name: 'Enroll' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Enroll' })).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Rewards' })).toBeOnTheScreen();
   });
 
@@ -305,7 +305,7 @@ describe('quests sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Enroll' }));
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByText(/Enrolled!/)).toBeNull();
+    expect(screen.queryByText(/Enrolled!/)).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(retry);
     });
