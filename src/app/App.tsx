@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConnectionProvider } from '@/app/connection/ConnectionProvider';
 import { FIRST_FRAME_MARK, markNextFrame } from '@/app/firstFrame';
+import { LanguageTablesGate } from '@/app/LanguageTablesGate';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { LocalNotificationsWrapper } from '@/app/rootListeners';
 import { registerStartUpHandlers } from '@/app/startUpHandlers';
@@ -67,11 +68,13 @@ export default function App() {
                 {fontsReady && deviceIdReady && (
                   <PersistGate persistor={persistor} loading={null}>
                     <ConnectionProvider>
-                      <LocalNotificationsWrapper>
-                        <GestureHandlerRootView>
-                          <AppNavigation />
-                        </GestureHandlerRootView>
-                      </LocalNotificationsWrapper>
+                      <LanguageTablesGate>
+                        <LocalNotificationsWrapper>
+                          <GestureHandlerRootView>
+                            <AppNavigation />
+                          </GestureHandlerRootView>
+                        </LocalNotificationsWrapper>
+                      </LanguageTablesGate>
                       <AppToast />
                       <SystemAlertHost textStyles={ALERT_TEXT_STYLES} />
                     </ConnectionProvider>

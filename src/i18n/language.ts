@@ -6,15 +6,15 @@ import { withQuery } from '@/utils/queryBuilder';
 import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { setAppLanguage } from '@/store/slices/appSettings';
-import { translationTables } from '@/i18n/translations/tables';
 import { isIos } from '@/utils/constants';
 import { getApiUrl } from '@/utils/getApiUrl';
 import { isWebAddress } from '@/utils/urlScheme';
 import { defaultLanguage } from './defaultLanguage';
-import { i18n, setUpTranslations, type TranslationTables } from './i18n';
+import { i18n } from './i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
 import { isLanguageCode, isRTLLanguage, type LanguageCode } from './languageCodes';
-import { isPlainRecord, mergeRemoteTexts } from './mergeRemoteTexts';
+import { loadTablesOf, mergeInRemoteTexts, type RemoteTexts } from './languageTables';
+import { isPlainRecord } from './mergeRemoteTexts';
 
 export type { LanguageCode } from './languageCodes';
 export { defaultLanguage } from './defaultLanguage';
@@ -28,8 +28,6 @@ const API_LANGUAGE: Record<LanguageCode, 'a' | 'e' | 'f'> = { ar: 'a', en: 'e', 
 // The remote document names its tables by language name.
 const REMOTE_TABLE_NAMES: Record<LanguageCode, string> = { ar: 'Arabic', en: 'English', fr: 'French' };
 
-/** The tables in force: the built-in ones until the server's texts land. */
-let tablesInForce: TranslationTables = translationTables as TranslationTables;
 /** Set once the user has switched, so a late set-up never undoes the switch. */
 let switchedThisRun = false;
 
@@ -56,6 +54,9 @@ export async function initiateLanguage(): Promise<void> {
     // The runtime keeps the built-in tables; only the stored choice is lost.
     console.warn('Could not read the stored language', error);
   }
+  // A table that cannot be fetched is the start gate's to show (useLanguageTables); the runtime
+  // speaks the language with what it has.
+  await loadTablesOf(start).catch(() => undefined);
   if (switchedThisRun) return;
   try {
     await i18n.changeLanguage(start);
@@ -95,13 +96,12 @@ async function applyRemoteTexts(url: string, stored: LanguageCode | null): Promi
     console.warn('The remote texts have no phrases; the built-in texts stay');
     return;
   }
-  const merged = { ...tablesInForce };
+  const remote: RemoteTexts = {};
   for (const code of Object.keys(REMOTE_TABLE_NAMES) as LanguageCode[]) {
-    const remote = phrases[REMOTE_TABLE_NAMES[code]];
-    if (isPlainRecord(remote)) merged[code] = mergeRemoteTexts(tablesInForce[code], remote);
+    const texts = phrases[REMOTE_TABLE_NAMES[code]];
+    if (isPlainRecord(texts)) remote[code] = texts;
   }
-  tablesInForce = merged;
-  await setUpTranslations(merged, languageInForce(stored));
+  await mergeInRemoteTexts(remote, languageInForce(stored));
 }
 
 /**
@@ -133,6 +133,8 @@ export async function initiateLanguageFromAPI(): Promise<void> {
  */
 export async function switchLanguage(language: LanguageCode): Promise<boolean> {
   try {
+    // The new language's tables first: its texts show at once when it takes.
+    await loadTablesOf(language);
     switchedThisRun = true;
     forceLayoutDirection(isRTLLanguage(language), language);
     await i18n.changeLanguage(language);
@@ -170,4 +172,6 @@ export async function changeLanguage(language: LanguageCode, restart = true): Pr
 
 // At load: only the language decides the direction from now on.
 setAutomaticRTL(false);
+// The tables of the language known at load are asked for at once, beside the first screen's faces.
+if (isLanguageCode(i18n.language)) void loadTablesOf(i18n.language).catch(() => undefined);
 void initiateLanguage();

@@ -1,127 +1,34 @@
-import type { NamespaceTable } from './types';
-import common from './common';
-import validation from './validation';
-import labels from './labels';
-import placeholders from './placeholders';
-import winners from './winners';
-import auth from './auth';
-import loginScreen from './loginScreen';
-import loginForm from './loginForm';
-import loginStreak from './loginStreak';
-import otpFormScreen from './otpFormScreen';
-import otpForm from './otpForm';
-import quests from './quests';
-import greeting from './greeting';
-import home from './home';
-import draws from './draws';
-import tabBar from './tabBar';
-import completeReg from './completeReg';
-import formHolders from './formHolders';
-import inAppPurchase from './inAppPurchase';
-import zivoPassPopup from './zivoPassPopup';
-import notification from './notification';
-import benefits from './benefits';
-import lowGems from './lowGems';
-import trivia from './trivia';
-import drawerTitles from './drawerTitles';
-import drawerSections from './drawerSections';
-import form from './form';
-import gender from './gender';
-import chancesModals from './chancesModals';
-import tiers from './tiers';
-import alertError from './alertError';
-import connection from './connection';
-import scoreboard from './scoreboard';
-import instantReward from './instantReward';
-import maintenance from './maintenance';
-import zivo from './zivo';
-import link from './link';
-import scratch from './scratch';
-import reward from './reward';
-import forceUpdate from './forceUpdate';
-import logoutAlert from './logoutAlert';
-import drawsTooltip from './drawsTooltip';
-import acceleratorModal from './acceleratorModal';
-import achievements from './achievements';
-import millionLevelBar from './millionLevelBar';
-import ramadan from './ramadan';
-import ramadanFTUI from './ramadanFTUI';
-import ramadanHold from './ramadanHold';
-import participate from './participate';
-import notifications from './notifications';
-import homeFrame from './homeFrame';
-import a11y from './a11y';
+// Phones (and the tests) hold every language's table in the bundle; the browser build fetches
+// them by language (tables.web.ts).
+import ar from './ar';
+import en from './en';
+import fr from './fr';
+import { NAMESPACES } from './namespaces';
+import type { LanguageTable, NamespaceTable } from './types';
 
-type LanguageKey = keyof NamespaceTable;
-type LanguageTable = Record<string, unknown>;
+type Language = 'ar' | 'en' | 'fr';
 
-// Table order; each language gets the namespaces whose object it has.
-export const namespaceTables: Record<string, NamespaceTable> = {
-  common,
-  validation,
-  labels,
-  placeholders,
-  winners,
-  auth,
-  loginScreen,
-  loginForm,
-  loginStreak,
-  otpFormScreen,
-  otpForm,
-  quests,
-  greeting,
-  home,
-  draws,
-  tabBar,
-  completeReg,
-  formHolders,
-  inAppPurchase,
-  zivoPassPopup,
-  notification,
-  benefits,
-  lowGems,
-  trivia,
-  drawerTitles,
-  drawerSections,
-  form,
-  gender,
-  chancesModals,
-  tiers,
-  alertError,
-  connection,
-  scoreboard,
-  instantReward,
-  maintenance,
-  zivo,
-  link,
-  scratch,
-  reward,
-  forceUpdate,
-  logoutAlert,
-  drawsTooltip,
-  acceleratorModal,
-  achievements,
-  millionLevelBar,
-  ramadan,
-  ramadanFTUI,
-  ramadanHold,
-  participate,
-  notifications,
-  homeFrame,
-  a11y,
-};
+export const translationTables: { ar: LanguageTable; en: LanguageTable; fr: LanguageTable } = { ar, en, fr };
 
-function tableFor(language: LanguageKey): LanguageTable {
-  const table: LanguageTable = {};
-  for (const [name, namespace] of Object.entries(namespaceTables)) {
-    const texts = namespace[language];
-    if (texts) table[name] = texts;
-  }
-  return table;
+/** Each namespace in the three languages, in table order. */
+export const namespaceTables: Record<string, NamespaceTable> = Object.fromEntries(
+  NAMESPACES.map((name) => [
+    name,
+    Object.fromEntries(
+      (Object.keys(translationTables) as Language[])
+        .filter((language) => translationTables[language][name] !== undefined)
+        .map((language) => [language, translationTables[language][name]]),
+    ),
+  ]),
+);
+
+/** The tables the runtime starts with. */
+export const tablesAtLoad = translationTables;
+
+/** The languages whose whole table is in `tablesAtLoad`. */
+export const wholeAtLoad: readonly Language[] = ['ar', 'en', 'fr'];
+
+/** A language's whole table. */
+export function loadLanguageTable(language: Language): Promise<LanguageTable> {
+  return Promise.resolve(translationTables[language]);
 }
-
-export const translationTables: { ar: LanguageTable; en: LanguageTable; fr: LanguageTable } = {
-  ar: tableFor('ar'),
-  en: tableFor('en'),
-  fr: tableFor('fr'),
-};

@@ -1,0 +1,9 @@
+import type { Texts } from '../types';
+
+// Texts of the tab shell's own controls.
+const homeFrame: Texts = {
+  close: 'إغلاق',
+  banners: 'إعلانات',
+};
+
+export default homeFrame;

@@ -1,0 +1,35 @@
+import type { Texts } from '../types';
+
+const common: Texts = {
+  all: 'All',
+  zivoBig: 'Zivo Big',
+  chances: 'Chances',
+  coins: 'Coins',
+  free: 'Free',
+  currency: 'USD',
+  gems: 'Gems',
+  buyNow: 'Buy Now',
+  buy: 'Buy',
+  followUrZivo: 'Follow your Zivo',
+  next: 'Next',
+  switchLang: 'Easily switch to your preferred language in the settings menu.',
+  tier: 'Tier',
+  pdSeperator: 'Or link your account with',
+  tryAgain: 'Try Again',
+  logout: 'Logout',
+  confirmDeletion: 'Are you sure you want to delete your account? This can’t be undone.',
+  yes: 'Yes',
+  cancel: 'Cancel',
+  play: 'Play',
+  minutesLeft: 'Only {{number}} mins left',
+  hoursLeft: 'Only {{number}} hrs left',
+  daysLeft: 'Only {{number}} days left',
+  endsInMinutes: 'Ends in {{number}} mins',
+  endsInHours: 'Ends in {{number}} hrs',
+  endsInDays: 'Ends in {{number}} days',
+  startsInMinutes: 'Starts in {{number}} mins',
+  startsInHours: 'Starts in {{number}} hrs',
+  startsInDays: 'Starts in {{number}} days',
+};
+
+export default common;
