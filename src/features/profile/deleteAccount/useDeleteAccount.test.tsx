@@ -68,7 +68,7 @@ describe('account deletion from the menu', () => {
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     renderSignedInFrame(app.store, <TestStack />);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
-    const menu = await screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
+    const menu = await screen.findByTestId('drawerMenu', hidden);
     fireEvent.press(within(menu).getByLabelText('Delete Account', hidden));
   }
 
@@ -92,7 +92,7 @@ describe('account deletion from the menu', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
 
-    const sheet = await screen.findByTestId('otpBottomSheet', hidden, { timeout: 3000 });
+    const sheet = await screen.findByTestId('otpBottomSheet', hidden);
     expect(recordedEvents('delete_account')).toHaveLength(1);
     const cells = within(sheet).getByLabelText('Verification', hidden);
     fireEvent.changeText(cells, '١٢٣٤٥');
@@ -145,7 +145,7 @@ describe('account deletion from the menu', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openDeletion();
     await confirmBoth();
-    const sheet = await screen.findByTestId('otpBottomSheet', hidden, { timeout: 3000 });
+    const sheet = await screen.findByTestId('otpBottomSheet', hidden);
     fireEvent.changeText(codeCells(sheet), '654321');
 
     await act(async () => {

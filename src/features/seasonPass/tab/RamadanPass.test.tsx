@@ -82,7 +82,7 @@ describe('the season-pass tab', () => {
   async function openTab(store: TestStore = app.store, { seen = true } = {}) {
     if (seen) await AsyncStorage.setItem(firstTimeKey(SEASON), 'false');
     renderSignedInFrame(store, <Tabs />);
-    await screen.findByTestId('ramadanPassContent', {}, { timeout: 3000 });
+    await screen.findByTestId('ramadanPassContent');
     await eventually(() => expect(screen.getAllByTestId(/^trackTile-/).length).toBeGreaterThan(0));
   }
 

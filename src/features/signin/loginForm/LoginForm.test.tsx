@@ -237,7 +237,8 @@ describe('Phone sign-in form', () => {
     await recover();
 
     await screen.findByRole('button', { name: '+971' });
-    expect(screen.getByRole('button', { name: 'Select Operator' })).toBeOnTheScreen();
+    // The country and the operators come in two replies.
+    expect(await screen.findByRole('button', { name: 'Select Operator' })).toBeOnTheScreen();
     expect(screen.queryByText('The list of countries and operators could not be loaded.')).not.toBeOnTheScreen();
   });
 });
