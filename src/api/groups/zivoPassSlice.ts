@@ -7,7 +7,7 @@ import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { refreshLater } from '@/api/laterRefresh';
 import { claimQueryFn, refreshAfterCall, refreshAfterFailure } from '@/api/lostReplies';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
   QODAnswerReply,
