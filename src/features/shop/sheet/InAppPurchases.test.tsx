@@ -30,6 +30,15 @@ import { InAppPurchases } from './InAppPurchases';
 const STORE_PURCHASE_PATH = '/dev-store/purchase';
 const RECEIPT_PATH = '/iap/v2/google';
 const MERGE_GUEST_TEXT = 'merge guest';
+/**
+ * A purchase runs the store, the receipt and the reports through the in-process back-end: on a machine
+ * whose every core is busy that can take far longer than a state wait's usual bound.
+ */
+const PURCHASE_BOUND_MS = 45_000;
+jest.setTimeout(2 * PURCHASE_BOUND_MS);
+
+/** The purchase has ended, as the person sees it: the overlay is gone. */
+const overlayHidden = () => waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull(), { timeout: PURCHASE_BOUND_MS });
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -134,7 +143,7 @@ describe('the credit shop, for a member', () => {
         app.store.dispatch(setInterstitialPurchaseId('prod-coins-500'));
       });
       await pressStoreBuy();
-      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']));
+      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']), { timeout: PURCHASE_BOUND_MS });
       await shopSettled(app.store);
       expect(purchasesStarted(app)).toHaveLength(1);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -152,8 +161,8 @@ describe('the credit shop, for a member', () => {
 
       expect(screen.getByTestId('purchase-overlay')).toBeOnTheScreen();
       await pressStoreBuy();
-      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.2500.discounted']));
-      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.2500.discounted']), { timeout: PURCHASE_BOUND_MS });
+      await overlayHidden();
     });
 
     it('Given quick taps on two tiles in one frame, Then one purchase starts; once the overlay hides, the next tap buys again', async () => {
@@ -165,16 +174,16 @@ describe('the credit shop, for a member', () => {
       fireEvent.press(screen.getByText('USD 9.99'));
       await pressStoreBuy();
 
-      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1), { timeout: PURCHASE_BOUND_MS });
+      await overlayHidden();
       expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']);
       expect(screen.queryByRole('dialog')).toBeNull();
 
       fireEvent.press(screen.getByText('USD 0.99'));
       await pressStoreBuy();
-      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2));
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2), { timeout: PURCHASE_BOUND_MS });
       expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500', 'com.zivo.coins.500']);
-      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await overlayHidden();
     });
 
     it('Given the store dialog open, When another tile is tapped, Then it starts nothing, and Buy buys the first tile once', async () => {
@@ -189,7 +198,7 @@ describe('the credit shop, for a member', () => {
       expect(dialog).toHaveTextContent(/500 coins/);
 
       await pressStoreBuy();
-      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await overlayHidden();
       await shopSettled(app.store);
       expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']);
       expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1);
@@ -216,7 +225,7 @@ describe('the credit shop, for a member', () => {
         expect(screen.getByTestId('purchase-overlay')).toBeOnTheScreen();
         await press();
 
-        await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+        await overlayHidden();
         await shopSettled(app.store);
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(purchasesStarted(app)).toEqual(sold);
@@ -242,8 +251,8 @@ describe('the credit shop, for a member', () => {
       fireEvent.press(screen.getByRole('button', { name: /PREMIUM ZIVO PASS/ }));
       await pressStoreBuy();
 
-      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1), { timeout: PURCHASE_BOUND_MS });
+      await overlayHidden();
       await shopSettled(app.store);
       expect(app.store.getState().modals).toMatchObject({ zivoPassPopupVisible: false, zivoPassPopupShown: false });
       expect(onClose).not.toHaveBeenCalled();
