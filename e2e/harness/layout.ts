@@ -52,10 +52,8 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'rightToLeft.e2e.ts',
   'scratch.e2e.ts',
   'seasonPass.e2e.ts',
-  'shop.e2e.ts',
   'signedIn.e2e.ts',
   'signin.e2e.ts',
-  'streak.e2e.ts',
   'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
