@@ -12,8 +12,8 @@ export const PersonalDetails = lazyComponent(() =>
   import('./personalDetails/PersonalDetails').then((module) => module.PersonalDetails),
 );
 export const ScoreBoard = lazyComponent(() =>
-  import('./scoreboard').then((module) => module.ScoreBoard),
+  import('./scoreboard/ScoreBoard').then((module) => module.ScoreBoard),
 );
 export const ScoreBoardStack = lazyComponent(() =>
-  import('./scoreboard').then((module) => module.ScoreBoardStack),
+  import('./scoreboard/ScoreBoardStack').then((module) => module.ScoreBoardStack),
 );
