@@ -9,8 +9,13 @@ import type { Page } from 'playwright-core';
 
 /** The narrowest, a common and the widest phone the layout is drawn for. */
 export const PHONE_WIDTHS = [360, 390, 430] as const;
-// A screen may still be sliding in or re-flowing after a resize; a finding must hold after this pause.
-const SETTLE_MS = 700;
+// After a resize the app re-renders and carousels and sheets snap to their new size: the layout
+// is taken as settled once no element has moved for this many frames in a row.
+const STEADY_FRAMES = 5;
+// A finding must still hold once the page has been still this long (a sheet may slide in late).
+const RECHECK_STEADY_FRAMES = 30;
+// A page that never stops moving (an autoplaying carousel) is checked as it stands after this.
+const STEADY_TIMEOUT_MS = 4_000;
 
 /** A finding drawn on purpose, with why. */
 export type IntendedLayout = { pattern: RegExp; reason: string };
@@ -19,21 +24,46 @@ export type IntendedLayout = { pattern: RegExp; reason: string };
  * Findings that hold on every screen by design. Each says why; a test that draws
  * one more on purpose declares it with `e2e.expectLayout`.
  */
-export const INTENDED_LAYOUT: IntendedLayout[] = [
-  {
-    // The code field types into one transparent input laid over its six boxes, so a tap anywhere on them focuses it.
-    pattern: /^text under another element: "[^"]*" \(div[^)]* in otpCells\) lies under input/,
-    reason: 'the one-time code boxes are drawn under their own transparent input',
-  },
-];
+export const INTENDED_LAYOUT: IntendedLayout[] = [];
 
 /**
- * Until every screen the tests visit is mended, findings fail a test only with E2E_LAYOUT_STRICT=1;
- * otherwise each test file writes them to e2e/artifacts/layout/<file>.txt.
+ * Test files whose screens still show findings: for them a finding is written to
+ * e2e/artifacts/layout/<file>.txt instead of failing the test (E2E_LAYOUT_STRICT=1 fails it
+ * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
  */
-const STRICT = process.env.E2E_LAYOUT_STRICT === '1';
+export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
+  'achievements.e2e.ts',
+  'adBanners.e2e.ts',
+  'connection.e2e.ts',
+  'designSystem.e2e.ts',
+  'developmentConsole.e2e.ts',
+  'draws.e2e.ts',
+  'everyShowing.e2e.ts',
+  'gate.e2e.ts',
+  'home.e2e.ts',
+  'homeExtras.e2e.ts',
+  'howTo.e2e.ts',
+  'languagePage.e2e.ts',
+  'lazyCode.e2e.ts',
+  'legalPages.e2e.ts',
+  'longTexts.e2e.ts',
+  'profilePages.e2e.ts',
+  'quests.e2e.ts',
+  'rightToLeft.e2e.ts',
+  'scratch.e2e.ts',
+  'seasonPass.e2e.ts',
+  'shop.e2e.ts',
+  'signedIn.e2e.ts',
+  'signin.e2e.ts',
+  'smoke.e2e.ts',
+  'streak.e2e.ts',
+  'trivia.e2e.ts',
+  'winners.e2e.ts',
+]);
+const testFile = basename(process.argv[1] ?? 'run');
+const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
 const FINDINGS_DIR = join(__dirname, '..', 'artifacts', 'layout');
-const findingsFile = () => join(FINDINGS_DIR, `${basename(process.argv[1] ?? 'run')}.txt`);
+const findingsFile = () => join(FINDINGS_DIR, `${testFile}.txt`);
 
 /** A test file starts with no findings of an earlier run. */
 export function clearLayoutFindings(): void {
@@ -46,50 +76,65 @@ function probeScript(): string {
   return probeSource;
 }
 
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+type ProbeWindow = {
+  __layoutProbe?: () => string[];
+  __waitForSteadyLayout?: (frames: number, timeout: number) => Promise<void>;
+};
+
+async function loadProbe(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => typeof (window as ProbeWindow).__layoutProbe === 'function');
+  if (!loaded) await page.addScriptTag({ content: probeScript() });
+}
+
+/**
+ * Waits until no element on the page has moved, grown or scrolled for `frames` frames in a row
+ * (or the time-out has passed), so a check and the test's next step both find the layout settled.
+ */
+export async function waitForSteadyLayout(page: Page, frames = STEADY_FRAMES): Promise<void> {
+  await loadProbe(page);
+  await page.evaluate(([wanted, timeout]) => (window as ProbeWindow).__waitForSteadyLayout!(wanted, timeout), [frames, STEADY_TIMEOUT_MS]);
+}
 
 async function probe(page: Page, intended: IntendedLayout[]): Promise<string[]> {
-  const loaded = await page.evaluate(() => typeof (window as unknown as { __layoutProbe?: unknown }).__layoutProbe === 'function');
-  if (!loaded) await page.addScriptTag({ content: probeScript() });
-  const findings = await page.evaluate(() => (window as unknown as { __layoutProbe: () => string[] }).__layoutProbe());
+  await loadProbe(page);
+  const findings = await page.evaluate(() => (window as ProbeWindow).__layoutProbe!());
   return findings.filter((finding) => !intended.some(({ pattern }) => pattern.test(finding)));
 }
 
 async function probeSettled(page: Page, intended: IntendedLayout[]): Promise<string[]> {
-  await nextFrames(page);
+  await waitForSteadyLayout(page);
   const findings = await probe(page, intended);
   if (findings.length === 0) return findings;
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForSteadyLayout(page, RECHECK_STEADY_FRAMES);
   return probe(page, intended);
 }
 
 /**
- * Fails when the page, at any of the phone widths (in turn, then back to its own),
- * shows a layout fault that is not intended; the report names the elements and their texts.
+ * Fails when the page, at any of the phone widths (in turn, then back to its own, where it waits
+ * for the layout to settle before the test goes on), shows a layout fault that is not intended;
+ * the report names the elements and their texts.
  */
-export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = [], atEnd = false): Promise<void> {
+export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = []): Promise<void> {
   const own = page.viewportSize() ?? { width: 390, height: 844 };
   const all = [...INTENDED_LAYOUT, ...intended];
   const report: string[] = [];
-  // A resize in the middle of a road can move a carousel under the test's next press: until the
-  // check is strict, the widths are gone through at a test's end only.
-  const widths = STRICT || atEnd ? PHONE_WIDTHS : [own.width];
+  // The page's own width first, so a screen that only holds still there is checked as the test left it.
+  const widths = [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)];
   try {
     for (const width of widths) {
       if (width !== page.viewportSize()?.width) await page.setViewportSize({ width, height: own.height });
       for (const finding of await probeSettled(page, all)) report.push(`  at ${width} px: ${finding}`);
     }
   } finally {
-    if (page.viewportSize()?.width !== own.width) await page.setViewportSize(own);
-    await nextFrames(page).catch(() => undefined);
+    if (page.viewportSize()?.width !== own.width) {
+      await page.setViewportSize(own);
+      await waitForSteadyLayout(page).catch(() => undefined);
+    }
   }
+  if (report.length === 0) return;
   const lang = await page.evaluate(() => document.documentElement.lang);
-  if (!STRICT) {
-    if (report.length === 0) return;
-    mkdirSync(FINDINGS_DIR, { recursive: true });
-    appendFileSync(findingsFile(), `layout faults on "${screen}" (${lang}):\n${report.join('\n')}\n`);
-    return;
-  }
-  assert.equal(report.length, 0, `layout faults on "${screen}" (${lang}):\n${report.join('\n')}`);
+  const message = `layout faults on "${screen}" (${lang}):\n${report.join('\n')}`;
+  if (STRICT) assert.fail(message);
+  mkdirSync(FINDINGS_DIR, { recursive: true });
+  appendFileSync(findingsFile(), `${message}\n`);
 }

@@ -5,14 +5,16 @@
 (function installLayoutProbe() {
   // Sub-pixel rounding and font metrics: less than this is not a cut or an overlap.
   const TOLERANCE_PX = 1.5;
-  // Two texts overlap when they share this much of the smaller one's line box (boxes reach past the glyphs).
-  const OVERLAP_SHARE = 0.5;
+  // Two texts (or two lines of one) overlap when their glyphs share this much of the smaller one's height.
+  const OVERLAP_SHARE = 0.25;
   // A cover at least this wide and tall (share of the window) is a layer over the screen: a sheet, a dialog, the next screen.
   const LAYER_WIDTH_SHARE = 0.85;
   const LAYER_HEIGHT_SHARE = 0.2;
   // A dialog's card: a cover of at least this share of the window's area.
   const LAYER_AREA_SHARE = 0.25;
   const TEXT_EXCERPT = 40;
+  // A fill, border or text colour fainter than this draws nothing a person sees.
+  const MIN_ALPHA = 0.05;
   // How far in from a line's ends its edges are tested for a cover.
   const EDGE_INSET_PX = 3;
   const CONTROLS =
@@ -35,6 +37,80 @@
     if (label) parts.push(`label "${clean(label)}"`);
     if (testId) parts.push(`in ${testId}`);
     return parts.join(' ');
+  }
+
+  const alphaOf = (color) => {
+    if (!color || color === 'transparent') return 0;
+    const parts = /rgba?\(([^)]*)\)/.exec(color)?.[1].split(/[\s,/]+/).filter(Boolean);
+    if (!parts || parts.length < 4) return 1;
+    return parts[3].endsWith('%') ? Number.parseFloat(parts[3]) / 100 : Number(parts[3]);
+  };
+  const seen = (color) => alphaOf(color) > MIN_ALPHA;
+  const REPLACED = new Set(['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'OBJECT', 'EMBED']);
+
+  /**
+   * An element that draws nothing of its own (no fill, border, inset shadow, picture or text):
+   * a press area laid over a card, an input whose text is not drawn. What lies under it is seen.
+   */
+  function paintsNothing(element) {
+    if (REPLACED.has(element.tagName) || element instanceof SVGElement) return false;
+    if (hiddenByStyle(element)) return true;
+    const style = getComputedStyle(element);
+    if (seen(style.backgroundColor) || style.backgroundImage !== 'none') return false;
+    if (style.boxShadow.includes('inset') || style.backdropFilter !== 'none') return false;
+    for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
+      const drawn = style[`border${side}Style`] !== 'none' && style[`border${side}Style`] !== 'hidden';
+      if (drawn && Number.parseFloat(style[`border${side}Width`]) > 0 && seen(style[`border${side}Color`])) return false;
+    }
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement) {
+      const fill = style.webkitTextFillColor || style.color;
+      return !(element.value || element.placeholder) || !seen(fill);
+    }
+    for (const child of element.childNodes) if (child.nodeType === 3 && child.textContent.trim()) return false;
+    return true;
+  }
+
+  /**
+   * The first element drawn at the point over `owner`, or nothing when `owner` (or what it holds)
+   * is what is seen there. What draws nothing is looked through, unless it belongs to a layer over
+   * the screen (a sheet's frame, the next screen): what lies under a layer is not on show.
+   */
+  function coverAt(x, y, owner) {
+    for (const element of document.elementsFromPoint(x, y)) {
+      if (element === owner || owner.contains(element) || element.contains(owner)) return undefined;
+      if (!paintsNothing(element) || isLayer(coverRoot(element, owner))) return element;
+    }
+    return undefined;
+  }
+
+  const measure = document.createElement('canvas').getContext('2d');
+  const TRANSFORMS = { uppercase: (text) => text.toUpperCase(), lowercase: (text) => text.toLowerCase() };
+
+  /**
+   * Each line's box shrunk to its drawn glyphs: a line box reaches past them (line height, the
+   * font's ascent and descent), so only glyphs beyond an edge are cut and only glyphs drawn on
+   * glyphs overlap. Across a line of several, the line box keeps its width.
+   */
+  function inkOf(element, lines) {
+    const style = getComputedStyle(element);
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    let text = '';
+    for (const child of element.childNodes) if (child.nodeType === 3) text += child.textContent;
+    text = (TRANSFORMS[style.textTransform] ?? ((same) => same))(text.replace(/\s+/g, ' ').trim());
+    const m = measure.measureText(text);
+    if (!m.fontBoundingBoxAscent) return lines;
+    const oneLine = lines.length === 1 && Math.abs(m.width - (lines[0].right - lines[0].left)) <= TOLERANCE_PX;
+    return lines.map((r) => {
+      // The line box's top is the font's ascent above the baseline.
+      const baseline = r.top + (r.bottom - r.top - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
+      return {
+        left: oneLine ? r.left - m.actualBoundingBoxLeft : r.left,
+        right: oneLine ? r.left + m.actualBoundingBoxRight : r.right,
+        top: baseline - m.actualBoundingBoxAscent,
+        bottom: baseline + m.actualBoundingBoxDescent,
+      };
+    });
   }
 
   function hiddenByStyle(element) {
@@ -112,20 +188,16 @@
   }
 
   /**
-   * What the page draws at the element's place: for a part on the screen, the element there; for
-   * one scrolled away, what is drawn over the middle of its scroller.
+   * Where to look for what covers the element: for a part on the screen, its middle; for one
+   * scrolled away, the middle of its scroller, which must itself be seen.
    */
-  function hitFor(element, onScreen, scroller) {
-    if (!isEmpty(onScreen)) {
-      const point = centre(onScreen);
-      return { hit: document.elementFromPoint(point.x, point.y), owner: element };
-    }
+  function probePoint(element, onScreen, scroller) {
+    if (!isEmpty(onScreen)) return { point: centre(onScreen), owner: element };
     // Off the screen and no scroller on it brings it in: a sheet or a page parked outside the window.
     if (!scroller) return { hidden: true };
     const screenBox = intersect(box(scroller.getBoundingClientRect()), { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
     if (isEmpty(screenBox)) return { hidden: true };
-    const point = centre(screenBox);
-    return { hit: document.elementFromPoint(point.x, point.y), owner: scroller };
+    return { point: centre(screenBox), owner: scroller };
   }
 
   function textRects(element) {
@@ -175,6 +247,31 @@
     return { width: i.right - i.left, height: i.bottom - i.top };
   }
 
+  /** Resolves once no element has moved, grown or scrolled for `frames` frames in a row, or after `timeout` ms. */
+  window.__waitForSteadyLayout = function waitForSteadyLayout(frames, timeout) {
+    const snapshot = () => {
+      let shape = `${window.innerWidth}x${window.innerHeight}`;
+      for (const element of document.body.querySelectorAll('*')) {
+        const r = element.getBoundingClientRect();
+        shape += `|${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${element.scrollLeft},${element.scrollTop}`;
+      }
+      return shape;
+    };
+    return new Promise((resolve) => {
+      const deadline = performance.now() + timeout;
+      let last = snapshot();
+      let still = 0;
+      const tick = () => {
+        const now = snapshot();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= frames || performance.now() > deadline) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  };
+
   window.__layoutProbe = function layoutProbe() {
     const findings = [];
     const tabBar = document.querySelector('[data-testid="tabBar"]');
@@ -185,45 +282,45 @@
     const marked = [];
     for (const element of textElements()) {
       if (hiddenByStyle(element)) continue;
-      const lines = textRects(element);
-      if (lines.length === 0) continue;
+      const boxes = textRects(element);
+      if (boxes.length === 0) continue;
+      const lines = inkOf(element, boxes);
       const all = union(lines);
       const { visible, onScreen, cutBy, scroller } = clipOf(element, all);
       if (isEmpty(visible)) continue;
       texts.push({ element, lines, all, visible, onScreen, cutBy, scroller, text: clean(element.textContent) });
       // A text inside a view that lets presses through must still be found by the hit test below.
-      if (getComputedStyle(element).pointerEvents === 'none') {
-        element.style.setProperty('pointer-events', 'auto', 'important');
-        marked.push(element);
-      }
+      if (getComputedStyle(element).pointerEvents === 'none') marked.push(element);
     }
+    // All at once, after the measuring: each change of style makes the next reading restyle the page.
+    for (const element of marked) element.style.setProperty('pointer-events', 'auto', 'important');
 
     const shown = [];
-    const isOwn = (hit, owner) => !hit || hit === owner || owner.contains(hit) || hit.contains(owner);
     for (const t of texts) {
       const firstLine = intersect(t.lines[0], t.onScreen);
-      const { hit, owner, hidden } = hitFor(t.element, isEmpty(firstLine) ? t.onScreen : firstLine, t.scroller);
+      const { point, owner, hidden } = probePoint(t.element, isEmpty(firstLine) ? t.onScreen : firstLine, t.scroller);
       if (hidden) continue;
-      if (isOwn(hit, owner)) {
+      const cover = coverAt(point.x, point.y, owner);
+      if (!cover) {
         shown.push(t);
         // Its two ends too: a neighbour may lie over part of it.
         if (owner !== t.element || isEmpty(firstLine)) continue;
         const y = (firstLine.top + firstLine.bottom) / 2;
         for (const x of [firstLine.left + EDGE_INSET_PX, firstLine.right - EDGE_INSET_PX]) {
-          const edgeHit = document.elementFromPoint(x, y);
-          if (isOwn(edgeHit, t.element) || underTabBar(edgeHit) || isLayer(coverRoot(edgeHit, t.element)) || scrolledUnder(t, edgeHit)) continue;
-          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies partly under ${describe(edgeHit)} "${clean(edgeHit.textContent || '')}"`);
+          const edgeCover = coverAt(x, y, t.element);
+          if (!edgeCover || underTabBar(edgeCover) || isLayer(coverRoot(edgeCover, t.element)) || scrolledUnder(t, edgeCover)) continue;
+          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies partly under ${describe(edgeCover)} "${clean(edgeCover.textContent || '')}"`);
           break;
         }
-      } else if (underTabBar(hit) || scrolledUnder(t, hit)) {
+      } else if (underTabBar(cover) || scrolledUnder(t, cover)) {
         // Content scrolls under the tab bar and the bars around its scroller.
       } else {
-        const root = coverRoot(hit, owner);
+        const root = coverRoot(cover, owner);
         if (owner !== t.element) {
           // Its scroller is partly covered: the text is checked where it lies.
           if (!isLayer(root)) shown.push(t);
         } else if (!isLayer(root)) {
-          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies under ${describe(hit)} "${clean(hit.textContent || '')}"`);
+          findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies under ${describe(cover)} "${clean(cover.textContent || '')}"`);
         }
       }
     }

@@ -3,7 +3,7 @@
 // there and comes back to the listeners with a receipt the back-end accepts.
 // Like a real store, a purchase stays unfinished until the app finishes it, and
 // unfinished ones are delivered again whenever the connection opens.
-import { getApiUrl } from '@/utils/getApiUrl';
+import { getApiUrl } from '@/shared/getApiUrl';
 
 import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError } from './purchaseTypes';
 

@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages as unregisterDevice,
 } from '@react-native-firebase/messaging';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 export type PushPermissionStatus = 'granted' | 'provisional' | 'denied' | 'not-determined';
 

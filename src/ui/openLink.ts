@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
-import { isWebAddress, urlScheme } from '@/utils/urlScheme';
+import { isWebAddress, urlScheme } from '@/shared/urlScheme';
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'done',

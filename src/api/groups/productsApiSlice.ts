@@ -3,7 +3,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   CatalogueReply,
   PackageDiscountReply,

@@ -6,7 +6,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { claimQueryFn, refreshAfterCall, refreshAfterFailure } from '@/api/lostReplies';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
   QODAnswerReply,

@@ -6,7 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
-import { recordPastServerDate, recordServerDate, resetServerClock } from '@/utils/serverClock';
+import { recordPastServerDate, recordServerDate, resetServerClock } from '@/shared/serverClock';
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({

@@ -9,7 +9,7 @@ import { setServerDate } from '@/store/slices/appSettings';
 import { setIsGuest } from '@/store/slices/user';
 import { images } from '@/ui/images';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
-import { recordServerDate } from '@/utils/serverClock';
+import { recordServerDate } from '@/shared/serverClock';
 import { HomeDrawBanner, millionLabelSize, prizeLine } from './HomeDrawBanner';
 import { withScreenHost } from '@/app/testing/withScreenHost';
 

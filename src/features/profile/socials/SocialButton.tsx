@@ -7,7 +7,7 @@ import { linkSocialAccount, type SocialEndpoint } from '@/utils/linkSocialAccoun
 import { useLinkSocialsMutation } from '../api/profileApiSlice';
 import { facebookDetails, googleDetails } from './linkedDetails';
 import { useLinkHook } from './useLinkHook';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 export type SocialButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   type: SocialEndpoint;

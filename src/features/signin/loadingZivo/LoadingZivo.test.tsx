@@ -16,7 +16,7 @@ import { greetingKey } from './greetingKey';
 import { LoadingZivo } from './LoadingZivo';
 import { currentRouteName, renderSignedInFrame, StackWithDrawerStub } from './testing/renderSignedInFrame';
 import { HAND_OVER_DELAY_MS, NEW_MEMBER_HAND_OVER_DELAY_MS } from './useHandOverTimer';
-import * as devLogModule from '@/utils/devLog';
+import * as devLogModule from '@/shared/devLog';
 
 // Only the clock's date is fixed; timers stay real so the requests run.
 const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
