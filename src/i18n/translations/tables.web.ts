@@ -1,7 +1,7 @@
 // The browser build's first file holds only what the first screens read (firstScreenTables);
 // each language's whole table comes in a file of its own, fetched when that language is shown
 // (a switch of language restarts the app, or waits for its table before it takes).
-import { importWithSharedCode } from '@/utils/sharedCode';
+import { importWithSharedCode } from '@/shared/sharedCode';
 import { firstScreenTables } from './firstScreenTables';
 import type { LanguageTable } from './types';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent,
 
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
 import { ChunkLoadError } from './ChunkLoadError';
-import { importWithSharedCode, installSharedCodeLoader } from '@/utils/sharedCode';
+import { importWithSharedCode, installSharedCodeLoader } from '@/shared/sharedCode';
 
 installSharedCodeLoader();
 
