@@ -49,7 +49,7 @@ describe('draw cards', () => {
     expect(screen.getByTestId('drawLock')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('draws.unlock'))).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(24 * HOUR + 1000));
-    expect(screen.queryByTestId('drawLock')).toBeNull();
+    expect(screen.queryByTestId('drawLock')).not.toBeOnTheScreen();
     expect(screen.getByText(i18n.t('draws.hurryUp'))).toBeOnTheScreen();
   });
 
