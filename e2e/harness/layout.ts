@@ -54,9 +54,7 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'seasonPass.e2e.ts',
   'signedIn.e2e.ts',
   'signin.e2e.ts',
-  'smoke.e2e.ts',
   'trivia.e2e.ts',
-  'winners.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
