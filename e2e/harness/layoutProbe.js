@@ -101,7 +101,7 @@
   function coverAt(x, y, owner) {
     for (const element of document.elementsFromPoint(x, y)) {
       if (element === owner || owner.contains(element) || element.contains(owner)) return undefined;
-      if (!paintsNothing(element) || isLayer(coverRoot(element, owner))) return element;
+      if (!paintsNothing(element) || inLayer(element, owner)) return element;
     }
     return undefined;
   }
@@ -266,11 +266,10 @@
     return [...elements].filter((element) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName));
   }
 
-  /** The top of the nearest ancestor of `cover` that also holds `element`'s side: the layer it belongs to. */
-  function coverRoot(cover, element) {
-    let node = cover;
-    while (node.parentElement && !node.parentElement.contains(element)) node = node.parentElement;
-    return node;
+  /** Whether `cover`, or what holds it short of `element`'s side, is a layer over the screen (a dialog's backdrop, a sheet). */
+  function inLayer(cover, element) {
+    for (let node = cover; node && !node.contains(element); node = node.parentElement) if (isLayer(node)) return true;
+    return false;
   }
 
   function isLayer(node) {
@@ -364,18 +363,18 @@
         const y = (firstLine.top + firstLine.bottom) / 2;
         for (const x of [firstLine.left + EDGE_INSET_PX, firstLine.right - EDGE_INSET_PX]) {
           const edgeCover = coverAt(x, y, t.element);
-          if (!edgeCover || underTabBar(edgeCover) || isLayer(coverRoot(edgeCover, t.element)) || scrolledUnder(t, edgeCover)) continue;
+          if (!edgeCover || underTabBar(edgeCover) || inLayer(edgeCover, t.element) || scrolledUnder(t, edgeCover)) continue;
           findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies partly under ${describe(edgeCover)} "${clean(edgeCover.textContent || '')}"`);
           break;
         }
       } else if (underTabBar(cover) || scrolledUnder(t, cover)) {
         // Content scrolls under the tab bar and the bars around its scroller.
       } else {
-        const root = coverRoot(cover, owner);
+        const layer = inLayer(cover, owner);
         if (owner !== t.element) {
           // Its scroller is partly covered: the text is checked where it lies.
-          if (!isLayer(root)) shown.push(t);
-        } else if (!isLayer(root)) {
+          if (!layer) shown.push(t);
+        } else if (!layer) {
           findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies under ${describe(cover)} "${clean(cover.textContent || '')}"`);
         }
       }
