@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import defaults from './src/utils/settingsDefaults.json';
+import defaults from './src/shared/settingsDefaults.json';
 import FONT_FILES from './src/ui/theme/fontFiles.json';
 
 // Build settings from the environment, each with its development default.

@@ -4,12 +4,14 @@
 import { act } from '@testing-library/react-native';
 
 const POLL_MS = 50;
+// Taken when the module loads, so a test that holds the date still keeps its bound.
+const realNow = Date.now;
 // A bound for a busy machine, not a pace: the same as Testing Library's waits (jest/setup.ts).
 const BOUND_MS = 10_000;
 
 export async function eventually(check: () => void, { pollMs = POLL_MS, boundMs = BOUND_MS } = {}) {
-  const until = Date.now() + boundMs;
-  while (Date.now() < until) {
+  const until = realNow() + boundMs;
+  while (realNow() < until) {
     try {
       check();
       return;

@@ -1,5 +1,5 @@
 import { API_LAYER_HEADERS, useTestServer } from './testServer';
-import { settings } from '../src/utils/settings';
+import { settings } from '../src/shared/settings';
 
 describe('test harness', () => {
   const server = useTestServer();

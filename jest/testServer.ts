@@ -1,7 +1,7 @@
 // Starts the development back-end in-process for one test file and points the
 // app at it. Each file gets its own server, so state never leaks between files.
 import { startMockServer, type MockServer } from '../mock-server/src/server';
-import { settings } from '../src/utils/settings';
+import { settings } from '../src/shared/settings';
 
 /** The headers every call of the app's API layer carries; a test that calls the back-end itself sends them too. */
 export const API_LAYER_HEADERS = { version: 'v2', 'accept-language': 'en' } as const;

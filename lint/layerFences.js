@@ -32,6 +32,28 @@ function layerFences(features) {
       message: `A lower layer knows no design system but its palette (src/ui/${PALETTE}).`,
     },
     {
+      // Build settings, the API address and the server clock are on the ground floor, so the
+      // floors below the helpers need nothing of them.
+      target: ['platform', 'i18n', 'store'].map(src),
+      from: src('utils'),
+      message: 'The phone services, translations and store sit below src/utils: what they read of it belongs in src/shared.',
+    },
+    {
+      target: src('platform'),
+      from: ['analytics', 'api', 'store'].map(src),
+      message: 'A phone service knows no store, API or analytics: hand it what it needs.',
+    },
+    {
+      target: src('i18n'),
+      from: ['analytics', 'api'].map(src),
+      message: 'Translations know no API or analytics.',
+    },
+    {
+      target: src('store'),
+      from: ['analytics', 'i18n', 'platform'].map(src),
+      message: 'The store composes its sections and the API slice, nothing else.',
+    },
+    {
       target: src('shared'),
       from: outsideFeatures.filter((folder) => folder !== 'shared').concat('features').map(src),
       message: 'The ground floor imports nothing of the app.',
@@ -63,4 +85,12 @@ function layerFences(features) {
   ];
 }
 
-module.exports = { layerFences, PALETTE };
+/**
+ * Outside the app: the browser tests' harness drives a build, it does not make one. The
+ * build (scripts/webExport) and the bench stand above the harness and use it.
+ */
+function toolFences() {
+  return [{ target: './e2e/harness', from: './scripts', message: 'The harness knows no build scripts: they import it.' }];
+}
+
+module.exports = { layerFences, toolFences, PALETTE };

@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWebBuild } from '../e2e/harness/exportWebBuild';
+import { exportWebBuild } from './webExport/exportWebBuild';
 import { startStaticServer } from '../e2e/harness/staticServer';
 import { HAND_OVER_DELAY_MS } from '../src/features/signin/loadingZivo/useHandOverTimer';
 import { runJestBenches } from './benchApi';

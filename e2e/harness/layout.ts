@@ -52,11 +52,9 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'rightToLeft.e2e.ts',
   'scratch.e2e.ts',
   'seasonPass.e2e.ts',
-  'shop.e2e.ts',
   'signedIn.e2e.ts',
   'signin.e2e.ts',
   'smoke.e2e.ts',
-  'streak.e2e.ts',
   'trivia.e2e.ts',
   'winners.e2e.ts',
 ]);

@@ -2,7 +2,7 @@
 // AES-encrypted with PERSIST_TOKEN_KEY inside redux-persist's JSON.
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
-import defaults from '../../src/utils/settingsDefaults.json';
+import defaults from '../../src/shared/settingsDefaults.json';
 
 const passphrase = () => process.env.PERSIST_TOKEN_KEY || defaults.PERSIST_TOKEN_KEY;
 

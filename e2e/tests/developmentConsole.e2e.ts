@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { E2E_API_URL } from '../harness/config';
-import { exportWebBuild } from '../harness/exportWebBuild';
+import { exportWebBuild } from '../../scripts/webExport/exportWebBuild';
 import { enterAsGuestIn, openSideMenu } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 

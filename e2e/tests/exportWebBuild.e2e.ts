@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { exportWebBuild } from '../harness/exportWebBuild';
+import { exportWebBuild } from '../../scripts/webExport/exportWebBuild';
 
 const EXPORT_TIMEOUT_MS = 240_000;
 

@@ -2,11 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { BANNERS, restingPlace, showBanners, swipe } from '../harness/adBanners';
 import { useE2E } from '../harness/harness';
+import { assertInboxParked, assertNear, assertNothingScrolledSideways, columnOf, resizeTo } from '../harness/windowFollowing';
 
 // A new guest waits on the start screen; leave room for the build's first load.
 const HAND_OVER_TIMEOUT_MS = 25_000;
 const SHEET_SLIDE_MS = 600;
+// A carousel is built anew after a resize; its first frames come then.
+const RESIZE_SETTLE_MS = 600;
+/** A phone, a desktop window and back, then the narrowest, a common and the widest phone. */
+const RESIZES = [700, 390, 360, 430, 390];
 
 async function continueAsGuest(page: Page) {
   await page.getByRole('radio', { name: 'English' }).click();
@@ -56,5 +62,41 @@ describe('Home in the browser build', () => {
     await page.getByRole('button', { name: 'Zivo Pass' }).first().click();
 
     await page.getByTestId('zivoPassScreen').waitFor();
+  });
+
+  it('Given Home, When the window is resized (390 → 700 → 390, then 360, 430 and 390), Then the draw cards, the ad banners, the promotions and the tab bar follow it and the inbox stays parked', async () => {
+    const { page } = e2e;
+    await e2e.openApp();
+    await continueAsGuest(page);
+    await showBanners(page);
+
+    for (const width of RESIZES) {
+      await resizeTo(page, width, RESIZE_SETTLE_MS);
+      const column = columnOf(page);
+      const draws = await page.getByTestId('homeDrawCarousel').getByTestId('carousel-content-container').boundingBox();
+      assert.ok(draws);
+      assertNear(draws.width, column.width, `the draw carousel at ${width} px`);
+      // The card on show stands in the middle of the column.
+      const card = await page.getByTestId('drawCard-draw-special-weekly').boundingBox();
+      assert.ok(card);
+      assertNear(card.x + card.width / 2, column.left + column.width / 2, `the centre of the draw card at ${width} px`);
+      const banners = await page.getByTestId('homeAdBannersCarousel').boundingBox();
+      assert.ok(banners);
+      assertNear(banners.width, column.width, `the ad banners at ${width} px`);
+      const banner = await page.getByTestId('homeAdBannersCarousel').getByRole('button').first().boundingBox();
+      assert.ok(banner && banner.x >= column.left && banner.x + banner.width <= column.left + column.width, `the ad banner at ${width} px lies outside the column`);
+      const promotions = await page.getByTestId('promotionsCarousel').boundingBox();
+      assert.ok(promotions && promotions.x + promotions.width <= column.left + column.width, `the promotions at ${width} px reach past the column`);
+      const tabBar = await page.getByTestId('tabBar').boundingBox();
+      assert.ok(tabBar && tabBar.x >= column.left && tabBar.x + tabBar.width <= column.left + column.width, `the tab bar at ${width} px lies outside the column`);
+      for (const name of ['Home', 'Zivo Pass', 'Rewards']) assert.ok(await page.getByRole('tab', { name }).isVisible(), `the ${name} tab at ${width} px`);
+      await assertNothingScrolledSideways(page);
+      await assertInboxParked(page);
+    }
+    // The banners still turn one page per swipe at the new width.
+    assert.ok(BANNERS > 1);
+    assert.equal(await restingPlace(page), 0);
+    await swipe(page, -1, 0, 1);
+    await e2e.screenshot('home-after-resizes');
   });
 });

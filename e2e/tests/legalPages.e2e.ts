@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import settingsDefaults from '../../src/utils/settingsDefaults.json';
+import settingsDefaults from '../../src/shared/settingsDefaults.json';
 import { enterAsGuestIn, openSideMenu, tables, type Language } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 

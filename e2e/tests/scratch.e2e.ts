@@ -77,6 +77,10 @@ describe('scratch-and-win in the browser build', () => {
     await page.getByText('Choose Your Card').waitFor();
     await tapScratchCard(page, CHOSEN_CARD);
     await page.getByText('Scratch Your Card', { exact: false }).waitFor();
+    e2e.expectLayout(
+      /^text under another element: "x\d+" \(div in scratchCard\d\) lies under div in scratchCardView/,
+      "the card's prize is drawn under its scratch surface and shows where the surface was scratched away",
+    );
     await scratchAcross(page, CHOSEN_CARD);
     await page.getByText('Congratulations!').waitFor({ timeout: REVEAL_TIMEOUT_MS });
     await page.getByText('You Win', { exact: false }).waitFor({ timeout: REVEAL_TIMEOUT_MS });

@@ -4,12 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { assertInboxParked, assertNear, assertNothingScrolledSideways, columnOf, resizeTo } from '../harness/windowFollowing';
 
 const NUMBER = '507771234';
 const MEMBER_PASS_POINTS = 230;
 const MIN_OVERLAY_MS = 1000;
 const CARD_SNAP_MS = 700;
 const CLAIMED_AT_ONCE_MS = 1500;
+/** A desktop window and back, then the narrowest and the widest phone. */
+const RESIZES = [700, 390, 360, 430, 390];
 
 async function signInAsMember(e2e: E2E) {
   await signInMember(e2e, NUMBER, { passPoints: MEMBER_PASS_POINTS });
@@ -39,6 +42,17 @@ describe('the season pass in the browser build', () => {
     await page.getByTestId('ramadanFTUI').waitFor();
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.waitForTimeout(CARD_SNAP_MS);
+    // Resized, the introduction stays on its card, as wide as the window, and leaves the inbox parked.
+    for (const width of RESIZES) {
+      await resizeTo(page, width, CARD_SNAP_MS);
+      const column = columnOf(page);
+      const card = await page.getByTestId('ramadanFTUICard-2').boundingBox();
+      assert.ok(card);
+      assertNear(card.width, column.width, `the introduction's card at ${width} px`);
+      assertNear(card.x, column.left, `the introduction's card's left edge at ${width} px`);
+      await assertNothingScrolledSideways(page);
+      await assertInboxParked(page);
+    }
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.waitForTimeout(CARD_SNAP_MS);
     await e2e.screenshot('season-pass-intro-last');

@@ -3,18 +3,21 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { showBanners, swipe } from '../harness/adBanners';
+import { tables } from '../harness/guestInLanguage';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 
 const NUMBER = '507772501';
 const RECEIPT_PATH = '/iap/v2/google';
 const STORE_PURCHASE_PATH = '/dev-store/purchase';
-const SHEET_SLIDE_MS = 800;
+const NOTICES_PATH = '/one-off-app-notifications';
 /** The overlay gives up on a store that never answers after this long without a redraw. */
 const OVERLAY_GIVES_UP_MS = 45_000;
 const OVERLAY_SLACK_MS = 5_000;
-/** Long enough for a second purchase or a redelivery to have reached the back-end, were one sent. */
-const QUIET_MS = 1500;
+const STORE_DIALOG = 'Confirm your purchase';
+const STATE_BOUND_MS = 30_000;
+/** Where the browser store keeps the purchases it has still to deliver (see purchases.web.ts). */
+const STORE_LISTS = ['devStore.unfinishedPurchases', 'devStore.pendingPurchases'];
 const START_COINS = 500;
 /** Home counts the free gems with the bought ones. */
 const START_GEMS = 25;
@@ -64,7 +67,50 @@ async function waitForShop(page: Page) {
   await page.getByText('CREDIT SHOP', { exact: true }).waitFor();
   // Rows carry their store prices once the store has answered.
   await row(page, 'USD 0.99').waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await standingStill(page, row(page, 'USD 0.99'));
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Waits until the element has stopped moving (the sheet has slid into place). */
+async function standingStill(page: Page, locator: Locator) {
+  let before = JSON.stringify(await locator.boundingBox());
+  await waitUntil(async () => {
+    await nextFrames(page);
+    const now = JSON.stringify(await locator.boundingBox());
+    const still = now === before;
+    before = now;
+    return still;
+  }, 'the element to stand still');
+}
+
+/** The browser store's own dialog. */
+const storeDialog = (page: Page, name = STORE_DIALOG) => page.getByRole('dialog', { name });
+
+/**
+ * The page under the store's dialog: the layout probe takes the browser's modal for a small cover, since its
+ * portal holder has no height of its own (the modal inside it fills the window).
+ */
+function expectPageUnderStoreDialog(e2e: E2E, title = STORE_DIALOG) {
+  e2e.expectLayout(new RegExp(`lies under div "${title}`), 'the store dialog is a modal over the whole window');
+}
+
+/** Buy in the store's dialog, as a person confirms a purchase. */
+async function buyInStore(page: Page) {
+  await storeDialog(page).getByRole('button', { name: 'Buy' }).click();
+}
+
+/** Taps a tile and confirms in the store's dialog. */
+async function buy(page: Page, tile: Locator) {
+  await tile.click();
+  await buyInStore(page);
+}
+
+/** The browser store has nothing left to hand the app at its next start. */
+async function storeHoldsNothing(page: Page) {
+  const lists = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key) ?? '[]'), STORE_LISTS);
+  return lists.every((list) => list === '[]');
 }
 
 /** A catalogue row by its price; the large tiles above the rows may share it. */
@@ -95,9 +141,13 @@ async function belowTheScreen(page: Page, locator: Locator) {
   return !box || box.y >= (page.viewportSize()?.height ?? 0);
 }
 
-/** Polls what the back-end recorded until the check holds; the test's own timeout bounds it. */
-async function waitUntil(check: () => boolean) {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
+/** Polls until the check holds, within a bound far above what a busy machine needs. */
+async function waitUntil(check: () => boolean | Promise<boolean>, what = String(check)) {
+  const until = Date.now() + STATE_BOUND_MS;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function reloadHome(e2e: E2E) {
@@ -122,15 +172,21 @@ describe('the credit shop in the browser build', () => {
 
     await watchOverlay(page);
     await row(page, 'USD 0.99').click();
+    expectPageUnderStoreDialog(e2e);
+    await storeDialog(page).getByText('500 coins').waitFor();
+    await storeDialog(page).getByText('$0.99').waitFor();
+    await e2e.screenshot('shop-store-dialog');
+    await buyInStore(page);
     await homeShows(page, plus(HOME_START));
     assert.ok(await overlaySeen(page), 'the overlay covered the app while the purchase ran');
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(await serverBalance(e2e, userId), plus(before));
 
-    // Finished with the store: a fresh start delivers nothing again.
+    // Finished with the store: it holds nothing to deliver at a fresh start.
+    await waitUntil(() => storeHoldsNothing(page));
     await reloadHome(e2e);
     await homeShows(page, plus(HOME_START));
-    await page.waitForTimeout(QUIET_MS);
+    assert.ok(await storeHoldsNothing(page));
     assert.equal(callsTo(e2e, RECEIPT_PATH).length, 1, 'one receipt went to the server');
   });
 
@@ -143,44 +199,51 @@ describe('the credit shop in the browser build', () => {
     await page.getByRole('button', { name: 'Credit shop' }).click();
     await waitForShop(page);
 
-    await page.getByRole('button').filter({ hasText: 'PREMIUM ZIVO PASS' }).click();
+    await buy(page, page.getByRole('button').filter({ hasText: 'PREMIUM ZIVO PASS' }));
     const popup = page.getByTestId('zivo-pass-popup');
     await popup.getByText('Welcome to the', { exact: false }).waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
-    assert.ok(await belowTheScreen(page, page.getByText('CREDIT SHOP', { exact: true })), 'the shop closed');
+    // The shop closes: it slides below the screen.
+    await waitUntil(() => belowTheScreen(page, page.getByText('CREDIT SHOP', { exact: true })));
+    await standingStill(page, popup);
     await e2e.screenshot('shop-pass-welcome');
 
     await page.getByRole('button', { name: 'GO TO ZIVO PASS' }).click();
     await page.getByTestId('zivoPassScreen').waitFor();
 
+    // After the restart Home reads its notices; the purchase's was acknowledged by the shop.
+    const notices = page.waitForResponse((response) => new URL(response.url()).pathname === NOTICES_PATH);
     await reloadHome(e2e);
-    await page.waitForTimeout(QUIET_MS);
+    await notices;
+    await nextFrames(page);
     assert.ok(await belowTheScreen(page, popup), 'Home leaves the purchase it was told about alone');
   });
 
-  for (const { next, outcome, errorEvents } of [
-    { next: 'cancel', outcome: 'a cancelled purchase', errorEvents: 0 },
-    { next: 'fail', outcome: 'a failing store', errorEvents: 1 },
+  for (const { next, outcome, answer, sold, errorEvents } of [
+    { next: 'sell', outcome: 'Cancel pressed in the store dialog', answer: 'Cancel', sold: 0, errorEvents: 0 },
+    { next: 'fail', outcome: 'a failing store', answer: 'Buy', sold: 1, errorEvents: 1 },
   ]) {
     it(`Given ${outcome}, When a row is bought, Then the overlay goes, nothing is credited, and the next purchase is`, async () => {
       const { page } = e2e;
       const userId = await signInMember(e2e, NUMBER);
-    const before = await serverBalance(e2e, userId);
+      const before = await serverBalance(e2e, userId);
       await openShopFromBuy(page);
       await control(e2e, 'devStore', { next });
 
       await watchOverlay(page);
       await row(page, 'USD 0.99').click();
+      await storeDialog(page).getByRole('button', { name: answer }).click();
       await page.waitForFunction(() => (window as unknown as { overlaySeen: boolean }).overlaySeen);
+      // The overlay hides once the outcome is handled and reported: nothing more follows.
       await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
-      await page.waitForTimeout(QUIET_MS);
+      assert.equal(await storeDialog(page).count(), 0, 'the dialog closed');
+      assert.equal(callsTo(e2e, STORE_PURCHASE_PATH).length, sold, 'what was asked of the store');
       assert.equal(callsTo(e2e, RECEIPT_PATH).length, 0, 'no receipt without a purchase');
       assert.equal(iapErrors(e2e).length, errorEvents);
       assert.deepEqual(await serverBalance(e2e, userId), before);
       await homeShows(page, HOME_START);
-      await e2e.screenshot(`shop-after-${next}`);
+      await e2e.screenshot(`shop-after-${answer}-${next}`);
 
-      await row(page, 'USD 0.99').click();
+      await buy(page, row(page, 'USD 0.99'));
       await homeShows(page, plus(HOME_START));
     });
   }
@@ -195,6 +258,9 @@ describe('the credit shop in the browser build', () => {
     await row(page, 'USD 0.99').evaluate((tile) => {
       for (let tap = 0; tap < 3; tap += 1) (tile as HTMLElement).click();
     });
+    await storeDialog(page).waitFor();
+    assert.equal(await storeDialog(page).count(), 1, 'one store dialog');
+    await buyInStore(page);
 
     await homeShows(page, plus(HOME_START));
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
@@ -210,7 +276,7 @@ describe('the credit shop in the browser build', () => {
     await openShopFromBuy(page);
     await control(e2e, 'devStore', { next: 'lose' });
 
-    await row(page, 'USD 0.99').click();
+    await buy(page, row(page, 'USD 0.99'));
     await page.getByTestId('purchase-overlay').waitFor();
     // The store has sold it (the sale is made as the call arrives); its answer hangs.
     await waitUntil(() => callsTo(e2e, STORE_PURCHASE_PATH).length === 1);
@@ -232,7 +298,7 @@ describe('the credit shop in the browser build', () => {
     await openShopFromBuy(page);
     await control(e2e, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
 
-    await row(page, 'USD 0.99').click();
+    await buy(page, row(page, 'USD 0.99'));
     await page.getByText('Oops! something went wrong', { exact: false }).waitFor();
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
     await e2e.screenshot('shop-receipt-rejected');
@@ -242,9 +308,11 @@ describe('the credit shop in the browser build', () => {
     // The purchase stays unfinished, so the store hands it over again at the next start.
     await reloadHome(e2e);
     await homeShows(page, plus(HOME_START));
+    // Credited and finished: the store holds nothing more to hand over.
+    await waitUntil(() => storeHoldsNothing(page));
     await reloadHome(e2e);
-    await page.waitForTimeout(QUIET_MS);
     await homeShows(page, plus(HOME_START));
+    assert.ok(await storeHoldsNothing(page));
     assert.deepEqual(await serverBalance(e2e, userId), plus(before));
     assert.equal(callsTo(e2e, RECEIPT_PATH).length, 2, 'the rejected receipt and its one redelivery');
   });
@@ -256,21 +324,58 @@ describe('the credit shop in the browser build', () => {
     await openShopFromBuy(page);
     await control(e2e, 'devStore', { next: 'hang' });
 
-    await row(page, 'USD 1.99').click();
+    await buy(page, row(page, 'USD 1.99'));
     await page.getByTestId('purchase-overlay').waitFor();
     const shownAt = Date.now();
     await e2e.screenshot('shop-purchase-overlay');
     const box = await row(page, 'USD 0.99').boundingBox();
     assert.ok(box);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(QUIET_MS);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The overlay is what a tap there meets, so the tile beneath cannot start a purchase.
+    const onOverlay = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="purchase-overlay"]')),
+      point,
+    );
+    assert.ok(onOverlay, 'the overlay takes the tap');
+    await page.mouse.click(point.x, point.y);
+    await nextFrames(page);
+    assert.equal(await storeDialog(page).count(), 0, 'the tap under the overlay opened no store dialog');
     assert.equal(callsTo(e2e, STORE_PURCHASE_PATH).length, 1, 'the tap under the overlay started nothing');
 
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached', timeout: OVERLAY_GIVES_UP_MS + OVERLAY_SLACK_MS });
     assert.ok(Date.now() - shownAt >= OVERLAY_GIVES_UP_MS - OVERLAY_SLACK_MS, 'the overlay waited for the store');
     assert.deepEqual(await serverBalance(e2e, userId), before);
 
-    await row(page, 'USD 0.99').click();
+    await buy(page, row(page, 'USD 0.99'));
     await homeShows(page, plus(HOME_START));
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`Given a member reading ${language}, When a row is tapped, Then the store's own dialog names the product, its price, Buy and Cancel, laid out at every width`, async () => {
+      const { page } = e2e;
+      const t = tables[language];
+      await signInMember(e2e, NUMBER);
+      if (language !== 'en') {
+        // The language the app starts in, as the language page stores it.
+        await page.evaluate((chosen) => localStorage.setItem('language', chosen), language);
+        await reloadHome(e2e);
+      }
+      await page.getByTestId('buyButton').click();
+      await page.getByText(t.inAppPurchase.title, { exact: true }).waitFor();
+      await row(page, 'USD 0.99').waitFor();
+      await standingStill(page, row(page, 'USD 0.99'));
+
+      await row(page, 'USD 0.99').click();
+      expectPageUnderStoreDialog(e2e, t.inAppPurchase.storeConfirm);
+      const dialog = storeDialog(page, t.inAppPurchase.storeConfirm);
+      await dialog.getByText('500 coins').waitFor();
+      await dialog.getByText('$0.99').waitFor();
+      for (const name of [t.common.buy, t.common.cancel]) await dialog.getByRole('button', { name, exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+      // The focus starts inside the dialog, on Cancel.
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), t.common.cancel);
+      await e2e.screenshot(`shop-store-dialog-${language}`);
+      // The test ends with the dialog open: the harness checks its layout at each phone width.
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockState } from './state';
-import { settingsDefaults } from '../../src/utils/settingsDefaults';
+import { settingsDefaults } from '../../src/shared/settingsDefaults';
 
 export type MockConfig = {
   /** Passphrase the app uses for its sign-in token. */

@@ -1,6 +1,6 @@
 import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { attributionCalls, clearAttributionCalls, currentAttributionCustomerId } from '@/platform/attributionLog/attributionLog';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 describe('AppsFlyerAnalytics', () => {
   const devKey = settings.APPS_FLYER_ID;

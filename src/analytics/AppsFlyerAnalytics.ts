@@ -5,7 +5,7 @@ import {
   startAttribution,
 } from '@/platform/attribution';
 import { isIos } from '@/utils/constants';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 /** How long the SDK waits for the user's tracking answer, in seconds. */
 const TRACKING_WAIT_SECONDS = isIos ? 14.5 : 10;

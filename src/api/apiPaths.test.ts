@@ -1,7 +1,7 @@
 import ApiPaths from '@/api/apiPaths';
 import { joinApiUrl } from '@/api/joinApiUrl';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 
 // The back-end's paths in their order: the wire protocol, sent exactly so.
 const BACK_END_PATHS: [string, string][] = [

@@ -7,7 +7,7 @@ import { signIn, useApiTestStore, type TestStore } from '@/api/testing/apiTestSt
 import { i18n } from '@/i18n/i18n';
 import { setConnection } from '@/store/slices/appSettings';
 import { setUser } from '@/store/slices/user';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { decryptPassphraseJson } from '../../mock-server/src/signInToken';
 
 const SIGN_IN_ENDPOINTS = ['login', 'guest', 'checkotp', 'mergeGuest', 'resendOTP', 'sendOTP'] as const;

@@ -10,7 +10,7 @@ import { Mutex } from 'async-mutex';
 import { i18n } from '@/i18n/i18n';
 import { setConnection, setIsMainteance } from '@/store/slices/appSettings';
 import { logout, setUser } from '@/store/slices/user';
-import { getApiUrl } from '@/utils/getApiUrl';
+import { getApiUrl } from '@/shared/getApiUrl';
 import type { ApiCallOptions } from './apiCallOptions';
 import type { ApiErrorRecord, ApiFailureBody } from './apiError';
 import ApiPaths from './apiPaths';
@@ -18,9 +18,9 @@ import { OTPRequestEncryption } from './encryption';
 import { FORM_CONTENT_TYPE, formBody } from './formBody';
 import { joinApiUrl } from './joinApiUrl';
 import { NetworkStatusCodes } from './networkStatusCodes';
-import { toQueryString } from '../utils/queryBuilder';
+import { toQueryString } from '@/shared/queryBuilder';
 import { looseRecord, optionalServerId, serverToken } from './replyShapes';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 

@@ -10,7 +10,7 @@ import type { CodeRequestReply, SignInTokensReply } from '@/api/records/SignInRe
 import { useApiTestStore } from '@/api/testing/apiTestStore';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { setUser } from '@/store/slices/user';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const OTP = '123456';

@@ -1,8 +1,8 @@
 import CryptoJS from 'crypto-js';
 import { deviceUIDEncryption, encryptValue, OTPRequestEncryption } from '@/api/encryption';
 import { guid } from '@/utils/guid';
-import { settings } from '@/utils/settings';
-import * as devLogModule from '@/utils/devLog';
+import { settings } from '@/shared/settings';
+import * as devLogModule from '@/shared/devLog';
 
 const decryptPassphrase = (text: string, passphrase: string) =>
   JSON.parse(CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8));

@@ -4,8 +4,8 @@ import CryptoJS from 'crypto-js/core';
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 import { guid } from '@/utils/guid';
-import { settings } from '@/utils/settings';
-import { devLog } from '@/utils/devLog';
+import { settings } from '@/shared/settings';
+import { devLog } from '@/shared/devLog';
 
 /** AES key lengths in bytes that `encryptValue` accepts (AES-128, -192, -256). */
 const AES_KEY_LENGTHS = [16, 24, 32];

@@ -8,7 +8,7 @@ import { anyRecord, resultOf } from '@/api/replyShapes';
 import { signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { i18n } from '@/i18n/i18n';
 import { AppToast, TOAST_TEST_ID } from '@/ui/kit/popups/AppToast';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 // A toast hides itself 1850 ms after it slid in; on a loaded machine that can
 // happen before an assertion runs, so here toasts stay until their host goes.

@@ -12,7 +12,7 @@ import { apiSlice } from '@/api/apiSlice';
 import { store } from '@/store/store';
 import { setConnection } from '@/store/slices/appSettings';
 import { guid } from '@/utils/guid';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { useTestServer } from '../../jest/testServer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -24,7 +24,7 @@ import { PhoneColumn } from '@/platform/phoneColumn';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
 import { coverHome, uncoverHome } from '@/store/slices/modals';
-import { AppToast } from '@/ui/kit';
+import { AppToast, ModalToastHost } from '@/ui/kit';
 import { AppModalProvider } from '@/ui/modal/AppModalProvider';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -76,7 +76,7 @@ export default function App() {
                         </LocalNotificationsWrapper>
                       </LanguageTablesGate>
                       <AppToast />
-                      <SystemAlertHost textStyles={ALERT_TEXT_STYLES} />
+                      <SystemAlertHost textStyles={ALERT_TEXT_STYLES} overlay={<ModalToastHost />} />
                     </ConnectionProvider>
                   </PersistGate>
                 )}

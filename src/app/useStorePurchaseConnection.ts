@@ -7,7 +7,7 @@ import {
   openPurchaseConnection,
   type PurchaseSubscription,
 } from '@/platform/purchases';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 /** Opens the store connection with its two listeners for as long as the root is mounted. */
 export function useStorePurchaseConnection(): void {

@@ -1,14 +1,14 @@
 // The app's language: chosen at start, switched on request, and overridden by
 // the texts the server publishes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import { forceLayoutDirection, setAutomaticRTL } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { setAppLanguage } from '@/store/slices/appSettings';
-import { isIos } from '@/utils/constants';
-import { getApiUrl } from '@/utils/getApiUrl';
-import { isWebAddress } from '@/utils/urlScheme';
+import { getApiUrl } from '@/shared/getApiUrl';
+import { isWebAddress } from '@/shared/urlScheme';
 import { defaultLanguage } from './defaultLanguage';
 import { i18n } from './i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/shared/storageKeys';
@@ -22,6 +22,8 @@ export { defaultLanguage } from './defaultLanguage';
 /** The API time-out; neither remote-text request may hold the start-up longer. */
 export const REMOTE_TEXTS_TIMEOUT_MS = 10000;
 const APP_TEXT_PATH = '/lov/appText';
+// The browser build asks for the Android texts, as wherever the platforms differ.
+const TEXTS_PLATFORM = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const API_LANGUAGE: Record<LanguageCode, 'a' | 'e' | 'f'> = { ar: 'a', en: 'e', fr: 'f' };
 
@@ -113,7 +115,7 @@ export async function initiateLanguageFromAPI(): Promise<void> {
   const stored = await readStoredLanguage();
   let body: unknown;
   try {
-    body = await fetchJson(withQuery(`${getApiUrl()}${APP_TEXT_PATH}`, { platform: isIos ? 'ios' : 'android' }));
+    body = await fetchJson(withQuery(`${getApiUrl()}${APP_TEXT_PATH}`, { platform: TEXTS_PLATFORM }));
   } catch (error) {
     console.warn('Could not fetch the address of the remote texts', error);
     return;

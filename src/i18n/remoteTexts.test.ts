@@ -15,7 +15,7 @@ describe('the server texts', () => {
   function coldStart(apiUrl = server.current.url): Runtime {
     let runtime!: Runtime;
     jest.isolateModules(() => {
-      require('@/utils/settings').settings.API_URL = apiUrl;
+      require('@/shared/settings').settings.API_URL = apiUrl;
       runtime = { language: require('./language'), i18n: require('./i18n').i18n };
     });
     return runtime;

@@ -1,7 +1,7 @@
 // Google Sign-In on a phone.
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import type { GoogleProfile, SocialIdentity } from './socialSignInTypes';
 
 export type { GoogleProfile, SocialIdentity } from './socialSignInTypes';

@@ -25,3 +25,6 @@ export type StoreProduct = {
   /** Google Play's own price record, when the store gives one. */
   oneTimePurchaseOfferDetails?: { formattedPrice?: string; priceCurrencyCode?: string };
 };
+
+/** What the store reports when the person closes its purchase dialog without buying. */
+export const STORE_CANCELLED: StorePurchaseError = { code: 'user-cancelled', message: 'Action Canceled' };

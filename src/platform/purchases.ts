@@ -11,9 +11,22 @@ import {
   type Purchase,
 } from 'expo-iap';
 
-import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError } from './purchaseTypes';
+import {
+  STORE_CANCELLED,
+  type PurchaseSubscription,
+  type StoreProduct,
+  type StorePurchase,
+  type StorePurchaseError,
+} from './purchaseTypes';
+import { toStoreError } from './storeErrors';
 
 export type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError };
+export { STORE_CANCELLED };
+
+/** The phone's store draws its own purchase dialog. */
+export function StorePurchaseDialogHost(): null {
+  return null;
+}
 
 // The store's own records of the purchases handed out, which finishing needs.
 const delivered = new Map<string, Purchase>();
@@ -88,9 +101,7 @@ export function addPurchaseUpdatedListener(listener: (purchase: StorePurchase) =
 
 export function addPurchaseErrorListener(listener: (error: StorePurchaseError) => void): PurchaseSubscription {
   errorListeners += 1;
-  const subscription = purchaseErrorListener((error) =>
-    listener({ code: String(error.code), message: error.message, productId: error.productId ?? undefined }),
-  );
+  const subscription = purchaseErrorListener((error) => listener(toStoreError(error)));
   return counted(subscription, () => (errorListeners -= 1));
 }
 

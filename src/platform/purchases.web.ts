@@ -1,13 +1,23 @@
 // Store purchases in the browser build and in tests: the development back-end's
 // store stands in for the App Store / Google Play. Each purchase is really made
 // there and comes back to the listeners with a receipt the back-end accepts.
-// Like a real store, a purchase stays unfinished until the app finishes it, and
-// unfinished ones are delivered again whenever the connection opens.
-import { getApiUrl } from '@/utils/getApiUrl';
+// Like a real store, it asks the person in a dialog of its own first, a purchase
+// stays unfinished until the app finishes it, and unfinished ones are delivered
+// again whenever the connection opens.
+import { getApiUrl } from '@/shared/getApiUrl';
 
-import type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError } from './purchaseTypes';
+import { askToBuy, dropStoreDialogs } from './devStore/storeDialogQueue';
+import {
+  STORE_CANCELLED,
+  type PurchaseSubscription,
+  type StoreProduct,
+  type StorePurchase,
+  type StorePurchaseError,
+} from './purchaseTypes';
 
 export type { PurchaseSubscription, StoreProduct, StorePurchase, StorePurchaseError };
+export { STORE_CANCELLED };
+export { StorePurchaseDialogHost } from './devStore/StorePurchaseDialog';
 
 // The browser build takes the Android branch, so it buys from the Google catalogue.
 const STORE_PLATFORM = 'google';
@@ -105,10 +115,11 @@ export async function redeliverUnfinishedPurchases(): Promise<void> {
   readUnfinished().forEach(deliver);
 }
 
-/** Tests only: forgets the unfinished and pending purchases of earlier tests. */
+/** Tests only: forgets the unfinished and pending purchases and the open dialogs of earlier tests. */
 export function forgetUnfinishedPurchases(): void {
   writeUnfinished([]);
   writeList(PENDING_KEY, []);
+  dropStoreDialogs();
 }
 
 const storeUrl = (path: string) => `${getApiUrl().replace(/\/$/, '')}/dev-store/${path}`;
@@ -132,13 +143,60 @@ export function addPurchaseErrorListener(listener: (error: StorePurchaseError) =
   return subscribe(errorListeners, listener);
 }
 
-export async function getStoreProducts(productIds: string[]): Promise<StoreProduct[]> {
-  if (productIds.length === 0) return [];
+let callsInFlight = 0;
+
+/** Counts a call to the store until its answer is read (and a sale handed to the listeners). */
+async function storeCall<T>(call: () => Promise<T>): Promise<T> {
+  callsInFlight += 1;
+  try {
+    return await call();
+  } finally {
+    callsInFlight -= 1;
+  }
+}
+
+/** Tests only: how many calls to the store have not been answered yet. */
+export const storeCallsInFlight = () => callsInFlight;
+
+export function getStoreProducts(productIds: string[]): Promise<StoreProduct[]> {
+  if (productIds.length === 0) return Promise.resolve([]);
   const query = new URLSearchParams({ ids: productIds.join(','), platform: STORE_PLATFORM });
-  const response = await fetch(`${storeUrl('products')}?${query.toString()}`);
-  if (!response.ok) throw new Error(`The store answered ${response.status}`);
-  const body = (await response.json()) as { products?: StoreProduct[] };
-  return Array.isArray(body.products) ? body.products : [];
+  return storeCall(async () => {
+    const response = await fetch(`${storeUrl('products')}?${query.toString()}`);
+    if (!response.ok) throw new Error(`The store answered ${response.status}`);
+    const body = (await response.json()) as { products?: StoreProduct[] };
+    return Array.isArray(body.products) ? body.products : [];
+  });
+}
+
+/** The product as the store's dialog names it; an unknown product ends the purchase. */
+async function productToConfirm(productId: string): Promise<StoreProduct> {
+  let product: StoreProduct | undefined;
+  try {
+    [product] = await getStoreProducts([productId]);
+  } catch (error) {
+    reportError({ code: STORE_FAILED, message: (error as Error).message, productId });
+  }
+  if (!product) reportError({ code: STORE_FAILED, message: 'The store does not sell this product', productId });
+  return product;
+}
+
+/** Asks in the store's dialog; a cancel is reported in the press itself, as a phone store reports it at once. */
+function buyOrCancel(product: StoreProduct): Promise<void> {
+  const { productId } = product;
+  return new Promise((resolve, reject) => {
+    askToBuy({ productId, title: product.title, price: product.displayPrice }, (bought) => {
+      if (bought) {
+        storeCall(() => sell(productId)).then(resolve, reject);
+        return;
+      }
+      try {
+        reportError({ ...STORE_CANCELLED, productId });
+      } catch (error) {
+        reject(error as Error);
+      }
+    });
+  });
 }
 
 /** The purchase helper the credit shop starts purchases with; the root opens and ends it. */
@@ -154,38 +212,43 @@ export const purchaseHelper = {
     if (!helperReady && !connectionOpen) {
       reportError({ code: NOT_CONNECTED, message: 'The store connection is not open', productId });
     }
-    // Kept before the store is asked: a reload before its answer finds the sale at the next start.
-    const requestId = newRequestId();
-    writeList(PENDING_KEY, [...readPending(), { requestId, productId }]);
-    let answer: StoreAnswer;
-    let refusal: StorePurchaseError | undefined;
-    try {
-      const response = await fetch(storeUrl('purchase'), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ productId, platform: STORE_PLATFORM, requestId }),
-      });
-      if (!response.ok) {
-        // The store's own refusal ("Action Canceled" when the user closed its dialog).
-        const body = (await response.json().catch(() => ({}))) as { code?: string; message?: string };
-        refusal = {
-          code: body.code ?? STORE_FAILED,
-          message: body.message ?? `The store answered ${response.status}`,
-          productId,
-        };
-        forgetPending(requestId);
-        throw new Error(refusal.message);
-      }
-      answer = await response.json();
-    } catch (error) {
-      // Without an answer the sale may still have happened: the pending record stays for the next start.
-      return reportError(refusal ?? { code: STORE_FAILED, message: (error as Error).message, productId });
-    }
-    const purchase = toPurchase(answer);
-    keepSold(requestId, purchase);
-    deliver(purchase);
+    await buyOrCancel(await productToConfirm(productId));
   },
 };
+
+/** Asks the store to sell what the person bought. */
+async function sell(productId: string): Promise<void> {
+  // Kept before the store is asked: a reload before its answer finds the sale at the next start.
+  const requestId = newRequestId();
+  writeList(PENDING_KEY, [...readPending(), { requestId, productId }]);
+  let answer: StoreAnswer;
+  let refusal: StorePurchaseError | undefined;
+  try {
+    const response = await fetch(storeUrl('purchase'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ productId, platform: STORE_PLATFORM, requestId }),
+    });
+    if (!response.ok) {
+      // The store's own refusal (the development back-end can be told to answer a cancel).
+      const body = (await response.json().catch(() => ({}))) as { code?: string; message?: string };
+      refusal = {
+        code: body.code ?? STORE_FAILED,
+        message: body.message ?? `The store answered ${response.status}`,
+        productId,
+      };
+      forgetPending(requestId);
+      throw new Error(refusal.message);
+    }
+    answer = await response.json();
+  } catch (error) {
+    // Without an answer the sale may still have happened: the pending record stays for the next start.
+    return reportError(refusal ?? { code: STORE_FAILED, message: (error as Error).message, productId });
+  }
+  const purchase = toPurchase(answer);
+  keepSold(requestId, purchase);
+  deliver(purchase);
+}
 
 /** What the browser store holds now (tests and the development page read it). */
 export function getPurchaseStoreState() {

@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages as unregisterDevice,
 } from '@react-native-firebase/messaging';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 export type PushPermissionStatus = 'granted' | 'provisional' | 'denied' | 'not-determined';
 
@@ -19,7 +19,8 @@ const messaging = () => getMessaging(getApp());
 /** Must run at load, outside any component: the platform may start the script just for a message. */
 export function registerBackgroundPushHandler(): void {
   setBackgroundMessageHandler(messaging(), async (message) => {
-    devLog('Message handled in the background!', message);
+    // Its id only: the message's data is the sender's, not the console's.
+    devLog('Message handled in the background:', message.messageId);
   });
 }
 

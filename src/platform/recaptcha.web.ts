@@ -1,7 +1,7 @@
 // reCAPTCHA in the browser build and in tests: a development client whose
 // tokens the development back-end accepts, and an in-app challenge dialog in
 // place of the web view. Both behave like the real ones in timing and failure.
-import { devClientFetchDelay, DEV_TOKEN_MS, makeDevLoginToken } from './recaptchaDev/devRecaptcha';
+import { DEV_CLIENT_FETCH_MS, devClientsReleased, DEV_TOKEN_MS, makeDevLoginToken, noteDevClientArrival } from './recaptchaDev/devRecaptcha';
 import { DevChallengeDialog } from './recaptchaDev/DevChallengeDialog';
 import type { RecaptchaActionName, RecaptchaClient } from './recaptchaTypes';
 
@@ -22,8 +22,15 @@ class RecaptchaTimeoutError extends Error {
   }
 }
 
-export async function fetchRecaptchaClient(siteKey: string): Promise<RecaptchaClient> {
-  await wait(devClientFetchDelay());
+export function fetchRecaptchaClient(siteKey: string): Promise<RecaptchaClient> {
+  const arrival = devClient(siteKey);
+  noteDevClientArrival(arrival);
+  return arrival;
+}
+
+async function devClient(siteKey: string): Promise<RecaptchaClient> {
+  await wait(DEV_CLIENT_FETCH_MS);
+  await devClientsReleased();
   if (!siteKey) throw Object.assign(new Error('A site key is required'), { code: 'INVALID_SITEKEY' });
   return {
     execute: (action: RecaptchaActionName, timeoutMs: number) =>

@@ -61,7 +61,7 @@ describe('the in-app system alert', () => {
     act(() => showSystemAlert('Notice', undefined, [{ text: 'Fine' }], { cancelable: true, onDismiss }));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
 
-    expect(screen.queryByText('Notice')).toBeNull();
+    expect(screen.queryByText('Notice')).not.toBeOnTheScreen();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

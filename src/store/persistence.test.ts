@@ -25,7 +25,7 @@ import { setIsBackground } from '@/store/slices/localNotifications';
 import { displayStore, displayTrivia } from '@/store/slices/modals';
 import { logout, setIsGuest, setIsLoggedIn, setLoginContext, setPersonalDetails, setUser, userReducer } from '@/store/slices/user';
 import { createAppStore } from '@/store/store';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 const FIRST_LAUNCH_AT = 1_700_000_000_000;
 const SECOND_LAUNCH_AT = FIRST_LAUNCH_AT + 86_400_000;

@@ -8,7 +8,7 @@ import type { AppSettingsState } from '@/store/slices/appSettings';
 import type { HomeState } from '@/store/slices/home';
 import type { UserState } from '@/store/slices/user';
 import { APP_SETTINGS_STORAGE_KEY, HOME_STORAGE_KEY, USER_STORAGE_KEY } from '@/shared/storageKeys';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 /** Session-only fields of `appSettings` and `home`, never written to the device. */
 export const LEFT_OUT_FIELDS = [

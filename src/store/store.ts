@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { watchServerDate } from '@/utils/serverClock';
+import { watchServerDate } from '@/shared/serverClock';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { apiSlice } from '@/api/apiSlice';

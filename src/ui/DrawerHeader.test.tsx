@@ -17,10 +17,18 @@ describe('getDrawerTitleFontSize', () => {
     { title: 'Profile', size: 30 },
     { title: 'Achievements', size: 200 / (12 * 0.8) },
     { title: 'Personal details', size: 30 },
-    { title: 'How to participate in every draw', size: 200 / (11 * 0.8) },
+    { title: 'How to participate', size: 200 / (11 * 0.8) },
     { title: 'Comment participer', size: 200 / (10 * 0.8) },
   ])('Given the title "$title", then its size is $size', ({ title, size }) => {
     expect(getDrawerTitleFontSize(title)).toBeCloseTo(size, 6);
+  });
+
+  it('Given words that need more than two lines at the size of the longest word, then the title shrinks until they fit in two', () => {
+    const size = getDrawerTitleFontSize('How to participate in every draw');
+    expect(size).toBeLessThan(200 / (11 * 0.8));
+    // Two lines of 0.7 em per character: "How to participate" and "in every draw".
+    expect(Math.floor(200 / (size * 0.7))).toBeGreaterThanOrEqual('How to participate'.length);
+    expect(getDrawerTitleFontSize('Personal details and settings', 150)).toBeLessThan(150 / (8 * 0.8));
   });
 
   it('Given less room than 200 on a narrow screen, then one word shrinks to that room and never grows past 200', () => {

@@ -33,18 +33,41 @@ const TITLE_MAX_LINES = 2;
 
 // The width of the title face's widest letters, in ems: a word measured with it never has to break.
 const TITLE_GLYPH_EM = 0.8;
+// A line of mixed letters and blanks in the title face, in ems per character: lines measured with it hold.
+const TITLE_LINE_EM = 0.7;
+const SHRINK_STEP = 0.5;
+const SMALLEST_TITLE = fontSize.xs;
+
+/** How many lines the words take at `size` in `room`, each line filled with as many words as it holds. */
+function linesAt(words: string[], size: number, room: number): number {
+  const perLine = Math.floor(room / (size * TITLE_LINE_EM));
+  let lines = 1;
+  let used = 0;
+  for (const word of words) {
+    const needed = used === 0 ? word.length : used + 1 + word.length;
+    if (needed <= perLine || used === 0) used = needed;
+    else {
+      lines += 1;
+      used = word.length;
+    }
+  }
+  return lines;
+}
 
 /**
  * A title of one word shrinks so that it fits the title's width on one line (200, or less where a
- * narrow screen leaves the title less room); a title of several words wraps, and shrinks
- * only as far as its longest word needs to fit on a line (a word is never cut).
+ * narrow screen leaves the title less room); a title of several words wraps, and shrinks as far as
+ * its longest word needs to fit on a line and its words need to fit in two lines (a word is never cut).
  */
 export function getDrawerTitleFontSize(title: string, width: number = TITLE_WIDTH): number {
   const room = Math.min(width, TITLE_WIDTH);
   // The area rule alone lets a long word ("Achievements") outgrow its line: the width caps it too.
   if (!title.includes(' ')) return Math.min(getAdjustedFontSize(fontSize.xxxxxl, room, fontSize.xxxxxxxl, title.length), room / (title.length * TITLE_GLYPH_EM));
-  const longestWord = Math.max(...title.split(/\s+/).map((word) => word.length));
-  return Math.min(fontSize.xxxxxl, room / (longestWord * TITLE_GLYPH_EM));
+  const words = title.split(/\s+/).filter(Boolean);
+  const longestWord = Math.max(...words.map((word) => word.length));
+  let size = Math.min(fontSize.xxxxxl, room / (longestWord * TITLE_GLYPH_EM));
+  while (size > SMALLEST_TITLE && linesAt(words, size, room) > TITLE_MAX_LINES) size = Math.max(SMALLEST_TITLE, size - SHRINK_STEP);
+  return size;
 }
 
 /** Header of full-screen pages: back arrow and title, and the logo at the far end. */

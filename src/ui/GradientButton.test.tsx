@@ -43,7 +43,7 @@ describe('GradientButton', () => {
     );
 
     expect(screen.getByTestId('gradient-button-spinner')).toHaveProp('color', AppLightTheme.colors.WHITE);
-    expect(screen.queryByText('Play now')).toBeNull();
+    expect(screen.queryByText('Play now')).not.toBeOnTheScreen();
     // The label stays the button's name, and the spinner has one of its own
     expect(screen.getByRole('button', { name: 'Play now' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('gradient-button-spinner'));
@@ -68,7 +68,7 @@ describe('GradientButton', () => {
 
     // Then
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('gradient-button-glow')).toBeNull();
+    expect(screen.queryByTestId('gradient-button-glow')).not.toBeOnTheScreen();
     expect(drawnGradient().view).toMatchObject({ colors: ['#E2E2E2', '#CECECE'], locations: [0, 0.5], angle: 90 });
     if (loading) expect(screen.getByTestId('gradient-button-spinner')).toBeOnTheScreen();
     else expect(screen.getByText('Play now')).toHaveStyle({ color: AppLightTheme.colors.DEEP_DARK_GRAY });
@@ -99,7 +99,7 @@ describe('GradientButton', () => {
       </GradientButton>,
     );
 
-    expect(screen.queryByTestId('gradient-button-glow')).toBeNull();
+    expect(screen.queryByTestId('gradient-button-glow')).not.toBeOnTheScreen();
     const style = StyleSheet.flatten(screen.getByTestId('cta').props.style);
     expect(style).toMatchObject({ margin: 7 });
     expect(style.opacity).not.toBe(0.1);

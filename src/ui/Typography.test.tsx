@@ -61,7 +61,7 @@ describe('Typography', () => {
     await act(() => i18n.changeLanguage('en'));
     render(<Typography tKey="alertError.tryAgain">ignored</Typography>);
     expect(screen.getByText('Try again')).toBeOnTheScreen();
-    expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.queryByText('ignored')).not.toBeOnTheScreen();
   });
 
   it('Given a key that no table has, then the default text is shown, or nothing rather than the key', () => {
@@ -72,7 +72,7 @@ describe('Typography', () => {
       </>,
     );
     expect(screen.getByTestId('no-default')).toHaveTextContent('', { exact: true });
-    expect(screen.queryByText('missing.key')).toBeNull();
+    expect(screen.queryByText('missing.key')).not.toBeOnTheScreen();
     expect(screen.getByText('Fallback')).toBeOnTheScreen();
   });
 

@@ -3,7 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
-import { isWebAddress, urlScheme } from '@/utils/urlScheme';
+import { failureKind } from '@/shared/failureKind';
+import { isWebAddress, urlScheme } from '@/shared/urlScheme';
 
 const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'done',
@@ -40,6 +41,7 @@ export async function openLink(url: string): Promise<void> {
       await Linking.openURL(url);
     }
   } catch (error) {
-    console.warn('Could not open the link', error);
+    // The error names the link, which may carry the member's number (a support mail).
+    console.warn('Could not open the link:', failureKind(error));
   }
 }

@@ -21,12 +21,12 @@ describe('the app alerts', () => {
     expect(screen.getByText('Oops! something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
 
     act(() => globalAlert(retry));
     fireEvent.press(screen.getByText('Cancel'));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByText('Cancel')).not.toBeOnTheScreen();
   });
 
   it('Given a body and no retry, When globalAlert shows, Then it shows that body with the single "OK"', () => {
@@ -80,7 +80,7 @@ describe('the app alerts', () => {
     });
 
     expect(screen.getByText('first')).toBeOnTheScreen();
-    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.queryByText('second')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('second')).toBeOnTheScreen();
     expect(buttonNames()).toHaveLength(1);

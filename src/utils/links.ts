@@ -1,5 +1,5 @@
 // Pages and addresses the app opens, from the build settings.
-import { settings } from './settings';
+import { settings } from '@/shared/settings';
 
 export const APP_PLAY_STORE_LINK = settings.PLAY_STORE_URL;
 export const APP_APPLE_STORE_LINK = settings.APP_STORE_URL;

@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { getDeviceModel, getSystemName, getSystemVersion } from '@/platform/device';
+import { failureKind } from '@/shared/failureKind';
 
 const SEPARATOR_LENGTH = 40;
 
@@ -10,7 +11,8 @@ export async function OpenMail(address: string, subject: string, body: string): 
   try {
     await Linking.openURL(`mailto:${encodeURI(address)}?${query}`);
   } catch (error) {
-    console.warn('Could not open the mail app', error);
+    // The link's body holds the member's number: the error that names the link stays out of the console.
+    console.warn('Could not open the mail app:', failureKind(error));
   }
 }
 

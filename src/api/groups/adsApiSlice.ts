@@ -3,7 +3,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { platformName } from '@/api/platformName';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { AdRewardReply, InterstitialAdRecord } from '@/api/records/InterstitialAdRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { looseRecord, optionalNumber, optionalRecord, optionalServerId, optionalText, resultOf } from '@/api/replyShapes';

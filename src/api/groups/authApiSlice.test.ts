@@ -7,7 +7,7 @@ import { userApiSlice } from '@/api/groups/userApiSlice';
 import type { CodeRequestReply, SignInTokensReply } from '@/api/records/SignInRecords';
 import { callsTo, signIn, useApiTestStore } from '@/api/testing/apiTestStore';
 import { setUser } from '@/store/slices/user';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
 import { countries } from '../../../mock-server/src/fixtures/auth';
 import { decryptPassphraseJson } from '../../../mock-server/src/signInToken';

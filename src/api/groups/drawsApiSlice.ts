@@ -3,7 +3,7 @@ import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { cachedPartPatch, replyOnSuccess } from '@/api/cachePatches';
 import { platformName } from '@/api/platformName';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   ActiveDrawsRecord,
   ServerDateRecord,

@@ -5,7 +5,7 @@ import ApiPaths from '@/api/apiPaths';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
 import { platformName } from '@/api/platformName';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { HomeScreenRecord, MaintenanceRecord } from '@/api/records/HomeScreenRecord';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import {

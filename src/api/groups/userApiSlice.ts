@@ -4,7 +4,7 @@ import { convertLanguageToApi } from '@/i18n/language';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { cachedPartPatch } from '@/api/cachePatches';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { LocalNotificationsReply } from '@/api/records/LocalNotificationTemplate';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserInfoRecord, UserProfileRecord } from '@/api/records/UserInfoRecord';

@@ -5,8 +5,9 @@ import { REPLY_NOT_READ } from '@/api/apiCallOptions';
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
+import { refreshLater } from '@/api/laterRefresh';
 import { claimQueryFn, refreshAfterCall, refreshAfterFailure } from '@/api/lostReplies';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type {
   HasUnclaimedRewardsReply,
   QODAnswerReply,
@@ -124,9 +125,9 @@ export const zivoPassSlice = apiSlice.injectEndpoints({
       async onQueryStarted(_answer, { dispatch, queryFulfilled }) {
         const reply = await replyOnSuccess(queryFulfilled);
         if (!reply) return;
-        setTimeout(() => dispatch(apiSlice.util.invalidateTags(['SeasonPassTrack'])), QOD_TRACK_REFRESH_DELAY_MS);
+        refreshLater(() => dispatch(apiSlice.util.invalidateTags(['SeasonPassTrack'])), QOD_TRACK_REFRESH_DELAY_MS);
         if (!reply.correct) return;
-        setTimeout(() => {
+        refreshLater(() => {
           void dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { subscribe: false, forceRefetch: true }));
         }, QOD_DRAWS_REFRESH_DELAY_MS);
       },

@@ -29,7 +29,12 @@ export type PurchaseReceiptBody = {
   receipt: { Store: 'AppleAppStore' | 'GooglePlay'; TransactionID: string; Payload: string };
 };
 
-export type SetPurchaseArgs = { platform: PurchaseStoreName; body: PurchaseReceiptBody };
+export type SetPurchaseArgs = {
+  platform: PurchaseStoreName;
+  body: PurchaseReceiptBody;
+  /** Not sent: a granted pass changes Home, the pass track, the draws and the user info. */
+  seasonPass?: boolean;
+};
 
 export type PurchaseReply = {
   userInfo: { coins: number; gems: number };

@@ -2,6 +2,7 @@
 // development back-end's session control instead of the sign-in screens.
 import { apiSlice } from '@/api/apiSlice';
 import { registerSessionEndAfterFailedRefresh } from '@/api/baseQuery';
+import { dropWaitingRefreshes } from '@/api/laterRefresh';
 import { signOutAfterFailedRefresh } from '@/features/signin/session';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/store/store';
@@ -36,6 +37,7 @@ export async function createTestStore(): Promise<TestStore> {
  * store writes lands in the next test's storage.
  */
 export async function disposeTestStore(store: TestStore): Promise<void> {
+  dropWaitingRefreshes();
   store.dispatch(apiSlice.util.resetApiState());
   const persistor = persistors.get(store);
   if (!persistor) return;

@@ -56,7 +56,7 @@ describe('ConnectionProvider', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Connection Lost');
     expect(screen.getByText('Couldn’t connect to the internet. Please check your network settings.')).toBeOnTheScreen();
     expect(screen.getByText('© 2026 Zivo. All rights reserved.')).toBeOnTheScreen();
-    expect(screen.queryByText('Pressed 1')).toBeNull();
+    expect(screen.queryByText('Pressed 1')).not.toBeOnTheScreen();
 
     // When "Try Again" is pressed
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -77,7 +77,7 @@ function PictureGrid({ pictures, prefix, textColor }: { pictures: [string, Image
       {pictures.map(([key, source]) => (
         <View key={key} style={styles.pictureCell}>
           <Image source={source} style={styles.picture} resizeMode="contain" accessibilityLabel={`${prefix}${key}`} />
-          <Text numberOfLines={1} style={[styles.caption, { color: textColor }]}>
+          <Text style={[styles.caption, styles.pictureCaption, { color: textColor }]}>
             {key}
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 export const DESIGN_SYSTEM_PATH = 'designSystem';
 /** The winners stack on its own, since the browser build's tab set has no winners tab. */

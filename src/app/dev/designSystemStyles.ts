@@ -29,6 +29,8 @@ export const designSystemStyles = StyleSheet.create({
   section: { marginTop: moderateVerticalScale(20) },
   sectionTitle: { fontFamily: font.montserrat.bold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
   caption: { fontFamily: font.montserrat.regular, fontSize: 10, lineHeight: 13, marginTop: 2 },
+  // A long picture name breaks across lines rather than being cut.
+  pictureCaption: { textAlign: 'center', alignSelf: 'stretch' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   column: { gap: 4 },
   swatch: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },

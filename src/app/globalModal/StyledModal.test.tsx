@@ -41,7 +41,7 @@ describe('StyledModal', () => {
     expect(flat('globalModalCard')).toMatchObject({ paddingTop: 62.84, backgroundColor: undefined });
     expect(flat('globalModalSubTitle')).toMatchObject({ color: COLOR_LIST.SKIN_BEIGE, marginBottom: verticalScale(3.5) });
     expect(flat('globalModalButton')).toMatchObject({ backgroundColor: COLOR_LIST.TRANSPARENT_PINK, shadowColor: COLOR_LIST.DOUBLE_YOUR_CHANCES_PURPLE });
-    expect(screen.queryByTestId('globalModalPicture')).toBeNull();
+    expect(screen.queryByTestId('globalModalPicture')).not.toBeOnTheScreen();
   });
 
   it('uses present fields unchanged, even empty ones', () => {
@@ -54,7 +54,7 @@ describe('StyledModal', () => {
   it('gives a gradient button at angle 90 with a yellow glow for several colours', () => {
     renderCard({ buttonColors: [COLOR_LIST.WHITE, COLOR_LIST.WHITE, COLOR_LIST.WHITISH_BEIGE] });
     expect(flat('globalModalButton')).toMatchObject({ shadowColor: COLOR_LIST.ONE_TIME_BONUS_YELLOW, width: scale(258.21) });
-    expect(screen.queryByTestId('gradient-button-glow')).toBeNull();
+    expect(screen.queryByTestId('gradient-button-glow')).not.toBeOnTheScreen();
     expect(screen.getByTestId('gradient-layer')).toBeOnTheScreen();
   });
 

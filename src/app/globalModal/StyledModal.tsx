@@ -1,5 +1,6 @@
 import { Modal } from '@/platform/modal';
 
+import { ModalToastHost } from '@/ui/kit';
 import { BgImageModal, type BgImageModalProps } from './BgImageModal';
 
 export type StyledModalProps = BgImageModalProps & { visible: boolean };
@@ -12,6 +13,7 @@ export function StyledModal({ visible, children, ...cardProps }: StyledModalProp
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={ignoreBackButton}>
       <BgImageModal {...cardProps}>{children}</BgImageModal>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -43,7 +43,7 @@ describe('Maintenance', () => {
     await signIn(app.server, app.store);
     renderScreen(true);
     expect(screen.getByTestId('maintenanceSpinner')).toBeOnTheScreen();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
     expect(notifyButton()).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('Maintenance', () => {
     fireEvent.press(notifyButton()!);
     // Then a warning is written, no notified text shows and the button can be pressed again
     await waitFor(() => expect(warn).toHaveBeenCalledWith('The notify-me request failed', expect.objectContaining({ status: 500 })));
-    expect(screen.queryByText(NOTIFIED, { exact: false })).toBeNull();
+    expect(screen.queryByText(NOTIFIED, { exact: false })).not.toBeOnTheScreen();
     expect(notifyButton()).toBeEnabled();
     warn.mockRestore();
   });

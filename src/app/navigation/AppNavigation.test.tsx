@@ -81,17 +81,17 @@ describe('AppNavigation', () => {
       expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1));
       expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
-      expect(screen.queryByTestId('parentWindowView')).toBeNull();
+      expect(screen.queryByTestId('parentWindowView')).not.toBeOnTheScreen();
       // When the splash is over, then the maintenance screen shows
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.queryByTestId('splashScreen')).toBeNull();
+      expect(screen.queryByTestId('splashScreen')).not.toBeOnTheScreen();
       jest.useRealTimers();
       expect(await screen.findByTestId('maintenanceScreen')).toBeOnTheScreen();
     });
 
     it('on Android shows the gate at once, with no splash', async () => {
       renderRoot();
-      expect(screen.queryByTestId('splashScreen')).toBeNull();
+      expect(screen.queryByTestId('splashScreen')).not.toBeOnTheScreen();
       expect(screen.getByTestId('parentWindowView')).toBeOnTheScreen();
       expect(await screen.findByTestId('screen-language')).toBeOnTheScreen();
     });
@@ -108,7 +108,7 @@ describe('AppNavigation', () => {
       renderRoot();
       // Then the maintenance screen replaces the stack
       expect(await screen.findByTestId('maintenanceScreen')).toBeOnTheScreen();
-      expect(screen.queryByTestId(stackScreen)).toBeNull();
+      expect(screen.queryByTestId(stackScreen)).not.toBeOnTheScreen();
       expect(Boolean(getNotified())).toBe(notify);
     });
 
@@ -123,7 +123,7 @@ describe('AppNavigation', () => {
       view.rerender(rootOf(2));
       // Then the signed-in stack shows from its first route
       expect(await screen.findByTestId('screen-LoadingZivo')).toBeOnTheScreen();
-      expect(screen.queryByTestId('maintenanceScreen')).toBeNull();
+      expect(screen.queryByTestId('maintenanceScreen')).not.toBeOnTheScreen();
       expect(app.store.getState().appSettings.isMaintenance).toBe(false);
     });
 
@@ -136,7 +136,7 @@ describe('AppNavigation', () => {
       // Then the alert stands over the maintenance screen
       expect(await screen.findByRole('button', { name: 'Update' })).toBeOnTheScreen();
       expect(screen.getByTestId('maintenanceScreen')).toBeOnTheScreen();
-      expect(screen.queryByTestId('screen-language')).toBeNull();
+      expect(screen.queryByTestId('screen-language')).not.toBeOnTheScreen();
     });
 
     it('plays a live stream opened from a notification and hands the screen back when it closes', async () => {
@@ -147,7 +147,7 @@ describe('AppNavigation', () => {
       renderRoot();
       // Then the live player fills the screen
       expect(await screen.findByLabelText(`video "${LIVE_LINK}" controls true`)).toBeOnTheScreen();
-      expect(screen.queryByTestId('screen-LoadingZivo')).toBeNull();
+      expect(screen.queryByTestId('screen-LoadingZivo')).not.toBeOnTheScreen();
       // When the player is closed
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       // Then the signed-in stack shows and the link is gone for the next start
@@ -302,7 +302,7 @@ describe('AppNavigation', () => {
       await givenQueued(entry('Older', calls), entry('Newer', calls));
       // Then the newer shows
       expect(screen.getByText('Newer body')).toBeOnTheScreen();
-      expect(screen.queryByText('Older body')).toBeNull();
+      expect(screen.queryByText('Older body')).not.toBeOnTheScreen();
       // When its button is pressed, then its callback ran and the older shows at once
       fireEvent.press(screen.getByRole('button', { name: 'Newer button' }));
       expect(calls).toEqual(['Newer button, 2 queued']);

@@ -3,7 +3,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { DEV_WINNERS_PATH, requestedDevelopmentPage } from '@/app/dev/designSystemRoute';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { DESIGN_SYSTEM_ROUTE, DEV_WINNERS_ROUTE, LOGIN_FORM_ROUTE, LOGIN_ROUTE, OTP_FORM_ROUTE } from '@/shared/navigation/routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];

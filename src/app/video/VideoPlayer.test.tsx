@@ -55,8 +55,8 @@ describe('VideoPlayer', () => {
     // When the video has loaded
     act(() => lastPlayer().emit('readyToPlay'));
     // Then the spinner is gone
-    expect(screen.queryByTestId('videoSpinner')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('videoSpinner')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('plays the link of its data rather than the route parameters', () => {
@@ -77,7 +77,7 @@ describe('VideoPlayer', () => {
       // When the screen draws again, then no second alert is raised
       act(() => lastPlayer().emit('loading'));
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'OK' })).not.toBeOnTheScreen();
       // And OK has gone back
       expect(screen.getByText('Start screen')).toBeOnTheScreen();
     },

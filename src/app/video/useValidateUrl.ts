@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { errorAlert } from '@/utils/alerts';
-import { isWebAddress } from '@/utils/urlScheme';
+import { isWebAddress } from '@/shared/urlScheme';
 
 export type ValidateUrl = (link: string) => string;
 

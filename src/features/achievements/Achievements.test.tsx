@@ -96,13 +96,13 @@ describe('achievements page', () => {
   it('Given a row not started and locked, Then it is faded yet opens the notice, which "Got it!" closes', async () => {
     await openPage();
     expect(opacityOf('Join 5 draws')).toBe(0.27);
-    expect(within(row('Join 5 draws')).queryByText('COMPLETED')).toBeNull();
+    expect(within(row('Join 5 draws')).queryByText('COMPLETED')).not.toBeOnTheScreen();
 
     fireEvent.press(row('Join 5 draws'));
     expect(await screen.findByText('IMPORTANT')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
 
-    await waitFor(() => expect(screen.queryByText('IMPORTANT')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('IMPORTANT')).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, CLAIM_PATH)).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe('achievements page', () => {
 
     expect(opacityOf('Answer 10 questions correctly')).toBe(0.27);
     expect(row('Answer 10 questions correctly')).toBeDisabled();
-    expect(screen.queryByText('CONGRATULATIONS')).toBeNull();
+    expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen();
   });
 
   it('Given a reached row, When "Claim All" is pressed twice, Then one claim goes out, the event follows and the row comes back faded at the end', async () => {
@@ -125,7 +125,7 @@ describe('achievements page', () => {
     fireEvent.press(claimButton);
     fireEvent.press(claimButton);
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     await eventually(() => expect(reads(rows().at(-1)!)).toBe('Answer 5 questions 5/5'));
     expect(opacityOf('Answer 5 questions')).toBe(0.27);
     expect(callsStartingWith(app.server, CLAIM_PATH).map((c) => c.path)).toEqual([`${CLAIM_PATH}clm_3f2a`]);
@@ -143,7 +143,7 @@ describe('achievements page', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Claim All' }));
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     expect(send).toHaveBeenCalledWith('achievements_claim', expect.anything());
     expect(callsStartingWith(app.server, CLAIM_PATH)).toHaveLength(1);
     send.mockRestore();
@@ -167,7 +167,7 @@ describe('achievements page', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     });
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, CLAIM_PATH)).toHaveLength(2);
   });
 
@@ -187,9 +187,9 @@ describe('achievements page', () => {
       fireEvent.press(retry);
     });
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     await eventually(() => expect(reads(rows().at(-1)!)).toBe('Answer 5 questions 5/5'));
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
     expect(gemsOnServer()).toBe(gemsBefore + 25);
     await eventually(() => expect(cachedGems()).toBe(gemsBefore + 25));
     info.unsubscribe();

@@ -65,7 +65,7 @@ describe('instant-reward tab', () => {
     const card = screen.getByTestId('instantRewardCard-scratchAndWin');
     expect(within(card).getByTestId('instantRewardVeil')).toBeOnTheScreen();
     expect(within(card).getByText(i18n.t('home.locked'))).toBeOnTheScreen();
-    expect(within(card).queryByRole('button')).toBeNull();
+    expect(within(card).queryByRole('button')).not.toBeOnTheScreen();
   });
 });
 
@@ -91,7 +91,7 @@ describe('streak card button', () => {
     );
     expect(screen.getByText(i18n.t(key, { number: claimableRewards }))).toBeOnTheScreen();
     if (badge) expect(screen.getByTestId('streakBadge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('streakBadge')).toBeNull();
+    else expect(screen.queryByTestId('streakBadge')).not.toBeOnTheScreen();
   });
 });
 

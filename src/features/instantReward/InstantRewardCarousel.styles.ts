@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { verticalScale as vs } from '@/ui/scaling';
 import { font, fontSize } from '@/ui/theme/fonts';
 import { CARD_HEIGHT } from './InstantRewardGame.styles';
 
-/** Read once: a later window resize does not resize the pages. */
-export const PAGE_WIDTH = Dimensions.get('window').width;
-export const PARALLAX_OFFSET = PAGE_WIDTH - 320;
+/** How far the neighbours stand from the centred card. */
+const NEIGHBOUR_DISTANCE = 320;
+/** Each page is the window's width, also after a resize; the neighbours keep their distance. */
+export const parallaxOffset = (pageWidth: number) => pageWidth - NEIGHBOUR_DISTANCE;
 export const ADJACENT_SCALE = 0.95;
 /** The pan starts after this much sideways movement and yields after this much upright movement. */
 export const PAN_START_X = 10;
@@ -25,7 +26,7 @@ export const instantRewardCarouselStyles = StyleSheet.create({
     fontFamily: font.montserrat.regular,
     letterSpacing: 2,
   },
-  carousel: { width: PAGE_WIDTH, height: CARD_HEIGHT + CARD_MARGIN },
+  carousel: { width: '100%', height: CARD_HEIGHT + CARD_MARGIN },
   dots: { alignSelf: 'center', flexDirection: 'row', zIndex: 30 },
   dotsReversed: { flexDirection: 'row-reverse' },
 });

@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
+import { useCarouselResize } from '@/ui/carousel/useCarouselResize';
 import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import { isAndroidRTL, isRTL } from '@/utils/constants';
@@ -16,10 +17,9 @@ import { getSortedInstantRewardGames } from './getSortedInstantRewardGames';
 import {
   ADJACENT_SCALE,
   instantRewardCarouselStyles as styles,
-  PAGE_WIDTH,
   PAN_START_X,
   PAN_YIELD_Y,
-  PARALLAX_OFFSET,
+  parallaxOffset,
 } from './InstantRewardCarousel.styles';
 import { InstantRewardGame } from './InstantRewardGame';
 
@@ -74,18 +74,21 @@ function GameRow({ games, streakDetails, isFreeUser, isGuest }: GameRowProps) {
   const { navigateAndOpen } = useLoginStreak();
   const [startIndex] = useState(() => (isRTL ? games.length - 1 : 0));
   const progress = useSharedValue(startIndex);
+  const { width, key, defaultIndex, onSnapToItem } = useCarouselResize(startIndex);
   return (
     <View>
       <Carousel
+        key={key}
         data={games}
-        defaultIndex={startIndex}
+        defaultIndex={Math.min(defaultIndex, games.length - 1)}
+        onSnapToItem={onSnapToItem}
         loop={false}
         // A handful of cards: all of them stay drawn.
         renderWindowSize={games.length}
         snapMode="page"
-        itemSize={PAGE_WIDTH}
-        style={styles.carousel}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: PARALLAX_OFFSET }}
+        itemSize={width}
+        style={[styles.carousel, { width }]}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: parallaxOffset(width) }}
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(tile) => tile.type}

@@ -30,4 +30,8 @@ export function useNudgeCovers() {
     // Only a change of cover counts; the timer operations are remade with the balance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [covered]);
+  // The countdown nudges this Home only: it stops when Home goes (sign-out, a new session).
+  // The operations read the store when they run, so the first render's cancel serves.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => () => cancelInactivityTimer(), []);
 }

@@ -11,10 +11,6 @@ import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/an
 import { layOut, renderWinners, sheetBackdropTap } from './testing/renderWinners';
 import { setWinnersControls, winnersQueries } from './testing/winnersControl';
 
-const SHEET_TIMEOUT = { timeout: 3000 };
-// These tests open a sheet and wait on the back-end: room beyond Jest's default.
-jest.setTimeout(15_000);
-
 describe('Winners screen', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
 
@@ -23,7 +19,7 @@ describe('Winners screen', () => {
 
   async function givenWinnersScreen() {
     renderWinners(app.store);
-    await screen.findByText('Layla Haddad', {}, SHEET_TIMEOUT);
+    await screen.findByText('Layla Haddad');
   }
 
   const searchField = () => screen.getByLabelText('Search');
@@ -32,9 +28,9 @@ describe('Winners screen', () => {
   it('shows a spinner and no search bar during the first loads, then the sorted list with dollar prizes first', async () => {
     renderWinners(app.store);
     expect(screen.getByTestId('winnersSpinner')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Search')).not.toBeOnTheScreen();
 
-    await screen.findByText('Layla Haddad', {}, SHEET_TIMEOUT);
+    await screen.findByText('Layla Haddad');
 
     expect(rowNames()[0]).toBe("Play Layla Haddad's video");
     expect(screen.getByText('$1,000,000')).toBeOnTheScreen();
@@ -66,13 +62,13 @@ describe('Winners screen', () => {
 
   it('shows the close icon only while there is a text, and the icon empties it', async () => {
     await givenWinnersScreen();
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).not.toBeOnTheScreen();
 
     fireEvent.changeText(searchField(), 'sara');
     fireEvent.press(screen.getByLabelText('Clear search'));
 
     expect(searchField().props.value).toBe('');
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -95,7 +91,7 @@ describe('Winners screen', () => {
     await leave();
     await comeBack();
 
-    await waitFor(() => expect(searchField().props.value).toBe(expected), SHEET_TIMEOUT);
+    await waitFor(() => expect(searchField().props.value).toBe(expected));
   });
 
   describe('filter', () => {
@@ -103,7 +99,7 @@ describe('Winners screen', () => {
       await givenWinnersScreen();
       await layOut();
       fireEvent.press(screen.getByTestId('winnersFilterButton'));
-      await waitFor(() => expect(sheetBackdropTap()).toBeDefined(), SHEET_TIMEOUT);
+      await waitFor(() => expect(sheetBackdropTap()).toBeDefined());
     }
     const sheet = () => within(screen.getByTestId('winnersFilterSheet'));
     const header = (title: RegExp) => sheet().getByRole('button', { name: title });
@@ -127,30 +123,30 @@ describe('Winners screen', () => {
 
       save();
 
-      await waitFor(() => expect(rowNames()).toEqual(["Play Nour Hamdan's video", "Play Amal Rashid's video"]), SHEET_TIMEOUT);
+      await waitFor(() => expect(rowNames()).toEqual(["Play Nour Hamdan's video", "Play Amal Rashid's video"]));
       expect(Object.fromEntries(winnersQueries(app.server).at(-1)!)).toEqual({ amount: '', year: '2025,2024', prizeType: 'gold,car', hasVideo: 'true' });
       expect(filterButtonColour()).toBe('#F9AC00');
-      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
+      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined());
 
       fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
 
       expect(rowNames()[0]).toBe("Play Layla Haddad's video");
-      expect(screen.queryByRole('button', { name: 'Clear Filter' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear Filter' })).not.toBeOnTheScreen();
     });
 
     it('with nothing picked sends empty lists and hasVideo false, marks the filter applied; an empty answer shows "No winners found"', async () => {
       await openFilter();
       save();
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen(), SHEET_TIMEOUT);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen());
       expect(Object.fromEntries(winnersQueries(app.server).at(-1)!)).toEqual({ amount: '', year: '', prizeType: '', hasVideo: 'false' });
-      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
+      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined());
 
       fireEvent.press(screen.getByTestId('winnersFilterButton'));
       fireEvent.press(header(/Year/));
       pick(String(new Date().getFullYear()));
       save();
 
-      await screen.findByText('No winners found', {}, SHEET_TIMEOUT);
+      await screen.findByText('No winners found');
       expect(rowNames()).toEqual([]);
     });
 
@@ -176,8 +172,8 @@ describe('Winners screen', () => {
       await act(() => app.server.setSwitches({ responseDelayMs: 300 }));
       save();
       save();
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen(), SHEET_TIMEOUT);
-      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen());
+      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined());
       expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(1);
 
       await act(() => app.server.setSwitches({ responseDelayMs: 0 }));
@@ -186,9 +182,9 @@ describe('Winners screen', () => {
       fireEvent.press(screen.getByTestId('winnersFilterButton'));
       save();
 
-      await waitFor(() => expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(2), SHEET_TIMEOUT);
-      await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).not.toBeBusy(), SHEET_TIMEOUT);
-      expect(screen.queryByRole('button', { name: 'Clear Filter' })).toBeNull();
+      await waitFor(() => expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(2));
+      await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).not.toBeBusy());
+      expect(screen.queryByRole('button', { name: 'Clear Filter' })).not.toBeOnTheScreen();
       expect(rowNames()[0]).toBe("Play Layla Haddad's video");
     });
 
@@ -199,7 +195,7 @@ describe('Winners screen', () => {
 
       act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
 
-      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), SHEET_TIMEOUT);
+      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined());
       act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
       fireEvent.press(screen.getByTestId('winnersFilterButton'));
       expect(headerText(/Prize Type/, 'Gems ')).toBeOnTheScreen();

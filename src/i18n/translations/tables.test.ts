@@ -23,7 +23,7 @@ const EXPECTED_COUNTS: [string, number | null, number | null, number | null][] =
   ['tabBar', 6, 6, 6],
   ['completeReg', 4, 4, 4],
   ['formHolders', 4, 4, 4],
-  ['inAppPurchase', 9, 18, 9],
+  ['inAppPurchase', 10, 19, 10],
   ['zivoPassPopup', 4, 4, 4],
   ['notification', 10, 10, 10],
   ['benefits', 21, 21, 19],

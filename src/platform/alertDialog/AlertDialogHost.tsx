@@ -1,6 +1,6 @@
 // The in-app stand-in for the system alert dialog and text prompt: the same
 // title, message and buttons, drawn above everything.
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Modal } from '@/platform/modal';
@@ -12,7 +12,13 @@ import type { AlertDialogTextStyles, SystemAlertButton } from './alertTypes';
 const DIALOG_WIDTH = 300;
 const BUTTON_MIN_HEIGHT = 44;
 
-function AlertDialog({ alert, textStyles = {} }: { alert: QueuedAlert; textStyles?: AlertDialogTextStyles }) {
+type AlertDialogHostProps = {
+  textStyles?: AlertDialogTextStyles;
+  /** Drawn over the dialog inside its window (the toasts raised while it is open). */
+  overlay?: ReactNode;
+};
+
+function AlertDialog({ alert, textStyles = {}, overlay }: AlertDialogHostProps & { alert: QueuedAlert }) {
   const [text, setText] = useState(alert.prompt?.defaultValue ?? '');
   const titleId = `system-alert-title-${alert.id}`;
 
@@ -67,14 +73,15 @@ function AlertDialog({ alert, textStyles = {} }: { alert: QueuedAlert; textStyle
           </View>
         </View>
       </View>
+      {overlay}
     </Modal>
   );
 }
 
 /** Draws the oldest waiting alert; mount once near the root. */
-export function AlertDialogHost({ textStyles }: { textStyles?: AlertDialogTextStyles }) {
+export function AlertDialogHost({ textStyles, overlay }: AlertDialogHostProps) {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  return alert ? <AlertDialog key={alert.id} alert={alert} textStyles={textStyles} /> : null;
+  return alert ? <AlertDialog key={alert.id} alert={alert} textStyles={textStyles} overlay={overlay} /> : null;
 }
 
 const styles = StyleSheet.create({

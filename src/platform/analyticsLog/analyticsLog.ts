@@ -1,7 +1,7 @@
 // What the browser twin of the analytics service was asked to do, in order.
 // Tests read it here; development builds in the browser (and browser builds
 // for the development back-end) also show it on `window.__analyticsEvents`.
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 export type RecordedAnalyticsEvent = { name: string; params: Record<string, string | number | boolean> };
 

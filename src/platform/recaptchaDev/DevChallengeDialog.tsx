@@ -1,7 +1,9 @@
 // The reCAPTCHA challenge of the browser build and tests: an in-app dialog in
 // place of the web view, with the same props, opening and closing.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DevDialogFrame, devDialogStyles } from '../devDialog/DevDialogFrame';
 
 import type { RecaptchaChallengeProps } from '../recaptchaTypes';
 import { DEV_CHALLENGE_LOAD_MS, DEV_CHALLENGE_VERIFY_MS, makeDevChallengeToken } from './devRecaptcha';
@@ -77,49 +79,35 @@ export function DevChallengeDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        {headerComponent}
-        <View
-          style={[styles.card, dark && styles.darkCard]}
-          accessibilityRole="alert"
-          accessibilityLabel={texts.title}
-          testID="recaptchaChallenge"
-        >
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={texts.prompt}
-            accessibilityState={{ busy: checking, disabled: loading }} aria-checked={checking}
-            disabled={loading || checking}
-            onPress={verify}
-            style={styles.row}
-          >
-            <View style={styles.box}>{checking && <ActivityIndicator size="small" color="#4A90E2" />}</View>
-            <Text style={[styles.prompt, dark && styles.darkText]}>{texts.prompt}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={dismiss} style={styles.close}>
-            <Text style={[styles.closeText, dark && styles.darkText]}>{texts.close}</Text>
-          </Pressable>
-          {loading && <View style={StyleSheet.absoluteFill}>{loadingComponent ?? <ActivityIndicator />}</View>}
-        </View>
-      </View>
-    </Modal>
+    <DevDialogFrame
+      visible={visible}
+      onRequestClose={dismiss}
+      label={texts.title}
+      dark={dark}
+      header={headerComponent}
+      cover={loading ? (loadingComponent ?? <ActivityIndicator />) : undefined}
+      testID="recaptchaChallenge"
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={texts.prompt}
+        accessibilityState={{ busy: checking, disabled: loading }}
+        aria-checked={checking}
+        disabled={loading || checking}
+        onPress={verify}
+        style={styles.row}
+      >
+        <View style={styles.box}>{checking && <ActivityIndicator size="small" color="#4A90E2" />}</View>
+        <Text style={[devDialogStyles.text, dark && devDialogStyles.darkText]}>{texts.prompt}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={dismiss} style={styles.close}>
+        <Text style={[devDialogStyles.smallText, dark && devDialogStyles.darkText]}>{texts.close}</Text>
+      </Pressable>
+    </DevDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
-  card: {
-    width: 304,
-    minHeight: 120,
-    borderRadius: 4,
-    backgroundColor: '#F9F9F9',
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    padding: 16,
-    gap: 12,
-  },
-  darkCard: { backgroundColor: '#222222', borderColor: '#4A4A4A' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: {
     width: 28,
@@ -131,8 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prompt: { fontSize: 14, color: '#222222' },
-  darkText: { color: '#FFFFFF' },
   close: { alignSelf: 'flex-end' },
-  closeText: { fontSize: 12, color: '#555555' },
 });

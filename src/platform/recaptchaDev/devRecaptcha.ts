@@ -7,15 +7,37 @@ import Utf8 from 'crypto-js/enc-utf8';
 /** Like the real SDK, the client arrives a moment after it is asked for. */
 export const DEV_CLIENT_FETCH_MS = 300;
 
-let clientFetchMs = DEV_CLIENT_FETCH_MS;
+let releaseHeldClients: (() => void) | undefined;
+let heldClients: Promise<void> = Promise.resolve();
 
-/** How long the next client fetches take; tests lengthen it to act before the client is there. */
-export function setDevClientFetchDelay(ms: number = DEV_CLIENT_FETCH_MS): void {
-  clientFetchMs = ms;
+/** Keeps every client fetch waiting until `releaseDevClients`; tests act before the client is there. */
+export function holdDevClients(): void {
+  if (releaseHeldClients) return;
+  heldClients = new Promise<void>((resolve) => {
+    releaseHeldClients = resolve;
+  });
 }
 
-export function devClientFetchDelay(): number {
-  return clientFetchMs;
+export function releaseDevClients(): void {
+  releaseHeldClients?.();
+  releaseHeldClients = undefined;
+}
+
+/** Settles when held client fetches may go on. */
+export function devClientsReleased(): Promise<void> {
+  return heldClients;
+}
+
+let lastClientArrival: Promise<unknown> = Promise.resolve();
+
+/** Keeps the latest client fetch, so tests can wait for the client itself rather than for a time. */
+export function noteDevClientArrival(arrival: Promise<unknown>): void {
+  lastClientArrival = arrival.catch(() => undefined);
+}
+
+/** Settles once the latest client fetch has ended. */
+export function devClientArrived(): Promise<unknown> {
+  return lastClientArrival;
 }
 export const DEV_TOKEN_MS = 50;
 /** The challenge page "loads" for this long after opening. */

@@ -6,7 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { CountdownText } from '@/ui/countdown/CountdownText';
 import { useCountdown } from '@/ui/countdown/useCountdown';
-import { recordPastServerDate, recordServerDate, resetServerClock } from '@/utils/serverClock';
+import { recordPastServerDate, recordServerDate, resetServerClock } from '@/shared/serverClock';
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
@@ -79,8 +79,8 @@ describe('CountdownText', () => {
 
     expect(shownNumbers()).toEqual(['01', '02', '03']);
     for (const letter of ['D', 'H', 'M']) expect(screen.getByText(letter)).toBeOnTheScreen();
-    expect(screen.queryByText(':')).toBeNull();
-    expect(screen.queryByText('Seconds')).toBeNull();
+    expect(screen.queryByText(':')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Seconds')).not.toBeOnTheScreen();
   });
 
   it('calls onFinish once when the end is reached, and not again when the end moves later', () => {

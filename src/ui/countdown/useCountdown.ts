@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { deviceTimeOf } from '@/utils/serverClock';
+import { deviceTimeOf } from '@/shared/serverClock';
 
 export const COUNTDOWN_TICK_MS = 1000;
 // A timer may fire a hair early; such a tick still counts as a whole second.

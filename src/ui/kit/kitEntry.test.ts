@@ -28,6 +28,7 @@ describe('the kit entry', () => {
         'AppToast',
         'HtmlComponent',
         'KitText',
+        'ModalToastHost',
         'NotificationsCenter',
         'showPopup',
         'showPrompt',

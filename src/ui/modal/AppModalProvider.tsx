@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ModalToastHost } from '@/ui/kit';
 import { AppModalContext, type AppModalRender } from '@/ui/modal/AppModalContext';
 
 type ShownModals = Record<string, AppModalRender>;
@@ -56,6 +57,7 @@ export function AppModalProvider({ children, onShowingChange }: { children?: Rea
         >
           <GestureHandlerRootView style={styles.fill}>
             <ModalContent render={render} />
+            <ModalToastHost />
           </GestureHandlerRootView>
         </Modal>
       ))}

@@ -46,7 +46,7 @@ describe('useAppModal', () => {
     const onShow = jest.fn();
     const onClose = jest.fn();
     renderHost({ options: { onShow, onClose } });
-    expect(screen.queryByText('Popup 0')).toBeNull();
+    expect(screen.queryByText('Popup 0')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByText('Popup 0')).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('useAppModal', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Popup 0')).toBeNull();
+    expect(screen.queryByText('Popup 0')).not.toBeOnTheScreen();
     expect(onShow).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -64,7 +64,7 @@ describe('useAppModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByText('Popup 0')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Popup 0')).toBeNull();
+    expect(screen.queryByText('Popup 0')).not.toBeOnTheScreen();
   });
 
   it('Given a shown modal, when one of its inputs changes, then the content is drawn anew without showing again', () => {
@@ -99,7 +99,7 @@ describe('useAppModal', () => {
     const view = renderHost({ options: { onClose } });
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     view.rerender(<AppModalProvider />);
-    expect(screen.queryByText('Popup 0')).toBeNull();
+    expect(screen.queryByText('Popup 0')).not.toBeOnTheScreen();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -58,7 +58,7 @@ export function ZivoBigWithImage({
         onBottomRightComponentPress={onTierPress}
         bottomRightComponent={showTier ? <TierIcon tier={tier} width={scale(20)} hasShadow /> : undefined}
       />
-      <View>
+      <View style={styles.texts}>
         <AppText
           testID="zivo-big-greeting"
           fontSize={moderateScale(22)}
@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
   // A gap, not an end margin: the browser build mirrors rows by its page direction alone.
   // It gives way to what stands beside it (Home's promotions) rather than pushing it off the window.
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), flexShrink: 1 },
-  greeting: { width: scale(160), flexShrink: 1, fontFamily: font.poppins.bold },
+  // The greeting wraps within the room the row leaves it.
+  texts: { flexShrink: 1 },
+  greeting: { width: scale(160), maxWidth: '100%', flexShrink: 1, fontFamily: font.poppins.bold },
   nameLine: { fontFamily: font.poppins.bold, writingDirection },
   scoreboardText: { fontFamily: font.poppins.light, marginTop: verticalScale(4), writingDirection },
 });

@@ -132,7 +132,7 @@ describe('avatar widgets', () => {
   it('Given showTier and a null tier, Then no badge shows', () => {
     renderIn(<ZivoBigWithImage name="A" text="Hi" showTier tier={null} />);
 
-    expect(screen.queryByTestId(/^tier-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^tier-icon-/)).not.toBeOnTheScreen();
   });
 
   it('Given showTier false, When the avatar is pressed, Then onTierPress is called', () => {
@@ -142,7 +142,7 @@ describe('avatar widgets', () => {
     pressAndSettle(screen.getByTestId('profile-photo'));
 
     expect(onTierPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(/^tier-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^tier-icon-/)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { COLOR_LIST } from '@/ui/colors';
@@ -13,8 +14,15 @@ const Drawer = createDrawerNavigator();
 function Inbox({ navigation }: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() !== 'closed';
   useHomeCover('inbox', isOpen);
-  return isOpen ? <Notifications navigation={navigation} /> : null;
+  // The panel itself stays, parked beside the window: the browser tests find it by its id.
+  return (
+    <View style={styles.panel} testID="notificationsDrawerPanel">
+      {isOpen ? <Notifications navigation={navigation} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
 
 // The inbox gets the drawer's own navigation, whose closeDrawer its redirections use.
 const renderInbox = (props: DrawerContentComponentProps) => <Inbox {...props} />;

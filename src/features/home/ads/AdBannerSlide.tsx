@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { adBannerStyles as styles, PRESSED_SCALE } from './HomeAdBannersList.styles';
@@ -11,14 +11,17 @@ type Props = {
   /** Shared by every banner: pressing one shrinks them all. */
   pressScale: SharedValue<number>;
   onPress: () => void;
+  /** The page's and the picture's sizes, which follow the window. */
+  pageStyle: ViewStyle;
+  imageStyle: ImageStyle;
 };
 
 /** One ad banner: its picture, pressable. */
-export function AdBannerSlide({ label, imageUri, pressScale, onPress }: Props) {
+export function AdBannerSlide({ label, imageUri, pressScale, onPress, pageStyle, imageStyle }: Props) {
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: pressScale.value }] }));
 
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, pageStyle]}>
       <AnimatedPressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -31,7 +34,7 @@ export function AdBannerSlide({ label, imageUri, pressScale, onPress }: Props) {
         onPress={onPress}
         style={scaled}
       >
-        <Image source={imageUri ? { uri: imageUri } : undefined} resizeMode="stretch" style={styles.image} />
+        <Image source={imageUri ? { uri: imageUri } : undefined} resizeMode="stretch" style={imageStyle} />
       </AnimatedPressable>
     </View>
   );

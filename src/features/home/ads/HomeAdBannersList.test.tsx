@@ -54,8 +54,8 @@ describe("Home's ad banners", () => {
 
     expect(screen.getByText('Zivos Fulfilled')).toBeOnTheScreen();
     expect(screen.getByTestId('homeAdBannersPagination')).toBeOnTheScreen();
-    expect(screen.queryByTestId('homeAdBannersActiveSegment')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('homeAdBannersActiveSegment')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     expect(bannerViews()).toEqual(['0-']);
   });
 

@@ -7,13 +7,14 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import { getLanguage } from '@/i18n/language';
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
+import { useCarouselResize } from '@/ui/carousel/useCarouselResize';
 import { isRTL } from '@/utils/constants';
 import { getIndexAndroidRTL } from '@/utils/rtl';
 import { useLogFirebaseHomeEvents } from '../analytics/useLogFirebaseHomeEvents';
 import { useOnBannerPress } from '../redirection/useOnBannerPress';
 import { AdBannerSlide } from './AdBannerSlide';
 import { AdBannersPagination } from './AdBannersPagination';
-import { adBannerStyles as styles, DRAG_START_X, DRAG_YIELD_Y, PARALLAX, WINDOW_WIDTH } from './HomeAdBannersList.styles';
+import { adBannerStyles as styles, DRAG_START_X, DRAG_YIELD_Y, useAdBannerSizes } from './HomeAdBannersList.styles';
 
 export type HomeAdBannersListProps = { banners: Partial<HomeAdBannerRecord>[]; extraStyle?: StyleProp<ViewStyle> };
 
@@ -29,12 +30,14 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /** Home's paged ad banners with their bar pagination; each banner seen is logged. */
 export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProps) {
   const { t } = useTranslation();
+  const sizes = useAdBannerSizes();
   const [onBannerPress] = useOnBannerPress();
   const { logFirebaseHomeAdBannerViewEvent } = useLogFirebaseHomeEvents();
   const count = banners.length;
   // The start is taken once, when the section first shows.
   const [startIndex] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
   const progress = useSharedValue(startIndex);
+  const resized = useCarouselResize(startIndex);
   const pressScale = useSharedValue(1);
   // In the browser a swipe that starts on a banner ends in a press of it (phones cancel that
   // press): from the swipe's start until the carousel settles, a press opens nothing.
@@ -51,6 +54,7 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
   }, []);
 
   const onSettled = (position: number) => {
+    resized.onSnapToItem(position);
     // A settling cut short by the next swipe leaves the carousel between two banners.
     if (Math.abs(progress.get() - position) < AT_REST) swipedRef.current = false;
     const index = getIndexAndroidRTL(position, bannersRef.current.length);
@@ -62,13 +66,14 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
       <Text style={styles.title}>{t('home.zivosFulfilled')}</Text>
       {count > 0 ? (
         <Carousel
+          key={resized.key}
           data={banners}
-          defaultIndex={Math.min(startIndex, count - 1)}
+          defaultIndex={Math.min(resized.defaultIndex, count - 1)}
           loop={false}
           snapMode="page"
-          itemSize={WINDOW_WIDTH}
-          style={styles.carousel}
-          layout={PARALLAX}
+          itemSize={resized.width}
+          style={[styles.carousel, sizes.page]}
+          layout={sizes.parallax}
           progress={progress}
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSettled}
@@ -82,6 +87,8 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
               <AdBannerSlide
                 label={item.title ?? t('homeFrame.banners')}
                 imageUri={imageOf(item)}
+                pageStyle={sizes.page}
+                imageStyle={sizes.image}
                 pressScale={pressScale}
                 onPress={() => {
                   if (!swipedRef.current) onBannerPress(item);
@@ -91,7 +98,7 @@ export function HomeAdBannersList({ banners, extraStyle }: HomeAdBannersListProp
           )}
         />
       ) : (
-        <View style={styles.carousel} />
+        <View style={[styles.carousel, sizes.page]} />
       )}
       <AdBannersPagination count={count} progress={progress} />
     </View>

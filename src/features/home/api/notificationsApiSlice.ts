@@ -1,7 +1,7 @@
 // The member's saved inbox, twenty to a page; every page lands in one cache entry.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import { looseRecord, optionalNumber, z } from '@/api/replyShapes';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;

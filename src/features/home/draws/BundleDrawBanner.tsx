@@ -1,22 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, View } from 'react-native';
 
-import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import { ParticipationCheckSVG } from '@/ui/icons/ParticipationCheckSVG';
-import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
-import { useCountdown } from '@/ui/countdown/useCountdown';
 import { Typography } from '@/ui/Typography';
-import { buttonMiddleware } from '@/utils/buttonMiddleware';
 import { Button } from '@/ui/buttons/Button';
 import { DrawCountdownRow } from './DrawCountdownRow';
 import { drawCardStyles as styles } from './drawCard.styles';
-import { getDrawClock } from './drawClock';
 import { imageSourceOf, prizeLine, type DrawBannerProps } from './HomeDrawBanner';
+import { useDrawCardClock } from './useDrawCardClock';
+import { useMemberOnlyPress } from './useMemberOnlyPress';
 import { useOnDrawBannerButtonPress } from './useOnDrawBannerButtonPress';
-import { useServerDate } from './useServerDate';
 import { useUserBalance } from './useUserBalance';
 
 const CHECK_SIZE = 20;
@@ -36,16 +30,10 @@ export function BundleDrawBanner({
   purchaseId,
 }: DrawBannerProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const isGuest = useAppSelector((state) => state.user.isGuest);
-  const serverDate = useServerDate();
+  const { serverDate, locked, countdownEnd, onFinish } = useDrawCardClock(drawType, startTime, endTime);
   const { hasGems, isEligible } = useUserBalance();
-  const { refetch } = useActiveDrawsQuery(null);
-  const clock = useCountdown(serverDate);
-  const { locked, countdownEnd } = getDrawClock(drawType, startTime, endTime, clock);
   const { onPress, disabled } = useOnDrawBannerButtonPress(drawType, isParticipating, hasGems, { id: drawID, title: name }, isEligible, purchaseId);
-  const press = useCallback(() => buttonMiddleware(onPress, navigation, isGuest), [onPress, navigation, isGuest]);
-  const onFinish = useCallback(() => void refetch(), [refetch]);
+  const press = useMemberOnlyPress(onPress);
 
   return (
     <View style={styles.slot} testID={`bundleDrawCard-${drawID}`}>

@@ -61,13 +61,8 @@ export function GradientHighlightButton({
 }: GradientHighlightButtonProps) {
   const lastAccepted = useRef(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(release.current), []);
 
   const handlePress = useCallback(() => {
     if (!onPress) return;
@@ -82,7 +77,7 @@ export function GradientHighlightButton({
     try {
       onPress();
     } finally {
-      setTimeout(() => {
+      release.current = setTimeout(() => {
         busy.current = false;
       }, debounceDelay);
     }

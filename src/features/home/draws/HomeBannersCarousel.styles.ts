@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
-import { moderateScale as ms } from '@/ui/scaling';
+import { moderateScale as ms, windowScale } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
 
 export const CAROUSEL_HEIGHT = ms(370);
-/** The slot is the window's width; the card in it is this wide, and the neighbours peek beside it. */
-const CARD_WIDTH = ms(350);
-export const parallaxOffset = (itemWidth: number) => itemWidth - CARD_WIDTH;
+/** The card's width in design units; the neighbours stand this far from the centred card. */
+const CARD_DESIGN_WIDTH = 350;
+/** The slot is the window's width; the card's room is scaled at that width, so a resized window keeps the neighbours out. */
+export const parallaxOffset = (width: number, height: number) => width - windowScale(width, height).moderateScale(CARD_DESIGN_WIDTH);
 export const AUTOPLAY_INTERVAL_MS = 5000;
 export const DRAG_START_X = 1;
 export const DRAG_YIELD_Y = 5;

@@ -6,7 +6,7 @@ import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setServerDate } from '@/store/slices/appSettings';
 import { images } from '@/ui/images';
-import { recordServerDate } from '@/utils/serverClock';
+import { recordServerDate } from '@/shared/serverClock';
 import { HomeBannersCarousel } from './HomeBannersCarousel';
 import { withScreenHost } from '@/app/testing/withScreenHost';
 

@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
+import { useCarouselResize } from '@/ui/carousel/useCarouselResize';
 import { useHomeScreenQuery } from '@/api/groups/homeApiSlice';
 import type { BundleDrawRecord, DrawRecord, MostPurchasedBundleRecord } from '@/api/records/ActiveDrawsRecord';
 import { AppText } from '@/ui/AppText';
@@ -96,13 +97,16 @@ type DrawRowProps = { list: CarouselEntry[]; renderEntry: (entry: CarouselEntry)
 function DrawRow({ list, renderEntry }: DrawRowProps) {
   const [startIndex] = useState(() => (isRTL ? list.length - 1 : 0));
   const progress = useSharedValue(startIndex);
+  const { height } = useWindowDimensions();
   // Each slot is as wide as the window, also after the window is resized.
-  const { width } = useWindowDimensions();
+  const { width, key, defaultIndex, onSnapToItem } = useCarouselResize(startIndex);
   return (
     <>
       <Carousel
+        key={key}
         data={list}
-        defaultIndex={startIndex}
+        defaultIndex={Math.min(defaultIndex, list.length - 1)}
+        onSnapToItem={onSnapToItem}
         loop={false}
         autoplay
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
@@ -110,7 +114,7 @@ function DrawRow({ list, renderEntry }: DrawRowProps) {
         snapMode="page"
         itemSize={width}
         style={[styles.carousel, { width }]}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: parallaxOffset(width) }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: parallaxOffset(width, height) }}
         progress={progress}
         onConfigurePanGesture={configurePan}
         keyExtractor={(_entry, index) => String(index)}

@@ -9,7 +9,7 @@ import { setServerDate } from '@/store/slices/appSettings';
 import { setIsGuest } from '@/store/slices/user';
 import { images } from '@/ui/images';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
-import { recordServerDate } from '@/utils/serverClock';
+import { recordServerDate } from '@/shared/serverClock';
 import { HomeDrawBanner, millionLabelSize, prizeLine } from './HomeDrawBanner';
 import { withScreenHost } from '@/app/testing/withScreenHost';
 
@@ -49,7 +49,7 @@ describe('draw cards', () => {
     expect(screen.getByTestId('drawLock')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('draws.unlock'))).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(24 * HOUR + 1000));
-    expect(screen.queryByTestId('drawLock')).toBeNull();
+    expect(screen.queryByTestId('drawLock')).not.toBeOnTheScreen();
     expect(screen.getByText(i18n.t('draws.hurryUp'))).toBeOnTheScreen();
   });
 

@@ -1,15 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { useActiveDrawsQuery } from '@/api/groups/drawsApiSlice';
 import type { PromotedOfferRecord } from '@/api/records/HomeScreenRecord';
-import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/ui/AppText';
-import { useCountdown } from '@/ui/countdown/useCountdown';
 import { images } from '@/ui/images';
-import { buttonMiddleware } from '@/utils/buttonMiddleware';
 import { DrawTypes } from '@/utils/codeTables';
 import { isAndroid, isRTL } from '@/utils/constants';
 import { formatNumber } from '@/utils/format';
@@ -29,9 +24,9 @@ import {
   MILLION_LABEL_SIZES,
 } from './drawCard.styles';
 import { GradientHighlightButton } from './GradientHighlightButton';
-import { getDrawClock } from './drawClock';
+import { useDrawCardClock } from './useDrawCardClock';
+import { useMemberOnlyPress } from './useMemberOnlyPress';
 import { useOnDrawBannerButtonPress } from './useOnDrawBannerButtonPress';
-import { useServerDate } from './useServerDate';
 import { useUserBalance } from './useUserBalance';
 
 export type DrawBannerProps = {
@@ -73,21 +68,15 @@ export function prizeLine(prize: number | undefined, prizeCurrency: string | und
 function HomeDrawBannerCard(props: HomeDrawBannerProps) {
   const { endTime, startTime, isParticipating, name, prize, prizeCurrency, prizeDesc, bgImage, drawType, drawID, purchaseId, purchasedAmount, promotedOffer } = props;
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const isGuest = useAppSelector((state) => state.user.isGuest);
-  const serverDate = useServerDate();
+  const { serverDate, locked, countdownEnd, onFinish } = useDrawCardClock(drawType, startTime, endTime);
   const { hasGems, isEligible } = useUserBalance();
-  const { refetch } = useActiveDrawsQuery(null);
   const { buyPressed } = useInAppPurchasesStoreSheet();
   const { showTrainingModeSheet } = useTriviaSheetControls();
-  const clock = useCountdown(serverDate);
-  const { locked, countdownEnd } = getDrawClock(drawType, startTime, endTime, clock);
   const hasSeasonPassOffer = promotedOffer?.type === 'seasonPass';
   const texts = getButtonTexts(isParticipating, drawType, hasSeasonPassOffer);
   const { onPress, disabled } = useOnDrawBannerButtonPress(drawType, isParticipating, hasGems, { id: drawID, title: name }, isEligible, purchaseId);
   const action = drawType === DrawTypes.RAMADAN && hasSeasonPassOffer ? buyPressed : onPress;
-  const press = useCallback(() => buttonMiddleware(action, navigation, isGuest), [action, navigation, isGuest]);
-  const onFinish = useCallback(() => void refetch(), [refetch]);
+  const press = useMemberOnlyPress(action);
 
   if (drawType === DrawTypes.MOST_PUYCHASED_BUNDLE) {
     return (

@@ -1,5 +1,5 @@
 import type { BundleDrawRecord, DrawRecord, MostPurchasedBundleRecord } from '@/api/records/ActiveDrawsRecord';
-import { serverNow } from '@/utils/serverClock';
+import { serverNow } from '@/shared/serverClock';
 import { serverDateToMs } from '@/utils/serverDate';
 
 /** An entry of the draw carousel: a draw, or the most-purchased bundle's offer. */

@@ -78,7 +78,7 @@ describe('notifications inbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to Zivo' }));
 
     expect(closeDrawer).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('notificationsList')).toBeNull();
+    expect(screen.queryByTestId('notificationsList')).not.toBeOnTheScreen();
   });
 
   it('Given two pages shown, When the next page fails, Then the rows stay and the error alert offers a retry from page 1', async () => {

@@ -14,11 +14,11 @@ type PressProps = { onPress: () => void; focusable?: boolean };
 const QUEST_GRADIENT = [COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.COZY_WARM_BROWN];
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
-/** The header text at the size that fits its box, never above 9. */
-function Header({ text }: { text: string }) {
+/** The header text at the size that fits its box, never above 9; `besideLetter`: centred in the room the quest letter leaves. */
+function Header({ text, besideLetter = false }: { text: string; besideLetter?: boolean }) {
   const size = getAdjustedFontSize(HEADER_MAX_FONT, HEADER_BOX.width, HEADER_BOX.height, Math.max(text.length, 1));
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, besideLetter && styles.headerBesideLetter]}>
       <AppText style={[styles.headerText, { fontSize: size }]} numberOfLines={1}>
         {text}
       </AppText>
@@ -41,7 +41,7 @@ export function QuestButton({ onPress, focusable = true }: PressProps) {
   return (
     // Named by its two texts, as it reads.
     <Pressable accessibilityRole="button" tabIndex={focusable ? 0 : -1} onPress={onPress} style={styles.cell} testID="promotionQuest">
-      <Header text={t('quests.newQuest')} />
+      <Header text={t('quests.newQuest')} besideLetter />
       <Gradient colors={QUEST_GRADIENT} style={styles.questTile}>
         <Image source={images.homeQuestGlow} style={styles.questGlow} />
         <Image source={images.homeLetter} style={[styles.questLetter, isRTL && MIRRORED]} />

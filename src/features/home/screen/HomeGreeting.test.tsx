@@ -23,6 +23,6 @@ describe('HomeGreeting', () => {
     act(() => jest.advanceTimersByTime(AVATAR_ANIMATION_MS));
 
     expect(screen.getByTestId('zivo-big-greeting')).toHaveTextContent(greeting, { exact: false });
-    expect(screen.queryByText(/common\./)).toBeNull();
+    expect(screen.queryByText(/common\./)).not.toBeOnTheScreen();
   });
 });

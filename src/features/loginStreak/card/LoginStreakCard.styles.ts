@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale as ms, verticalScale as vs } from '@/ui/scaling';
 import { font } from '@/ui/theme/fonts';
+import { CARD_SIDE_PADDING } from '../reward/LoginStreakReward.styles';
 
 /** The notice boxes span the window less the sheet's margins. */
 const GLOW_BOX_MARGINS = 42;
 export const glowBoxWidth = (windowWidth: number) => windowWidth - GLOW_BOX_MARGINS;
 
 export const loginStreakCardStyles = StyleSheet.create({
-  card: { flex: 1, paddingHorizontal: ms(17), alignItems: 'center' },
+  card: { flex: 1, paddingHorizontal: ms(CARD_SIDE_PADDING), alignItems: 'center' },
   handle: { width: ms(40), height: ms(5), borderRadius: ms(3), backgroundColor: COLOR_LIST.WHITE, opacity: 0.4, marginTop: vs(10) },
   pill: {
     flexDirection: 'row',

@@ -4,15 +4,22 @@ import { moderateScale as ms } from '@/ui/scaling';
 
 export const HEADER_COLORS = ['#FF5C0080', '#935b26', '#27104E80'];
 export const TILE_WIDTH = 100;
+/** The streak card's side padding, in design units. */
+export const CARD_SIDE_PADDING = 17;
+const TILE_MARGIN = 4;
+const TILES_PER_ROW = 3;
+
+/** A day's width: the design's, narrower when three days a row would not fit the window. */
+export const tileWidthFor = (windowWidth: number) =>
+  Math.min(ms(TILE_WIDTH), (windowWidth - 2 * ms(CARD_SIDE_PADDING)) / TILES_PER_ROW - 2 * ms(TILE_MARGIN));
 const GLOW_SIZE = 130;
 const BLUR_OVERHANG = 10;
 
 export const loginStreakRewardStyles = StyleSheet.create({
   tile: {
-    width: ms(TILE_WIDTH),
     height: ms(110),
     flexGrow: 1,
-    margin: ms(4),
+    margin: ms(TILE_MARGIN),
     borderRadius: ms(23),
     alignItems: 'center',
     justifyContent: 'center',

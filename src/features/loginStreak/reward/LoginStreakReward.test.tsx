@@ -36,12 +36,12 @@ describe('streak day tile', () => {
     fireEvent.press(screen.getByRole('button', { name: i18n.t('loginStreak.claimNow') }));
     await advance(SPINNER_AT_LEAST_MS - 1);
     expect(screen.getByTestId('streakClaimSpinner')).toBeOnTheScreen();
-    expect(screen.queryByText(i18n.t('loginStreak.claimed'))).toBeNull();
+    expect(screen.queryByText(i18n.t('loginStreak.claimed'))).not.toBeOnTheScreen();
 
     await advance(1);
     expect(screen.getByText(i18n.t('loginStreak.claimed'))).toBeOnTheScreen();
     await advance(1000);
-    expect(screen.queryByTestId('streakClaimSpinner')).toBeNull();
+    expect(screen.queryByTestId('streakClaimSpinner')).not.toBeOnTheScreen();
     expect(screen.getByTestId('streakDayCheck')).toBeOnTheScreen();
   });
 

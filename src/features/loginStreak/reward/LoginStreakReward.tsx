@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ import { Typography } from '@/ui/Typography';
 import { getHeaderText } from './getHeaderText';
 import { getStreakRewardImage } from './getStreakRewardImage';
 import { getTimeToUnlock } from './getTimeToUnlock';
-import { HEADER_COLORS, loginStreakRewardStyles as styles } from './LoginStreakReward.styles';
+import { HEADER_COLORS, loginStreakRewardStyles as styles, tileWidthFor } from './LoginStreakReward.styles';
 import { useStreakRewardClaim } from './useStreakRewardClaim';
 
 export type LoginStreakRewardProps = {
@@ -57,6 +57,8 @@ function LoginStreakRewardTile(props: LoginStreakRewardProps) {
   });
   const { claiming, ready, claimable, claimedShown, claimedLabelOn, values } = claim;
   const picture = useMemo(() => getStreakRewardImage(coins, gems, day), [coins, gems, day]);
+  // Three days a row at any window width.
+  const tileWidth = tileWidthFor(useWindowDimensions().width);
   const restingTile = claimable ? COLOR_LIST.CHROME_YELLOW : COLOR_LIST.VIOLET_BLUE;
 
   const tileStyle = useAnimatedStyle(() => ({
@@ -114,7 +116,7 @@ function LoginStreakRewardTile(props: LoginStreakRewardProps) {
   );
 
   return (
-    <Animated.View style={[styles.tile, tileStyle]} testID={`streakDay-${day}`}>
+    <Animated.View style={[styles.tile, { width: tileWidth }, tileStyle]} testID={`streakDay-${day}`}>
       <Image source={images.scratchGlow} style={styles.glow} />
       <View style={styles.inner}>
         {isFinalDay ? <Image source={images.sunbeams} style={styles.sunbeams} /> : null}
@@ -123,7 +125,8 @@ function LoginStreakRewardTile(props: LoginStreakRewardProps) {
           {amount}
         </Typography>
         {isLocked ? (
-          <BlurView intensity={BLUR_STRENGTH} tint="light" style={styles.blur} testID="streakDayBlur">
+          // A see-through veil, like the clear one: presses and what lies under it belong to the day.
+          <BlurView intensity={BLUR_STRENGTH} tint="light" style={styles.blur} pointerEvents="none" testID="streakDayBlur">
             {blurContent}
           </BlurView>
         ) : (

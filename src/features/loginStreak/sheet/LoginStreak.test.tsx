@@ -121,7 +121,7 @@ describe('streak sheet claims, for a paying member', () => {
 
     await until(() => !spinning(2));
     expect(claimLabel(2)).toBeEnabled();
-    expect(within(day(2)).queryByText(i18n.t('loginStreak.claimed'))).toBeNull();
+    expect(within(day(2)).queryByText(i18n.t('loginStreak.claimed'))).not.toBeOnTheScreen();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(eventNames(app)).not.toContain('loginStreakClaimReward');
   });
@@ -163,7 +163,7 @@ describe('streak sheet, locked', () => {
 
       expect(app.store.getState().conversion.context).toEqual({ trigger: 'loginStreakClaimReward', wasFreeUser: true, day: 2, coins: 0, gems: 2 });
       expect(buyPressed).toHaveBeenCalledTimes(1);
-      expect(within(day(2)).queryByTestId('streakClaimSpinner')).toBeNull();
+      expect(within(day(2)).queryByTestId('streakClaimSpinner')).not.toBeOnTheScreen();
       expect(callsTo(app.server, CLAIM_PATH)).toHaveLength(0);
     });
 

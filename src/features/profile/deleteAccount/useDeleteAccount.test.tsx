@@ -68,7 +68,7 @@ describe('account deletion from the menu', () => {
     await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
     renderSignedInFrame(app.store, <TestStack />);
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
-    const menu = await screen.findByTestId('drawerMenu', hidden, { timeout: 3000 });
+    const menu = await screen.findByTestId('drawerMenu', hidden);
     fireEvent.press(within(menu).getByLabelText('Delete Account', hidden));
   }
 
@@ -81,7 +81,7 @@ describe('account deletion from the menu', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen());
     expect(callsTo(app.server, SEND_CODE)).toHaveLength(0);
     expect(recordedEvents('delete_account')).toHaveLength(0);
   });
@@ -92,7 +92,7 @@ describe('account deletion from the menu', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
 
-    const sheet = await screen.findByTestId('otpBottomSheet', hidden, { timeout: 3000 });
+    const sheet = await screen.findByTestId('otpBottomSheet', hidden);
     expect(recordedEvents('delete_account')).toHaveLength(1);
     const cells = within(sheet).getByLabelText('Verification', hidden);
     fireEvent.changeText(cells, '١٢٣٤٥');
@@ -120,7 +120,7 @@ describe('account deletion from the menu', () => {
     await waitFor(() => expect(callsTo(app.server, path)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(recordedEvents('delete_account')).toHaveLength(1);
-    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).not.toBeOnTheScreen();
     expect(app.store.getState().user.isLoggedin).toBe(true);
   });
 
@@ -137,7 +137,7 @@ describe('account deletion from the menu', () => {
     await apiSettled(app.store);
     expect(callsTo(app.server, SMS)).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('otpBottomSheet', hidden)).toBeNull();
+    expect(screen.queryByTestId('otpBottomSheet', hidden)).not.toBeOnTheScreen();
     expect(app.store.getState().user.isLoggedin).toBe(true);
   });
 
@@ -145,7 +145,7 @@ describe('account deletion from the menu', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openDeletion();
     await confirmBoth();
-    const sheet = await screen.findByTestId('otpBottomSheet', hidden, { timeout: 3000 });
+    const sheet = await screen.findByTestId('otpBottomSheet', hidden);
     fireEvent.changeText(codeCells(sheet), '654321');
 
     await act(async () => {

@@ -7,6 +7,7 @@ import { endSessionOnDevice } from '@/features/signin';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { failureKind } from '@/shared/failureKind';
 import { useLogFirebasePersonalDetailsEvents } from '../personalDetails/useLogFirebasePersonalDetailsEvents';
 import { DeleteAccountSheet, type DeleteAccountFormValues } from './DeleteAccountSheet';
 import type { AccountDeletion } from './AccountDeletion';
@@ -80,7 +81,7 @@ export function useDeleteAccount(): AccountDeletion {
           await endSessionOnDevice(dispatch);
         }
       } catch (error) {
-        console.warn('Account deletion: the code was refused', error instanceof Error ? error.message : JSON.stringify(error));
+        console.warn('Account deletion: the code was refused:', failureKind(error));
       } finally {
         sheetRef.current?.close();
       }

@@ -73,14 +73,14 @@ describe('side menu', () => {
 
     for (const title of ['Profile', 'Settings', 'Help', 'About']) expect(screen.getByText(title, hidden)).toBeTruthy();
     expect(row('Sign Up')).toBeTruthy();
-    expect(screen.queryByLabelText('Logout', hidden)).toBeNull();
-    expect(screen.queryByLabelText('Delete Account', hidden)).toBeNull();
+    expect(screen.queryByLabelText('Logout', hidden)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Delete Account', hidden)).not.toBeOnTheScreen();
   });
 
   it('Given a member, When they confirm the logout alert, Then they are signed out and "login" shows', async () => {
     await givenSignedIn();
     await openMenu();
-    expect(screen.queryByLabelText('Sign Up', hidden)).toBeNull();
+    expect(screen.queryByLabelText('Sign Up', hidden)).not.toBeOnTheScreen();
 
     fireEvent.press(row('Logout'));
     expect(await screen.findByText('Are you sure you want to Logout?')).toBeOnTheScreen();

@@ -145,7 +145,7 @@ describe('personal details page', () => {
 
   it('Given the page opened by the key "profile" (no title), Then the header shows no title', async () => {
     await openPage({});
-    expect(within(screen.getByTestId('drawer-header')).queryByText('Personal Details')).toBeNull();
+    expect(within(screen.getByTestId('drawer-header')).queryByText('Personal Details')).not.toBeOnTheScreen();
   });
 
   it('Given an account linked with Google, Then only the Google badge shows, disabled, and the e-mail cannot be edited', async () => {
@@ -155,7 +155,7 @@ describe('personal details page', () => {
     const badge = screen.getByRole('button', { name: /Connected/ });
     expect(badge).toBeDisabled();
     expect(within(badge).getByText('amira@example.com')).toBeOnTheScreen();
-    expect(screen.queryByText('Connect with Facebook')).toBeNull();
+    expect(screen.queryByText('Connect with Facebook')).not.toBeOnTheScreen();
     expect(screen.getByDisplayValue('amira@example.com').props.editable).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { calendarDate } from '@/utils/calendarDate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPersonalDetails } from '@/store/slices/user';
 import { isRTL } from '@/utils/constants';
+import { failureKind } from '@/shared/failureKind';
 import { PLACEHOLDER_BIRTH_DATE, shownBirthDate, storedBirthDate } from './birthDate';
 import { countryOptions, countrySearch } from './countrySearch';
 import { personalDetailsSchema } from './personalDetailsSchema';
@@ -115,7 +116,8 @@ export function usePersonalDetails() {
         // Only a save the server confirmed leaves the page; otherwise what was typed stays.
         navigation.goBack();
       } catch (error) {
-        console.warn('Personal details: the save failed', error instanceof Error ? error.message : JSON.stringify(error));
+        // The status only: the reply may echo the details, the phone number among them.
+        console.warn('Personal details: the save failed:', failureKind(error));
       }
     },
     [dispatch, list, navigation, updateProfile],

@@ -139,7 +139,7 @@ describe('scoreboard tab of a guest', () => {
 
     await waitFor(() => expect(currentRouteName()).toBe('mergeGuest'));
     expect(recordedEvents('play_now')).toHaveLength(0);
-    expect(screen.queryByTestId('levelBar')).toBeNull();
+    expect(screen.queryByTestId('levelBar')).not.toBeOnTheScreen();
   });
 });
 

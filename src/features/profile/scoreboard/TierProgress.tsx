@@ -33,16 +33,17 @@ export function TierProgress({ onTierPress, tierSelected, viewStyle, progress }:
         const tier = new Tier(value);
         const Shield = tier.svg;
         if (position !== tierSelected) {
-          return (
+          return [
+            <View key={`${value}-gap`} style={styles.gap} />,
             <View key={value} style={styles.small} testID={`tierShield-${value}`}>
               <Shield width={scale(21.14)} height={scale(23.9)} opacity={FADED} />
               <View style={styles.nameBox}>
-                <AppText numberOfLines={1} style={[styles.name, { color: tier.textColor }]}>
+                <AppText style={[styles.name, { color: tier.textColor }]}>
                   {tier.getName(t)}
                 </AppText>
               </View>
-            </View>
-          );
+            </View>,
+          ];
         }
         const [first, second] = tier.currentGradientColors;
         return (
@@ -73,8 +74,11 @@ export function TierProgress({ onTierPress, tierSelected, viewStyle, progress }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(10) },
-  small: { marginStart: scale(10), marginTop: verticalScale(15), alignItems: 'center' },
+  // As wide as the screen, so that on a screen narrower than the design the gaps give way, not the ends.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(10), alignSelf: 'stretch' },
+  gap: { width: scale(10), flexShrink: 1 },
+  small: { marginTop: verticalScale(15), alignItems: 'center' },
+  // A name wider than its box ("Platinum") spills evenly over both sides rather than being cut.
   nameBox: { height: verticalScale(12), width: scale(30), alignItems: 'center' },
   name: { fontFamily: font.montserrat.bold, letterSpacing: 1, fontSize: fontSize.xxxxxxxxs },
   block: { width: BLOCK_WIDTH, marginStart: scale(5), justifyContent: 'center', height: scale(40) },

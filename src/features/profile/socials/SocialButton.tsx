@@ -7,7 +7,8 @@ import { linkSocialAccount, type SocialEndpoint } from '@/utils/linkSocialAccoun
 import { useLinkSocialsMutation } from '../api/profileApiSlice';
 import { facebookDetails, googleDetails } from './linkedDetails';
 import { useLinkHook } from './useLinkHook';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
+import { failureKind } from '@/shared/failureKind';
 
 export type SocialButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   type: SocialEndpoint;
@@ -49,7 +50,8 @@ export function SocialButton({ type, onClose, customContent, ...touchableProps }
         });
       }
     } catch (error) {
-      devLog(type === 'google' ? 'error' : error);
+      // What failed, never the provider's answer (its token rides on it).
+      devLog(`${type} link failed:`, failureKind(error));
     }
   };
 

@@ -4,7 +4,7 @@ import { apiSlice } from '@/api/apiSlice';
 import type { ApiErrorRecord } from '@/api/apiError';
 import ApiPaths from '@/api/apiPaths';
 import { claimQueryFn, refreshAfterCall } from '@/api/lostReplies';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import { anyRecord, listOf, looseRecord, z } from '@/api/replyShapes';
 import type { QuestRecord, QuestsReply } from './QuestRecord';
 

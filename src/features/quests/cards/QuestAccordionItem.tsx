@@ -9,7 +9,7 @@ import { images } from '@/ui/images';
 import { scale } from '@/ui/scaling';
 import { AppLightTheme } from '@/ui/theme/themes';
 import { isRTL } from '@/utils/constants';
-import { deviceTimeOf } from '@/utils/serverClock';
+import { deviceTimeOf } from '@/shared/serverClock';
 import { QuestClass } from '../api/QuestClass';
 import type { QuestRecord } from '../api/QuestRecord';
 import { GreenQuestCheckSVG } from '../icons/GreenQuestCheckSVG';

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { eventually } from '../../../../jest/eventually';
 import { AppFirebaseAnalytics } from '@/analytics/firebase/AppFirebaseAnalytics';
 import { callsStartingWith } from '@/api/groups/testing/memberControl';
+import { apiSettled } from '@/api/testing/apiSettled';
 import { signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '@/features/signin/loadingZivo/testing/renderSignedInFrame';
@@ -45,7 +46,26 @@ const pillOf = (node: HostNode) => {
 
 const TICKS_MEASURED = 3;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** What a card's pill reads, as "dd:hh:mm:ss". */
+const pillReads = (name: string) =>
+  within(entry(name))
+    .getAllByText(/^\d\d$/)
+    .map((text) => String(text.props.children))
+    .join(':');
+/**
+ * The app's clock and the back-end's (both read Date) stand still, and move
+ * only when the test moves them; the countdowns' timers stay real.
+ */
+const holdTheDate = () =>
+  jest.useFakeTimers({
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+/** Moves the held clock on, then waits for the countdowns' next tick to show it on `watched`. */
+async function moveTheDate(ms: number, watched: string) {
+  const shown = pillReads(watched);
+  jest.setSystemTime(Date.now() + ms);
+  await eventually(() => expect(pillReads(watched)).not.toBe(shown));
+}
 
 const card = (name: string) => screen.getByRole('button', { name });
 const expandedOf = (button: ReturnType<typeof card>): boolean | undefined => button.props['aria-expanded'] ?? button.props.accessibilityState?.expanded;
@@ -59,7 +79,7 @@ const isOpen = (name: string) => expandedOf(card(name)) === true;
 const listReads = (server: Parameters<typeof callsStartingWith>[0]) => callsStartingWith(server, '/quest').filter((c) => c.method === 'GET' && c.path === '/quest');
 
 describe('quests sheet', () => {
-  const app = useScreenTestStore({ language: 'en' });
+  const app = useScreenTestStore({ language: 'en', tearDown: () => jest.useRealTimers() });
   const onClose = jest.fn();
 
   beforeEach(async () => {
@@ -108,7 +128,7 @@ describe('quests sheet', () => {
       </AppModalProvider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await pause(300);
+    await apiSettled(app.store);
     expect([listReads(app.server).length, recordedEvents('screenView').length]).toEqual([0, 0]);
 
     act(() => {
@@ -177,12 +197,16 @@ describe('quests sheet', () => {
   });
 
   it('Given a countdown that reaches zero while the quest stays listed, Then the list is asked once more, with the spinner, and never again', async () => {
-    await controlQuests(app.server, { quests: [questSeed('Soon', { endInSeconds: 1.5, listedWhenEnded: true }), questSeed('Later')] });
+    holdTheDate();
+    await controlQuests(app.server, { quests: [questSeed('Soon', { endInSeconds: 2, listedWhenEnded: true }), questSeed('Later')] });
     await openSheet();
 
+    jest.setSystemTime(Date.now() + 3000);
     await eventually(() => expect(screen.getByTestId('questsSpinner')).toBeOnTheScreen());
     await screen.findByTestId('questsList');
-    await pause(2500);
+    // Ticks after the second list ask for nothing more.
+    await moveTheDate(1000, 'Later');
+    await moveTheDate(1000, 'Later');
 
     expect(listReads(app.server)).toHaveLength(2);
     expect(within(entry('Soon')).getAllByText('00')).toHaveLength(4);
@@ -193,26 +217,28 @@ describe('quests sheet', () => {
     await openSheet();
     await eventually(() => expect(cards()).toHaveLength(10));
     // The draws behind the special prize land too; then only the clock moves.
-    await pause(800);
+    await apiSettled(app.store);
 
     for (let tick = 0; tick < TICKS_MEASURED; tick += 1) {
       const before = hostNodes().map((node) => ({ node, props: node.props }));
+      const redrawn = () => before.filter(({ node, props }) => node.props !== props).map(({ node }) => node);
       commits = 0;
 
-      await pause(COUNTDOWN_TICK_MS);
+      await eventually(() => expect(new Set(redrawn().map(pillOf)).size).toBe(10), { boundMs: 10 * COUNTDOWN_TICK_MS });
 
-      const redrawn = before.filter(({ node, props }) => node.props !== props).map(({ node }) => node);
       expect(commits).toBeGreaterThanOrEqual(1);
-      expect(redrawn.filter((node) => !pillOf(node)).map((node) => `${String(node.type)} ${node.props.testID ?? ''}`)).toEqual([]);
-      expect(new Set(redrawn.map(pillOf)).size).toBe(10);
+      expect(redrawn().filter((node) => !pillOf(node)).map((node) => `${String(node.type)} ${node.props.testID ?? ''}`)).toEqual([]);
     }
   });
 
   it('Given a quest already ended when drawn, Then its pill shows zeros and the list is not asked again', async () => {
-    await controlQuests(app.server, { quests: [questSeed('Over', { endInSeconds: -60, listedWhenEnded: true })] });
+    holdTheDate();
+    await controlQuests(app.server, { quests: [questSeed('Over', { endInSeconds: -60, listedWhenEnded: true }), questSeed('Later')] });
     await openSheet();
 
-    await pause(1500);
+    // The pills tick together: once the other one has ticked twice, the ended one has too.
+    await moveTheDate(1000, 'Later');
+    await moveTheDate(1000, 'Later');
 
     expect(listReads(app.server)).toHaveLength(1);
     expect(within(entry('Over')).getAllByText('00')).toHaveLength(4);
@@ -227,7 +253,7 @@ describe('quests sheet', () => {
 
     fireEvent.press(liveClaim());
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     // Claimed quests follow the unclaimed ones in the server's order.
     await eventually(() => expect(cardNames().slice(-2)).toEqual(['Gem Hunter', 'Early Bird']));
     expect(screen.queryAllByTestId('questTasksAndActions')).toHaveLength(0);
@@ -256,7 +282,7 @@ describe('quests sheet', () => {
       fireEvent.press(retry);
     });
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(3);
     expect(recordedEvents('quest_claim')).toHaveLength(1);
   });
@@ -270,8 +296,8 @@ describe('quests sheet', () => {
 
     fireEvent.press(liveClaim());
 
-    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await eventually(() => expect(screen.queryByText('CONGRATULATIONS')).not.toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
     expect(callsStartingWith(app.server, '/quest/claim')).toHaveLength(1);
     send.mockRestore();
   });
@@ -290,11 +316,11 @@ describe('quests sheet', () => {
 
     expect(await screen.findByText(/Enrolled!/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    await waitFor(() => expect(screen.queryByText(/Enrolled!/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Enrolled!/)).not.toBeOnTheScreen());
     expect(callsStartingWith(app.server, '/quest/enroll').map((c) => `${c.method} ${c.path}`)).toEqual(['PUT /quest/enroll?id=quest-starter']);
     if (!eventFails) expect(recordedEvents('quest_start')).toEqual([expect.objectContaining({ params: expect.objectContaining({ questId: 'quest-starter', screenName: '/quest' }) })]);
     send?.mockRestore();
-    await eventually(() => expect(screen.queryByRole('button', { name: 'Enroll' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Enroll' })).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Rewards' })).toBeOnTheScreen();
   });
 
@@ -305,7 +331,7 @@ describe('quests sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Enroll' }));
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByText(/Enrolled!/)).toBeNull();
+    expect(screen.queryByText(/Enrolled!/)).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(retry);
     });

@@ -47,7 +47,7 @@ describe('QuestTasksAndActions', () => {
 
   it('Given tasks that are not a list, Then no task is drawn and Claim All stays inactive', () => {
     draw({ _id: 'q', enrolled: true, rules: 'none' });
-    expect(screen.queryByTestId('questTask')).toBeNull();
+    expect(screen.queryByTestId('questTask')).not.toBeOnTheScreen();
     expect(buttons()).toEqual(['Rewards', 'Claim All (inactive)']);
   });
 });

@@ -46,7 +46,7 @@ describe('RewardsModal', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(onClaim).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
-    expect(screen.queryByTestId('rewardsModalShadow')).toBeNull();
+    expect(screen.queryByTestId('rewardsModalShadow')).not.toBeOnTheScreen();
   });
 
   it('Given a bundle with no kind, Then the popup still opens with an empty reward area', () => {

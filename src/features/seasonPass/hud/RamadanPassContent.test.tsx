@@ -93,7 +93,7 @@ describe('the pass content', () => {
   ])('Given %s, Then the progress row follows', (_case, patch, texts) => {
     renderContent(passTrack(patch));
     if (!texts) {
-      expect(screen.queryByTestId('ramadanProgressRow')).toBeNull();
+      expect(screen.queryByTestId('ramadanProgressRow')).not.toBeOnTheScreen();
       return;
     }
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
@@ -6,8 +6,6 @@ import { fontSize } from '@/ui/theme/fonts';
 import { SAFE_TOP_PADDING } from '@/utils/constants';
 import { passFont, PASS_BACKGROUND } from '../passFonts';
 
-const { width, height } = Dimensions.get('window');
-export const WINDOW_WIDTH = width;
 export const CLOSE_ICON_SIZE = 17;
 const TEXT_BLOCK_BOTTOM = 180;
 const BUTTON_BLOCK_BOTTOM = 70;
@@ -22,9 +20,8 @@ export const ramadanFTUIStyles = StyleSheet.create({
     zIndex: 3,
     padding: moderateScale(6),
   },
-  carousel: { width, height },
-  card: { width, height },
-  picture: { ...StyleSheet.absoluteFill, width, height },
+  // Sized by the window at each render, so a resized window resizes the cards.
+  picture: { ...StyleSheet.absoluteFill },
   textBlock: { position: 'absolute', bottom: TEXT_BLOCK_BOTTOM, width: '80%', alignSelf: 'center', gap: BODY_GAP },
   title: { fontFamily: passFont('bold'), color: COLOR_LIST.WHITE, fontSize: fontSize.xxxxxl, lineHeight: fontSize.xxxxxxxll },
   body: { fontFamily: passFont('regular'), color: COLOR_LIST.WHITE, fontSize: fontSize.xs, lineHeight: fontSize.xl },

@@ -53,7 +53,7 @@ describe('the introduction, left to right', () => {
   it('Given a server body for card 1, Then it replaces both built-in lines and is highlighted whatever its letter case', () => {
     render(<RamadanFTUI onClose={jest.fn()} data={passTrack({ ftui: { card1BodyEn: 'Earn ZIVO POINTS (zp) daily <b>now</b>' } })} />);
 
-    expect(screen.queryByText('Every new level unlocks new rewards.')).toBeNull();
+    expect(screen.queryByText('Every new level unlocks new rewards.')).not.toBeOnTheScreen();
     expect(goldRuns()).toContain('ZIVO POINTS (zp)');
     expect(screen.getByText(/<b>now<\/b>/)).toBeOnTheScreen();
   });

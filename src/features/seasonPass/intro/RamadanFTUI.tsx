@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Pressable, View } from 'react-native';
+import { I18nManager, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -54,6 +54,8 @@ export function RamadanFTUI({ onClose, data, userType }: RamadanFTUIProps) {
   const [position, setPosition] = useState(OPENING_POSITION);
   const card = POSITIONS[position] ?? 1;
   const ftui = data?.ftui;
+  const { width, height } = useWindowDimensions();
+  const page = { width, height };
 
   const onButton = () => {
     if (card === LAST_CARD) {
@@ -69,21 +71,24 @@ export function RamadanFTUI({ onClose, data, userType }: RamadanFTUIProps) {
         <GoldCloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
       </Pressable>
       <Carousel
+        // Laid out for one width: a resized window builds it anew on the card shown.
+        key={`width-${width}`}
         ref={carousel}
         testID="ramadanFTUICarousel"
         data={[...POSITIONS]}
-        defaultIndex={OPENING_POSITION}
+        defaultIndex={position}
         loop={false}
         snapMode="page"
         progress={progress}
-        style={styles.carousel}
+        itemSize={width}
+        style={page}
         onSnapToItem={setPosition}
         renderItem={({ item, relativeProgress }) => {
           const text = getCardText(item, ftui, t);
           return (
             <CarouselSlide relativeProgress={relativeProgress}>
-            <View style={styles.card} testID={`ramadanFTUICard-${item}`}>
-              <CacheImage image={getBackgroundImageURL(item, ftui)} imageStyle={styles.picture} resizeMode="cover" />
+            <View style={page} testID={`ramadanFTUICard-${item}`}>
+              <CacheImage image={getBackgroundImageURL(item, ftui)} imageStyle={[styles.picture, page]} resizeMode="cover" />
               <View style={styles.textBlock}>
                 <AppText style={styles.title} textAlign="center">
                   {text.title}

@@ -19,10 +19,10 @@ describe('the loading overlay of the pass', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('ramadanLoadingSpinner')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(LOADING_FADE_MS));
-    expect(screen.queryByTestId('ramadanLoading')).toBeNull();
+    expect(screen.queryByTestId('ramadanLoading')).not.toBeOnTheScreen();
 
     view.rerender(<RamadanLoading isLoading handleNavigateHome={jest.fn()} />);
-    expect(screen.queryByTestId('ramadanLoading')).toBeNull();
+    expect(screen.queryByTestId('ramadanLoading')).not.toBeOnTheScreen();
   });
 
   it('Given a slow first load, Then the overlay waits for it after the minimum time', () => {
@@ -32,7 +32,7 @@ describe('the loading overlay of the pass', () => {
 
     view.rerender(<RamadanLoading isLoading={false} handleNavigateHome={jest.fn()} />);
     act(() => jest.advanceTimersByTime(LOADING_FADE_MS));
-    expect(screen.queryByTestId('ramadanLoading')).toBeNull();
+    expect(screen.queryByTestId('ramadanLoading')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -82,7 +82,7 @@ describe('the season-pass tab', () => {
   async function openTab(store: TestStore = app.store, { seen = true } = {}) {
     if (seen) await AsyncStorage.setItem(firstTimeKey(SEASON), 'false');
     renderSignedInFrame(store, <Tabs />);
-    await screen.findByTestId('ramadanPassContent', {}, { timeout: 3000 });
+    await screen.findByTestId('ramadanPassContent');
     await eventually(() => expect(screen.getAllByTestId(/^trackTile-/).length).toBeGreaterThan(0));
   }
 
@@ -135,7 +135,7 @@ describe('the season-pass tab', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, POLL_MS * 4)));
 
       expect(patches(app.server)).toHaveLength(sent);
-      expect(screen.queryByText('Sign-up stub')).toBeNull();
+      expect(screen.queryByText('Sign-up stub')).not.toBeOnTheScreen();
       expect(shop.buyPressed).not.toHaveBeenCalled();
     });
 
@@ -203,7 +203,7 @@ describe('the season-pass tab', () => {
       await eventually(() => expect(tile(1, 'CLAIMED')).toBeOnTheScreen());
       await eventually(() => expect(screen.getByTestId('ramadanChancesCount')).toHaveTextContent(String(chances + 10)));
       expect(patches(app.server)).toEqual([{ level: 1 }]);
-      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
     });
   });
 
@@ -230,7 +230,7 @@ describe('the season-pass tab', () => {
       renderSignedInFrame(app.store, <Tabs />);
 
       await eventually(() => expect(screen.getByTestId('ramadanPassContent')).toBeOnTheScreen());
-      expect(screen.queryByTestId('ramadanFTUI')).toBeNull();
+      expect(screen.queryByTestId('ramadanFTUI')).not.toBeOnTheScreen();
     });
 
     it('Given the introduction, When it is closed, Then the content shows and "false" is stored for the season', async () => {

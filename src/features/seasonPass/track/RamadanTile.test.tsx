@@ -28,7 +28,7 @@ describe('a track tile on screen', () => {
 
     expect(screen.getByText('FIRST DRAW')).toBeOnTheScreen();
     if (prize) expect(screen.getByText(prize)).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('trackTile-3'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -44,6 +44,6 @@ describe('a track tile on screen', () => {
 
   it('Given no track, Then nothing is drawn', () => {
     render(<RamadanTile item={passLevel(1)} onPress={jest.fn()} isPending={false} />);
-    expect(screen.queryByTestId('trackTile-1')).toBeNull();
+    expect(screen.queryByTestId('trackTile-1')).not.toBeOnTheScreen();
   });
 });

@@ -10,6 +10,9 @@ export const CARD_HEIGHT = verticalScale(110);
 export const ROW_GAP = moderateScale(12);
 /** Every row's height, so the list can scroll to a row it has not measured. */
 export const TILE_ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
+/** The lock's width, and how far it sticks out beyond the card's right edge. */
+const LOCK_WIDTH = moderateScale(37);
+const LOCK_OVERHANG = moderateScale(14);
 
 export const GRADIENT_STOPS = [
   { offset: '0%', color: '#6C4E56' },
@@ -69,13 +72,15 @@ export const trackTileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The part of the lock over the card: the lock's width less what sticks out.
+  premiumBesideLock: { paddingRight: LOCK_WIDTH - LOCK_OVERHANG },
   premiumText: { fontFamily: passFont('bold'), fontSize: fontSize.xxxxxs, lineHeight: fontSize.xxxs },
   pending: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   lock: {
     position: 'absolute',
-    right: -moderateScale(14),
+    right: -LOCK_OVERHANG,
     bottom: 0,
-    width: moderateScale(37),
+    width: LOCK_WIDTH,
     height: moderateScale(52),
     zIndex: 2,
   },

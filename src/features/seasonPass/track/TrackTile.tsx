@@ -104,7 +104,7 @@ export function TrackTile({
             </AppText>
           </View>
           <View style={styles.inner}>{children}</View>
-          {isPremium ? <PremiumPill fill={premiumFill} /> : null}
+          {isPremium ? <PremiumPill fill={premiumFill} besideLock={isLocked} /> : null}
           {isPending ? (
             <View style={styles.pending} testID="trackTilePending">
               <ActivityIndicator size="large" color={COLOR_LIST.WHITE} accessibilityLabel={t('a11y.loading')} />
@@ -117,10 +117,11 @@ export function TrackTile({
   );
 }
 
-function PremiumPill({ fill }: { fill: string }) {
+/** `besideLock`: the lock stands over the pill's right end, and the text keeps to the room left of it. */
+function PremiumPill({ fill, besideLock = false }: { fill: string; besideLock?: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.premium, { backgroundColor: fill }]} testID="trackTilePremium">
+    <View style={[styles.premium, besideLock && styles.premiumBesideLock, { backgroundColor: fill }]} testID="trackTilePremium">
       <AppText style={[styles.premiumText, { color: COLOR_LIST.WHITE }]}>{t('ramadan.premium').toLocaleUpperCase()}</AppText>
     </View>
   );

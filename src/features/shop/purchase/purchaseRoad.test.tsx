@@ -8,7 +8,8 @@ import { callsTo } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import * as storePurchases from '@/platform/purchases';
-import { purchaseHelper, redeliverUnfinishedPurchases } from '@/platform/purchases';
+import { purchaseHelper, redeliverUnfinishedPurchases, StorePurchaseDialogHost } from '@/platform/purchases';
+import { pressStoreBuy } from '@/platform/testing/storeDialog';
 import { apiSettled } from '@/api/testing/apiSettled';
 import type { ConversionContext } from '@/store/slices/conversion';
 import type { TestServer } from '../../../../jest/testServer';
@@ -16,7 +17,8 @@ import type { ShopItem } from '../catalogue/ShopItem';
 import { recordTappedPurchase } from './purchaseRoad';
 import { shopControl } from '../testing/shopControl';
 import { withGoogleStore } from '../testing/withGoogleStore';
-import { grantedNow, usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
+import { grantedNow } from './grantedNow';
+import { usePurchaseReceiptRoad } from './usePurchaseReceiptRoad';
 
 const RECEIPT_PATH = '/iap/v2/google';
 const COINS_500 = 'com.zivo.coins.500';
@@ -57,12 +59,20 @@ describe('the receipt road', () => {
 
   const mountRoad = () =>
     renderHook(() => usePurchaseReceiptRoad(), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={app.store}>
+          {children}
+          <StorePurchaseDialogHost />
+        </Provider>
+      ),
     });
 
   const buy = async (storeId = COINS_500, price = '0.99', context?: ConversionContext) => {
     recordTappedPurchase({ item: item(price, storeId), storeId, context });
-    await act(() => purchaseHelper.requestPurchase(storeId).catch(() => undefined));
+    const buying = purchaseHelper.requestPurchase(storeId).catch(() => undefined);
+    // Bought as a person buys: Buy in the store's dialog.
+    await pressStoreBuy();
+    await act(() => buying);
   };
 
   const cachedBalance = () => userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;

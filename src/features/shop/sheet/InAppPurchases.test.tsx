@@ -8,11 +8,14 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { AppsFlyerAnalytics } from '@/analytics/AppsFlyerAnalytics';
 import { callsStartingWith, patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { callsTo, type ApiTestContext } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
+import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
+import { pressStoreBuy, pressStoreCancel } from '@/platform/testing/storeDialog';
 import { navigationRef } from '@/shared/navigationRef';
 import { setInterstitialPurchaseId } from '@/store/slices/inAppPurchase';
 import { setTriviaInactivityTimer } from '@/store/slices/modals';
@@ -20,14 +23,13 @@ import { PURCHASE_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/Gl
 import { layOutSheets, PHONE_LAYOUT } from '@/ui/sheets/testing/layOutSheets';
 import { ShopPurchaseListener } from '../purchase/ShopPurchaseListener';
 import { shopControl } from '../testing/shopControl';
+import { shopSettled } from '../testing/shopSettled';
 import { withGoogleStore } from '../testing/withGoogleStore';
 import { InAppPurchases } from './InAppPurchases';
 
 const STORE_PURCHASE_PATH = '/dev-store/purchase';
 const RECEIPT_PATH = '/iap/v2/google';
 const MERGE_GUEST_TEXT = 'merge guest';
-/** Long enough for a purchase the shop was about to start to reach the store. */
-const SETTLE_MS = 300;
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -37,7 +39,6 @@ const MergeGuest = () => <Text>{MERGE_GUEST_TEXT}</Text>;
 const purchasesStarted = (app: ApiTestContext) =>
   callsTo(app.server, STORE_PURCHASE_PATH).map((call) => (JSON.parse(call.body ?? '{}') as { productId: string }).productId);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
 
 /** The shop as the tab shell mounts it, with the root's receipt road and portal host. */
 async function renderShop(app: ApiTestContext) {
@@ -60,7 +61,8 @@ async function renderShop(app: ApiTestContext) {
       </GestureHandlerRootView>
     </Provider>,
   );
-  await layOutSheets(PHONE_LAYOUT, SETTLE_MS);
+  // The sheets settle on their screen in a turn of the event loop.
+  await layOutSheets(PHONE_LAYOUT, 0);
   return { ref, onClose };
 }
 
@@ -77,7 +79,7 @@ describe('the credit shop, for a member', () => {
       await shopControl(app.server, 'replyPatch', { path: '/iap/v2/product', at: 'products', value: [] });
       await renderShop(app);
       await waitFor(() => expect(callsStartingWith(app.server, '/iap/v2/product')).toHaveLength(1));
-      await settle();
+      await shopSettled(app.store);
 
       expect(screen.getByTestId('shop-loading')).toBeOnTheScreen();
       expect(screen.queryByText('CREDIT SHOP')).toBeNull();
@@ -99,7 +101,7 @@ describe('the credit shop, for a member', () => {
       await patchMember(app.server, app.userId, patch);
       await renderShop(app);
       await loaded();
-      await settle();
+      await shopSettled(app.store);
 
       expect(screen.queryAllByText('PREMIUM ZIVO PASS')).toHaveLength(shown ? 1 : 0);
     });
@@ -116,9 +118,11 @@ describe('the credit shop, for a member', () => {
       app.store.dispatch(setInterstitialPurchaseId(id));
       await renderShop(app);
       await loaded();
-      await settle();
+      if (started.length > 0) await pressStoreBuy();
+      await shopSettled(app.store);
 
       expect(purchasesStarted(app)).toEqual(started);
+      expect(screen.queryByRole('dialog')).toBeNull();
       expect(app.store.getState().inAppPurchase.interstitialPurchaseId).toBeUndefined();
     });
 
@@ -129,9 +133,11 @@ describe('the credit shop, for a member', () => {
       act(() => {
         app.store.dispatch(setInterstitialPurchaseId('prod-coins-500'));
       });
+      await pressStoreBuy();
       await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']));
-      await settle();
+      await shopSettled(app.store);
       expect(purchasesStarted(app)).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
       expect(app.store.getState().inAppPurchase.interstitialPurchaseId).toBeUndefined();
     });
   });
@@ -145,6 +151,7 @@ describe('the credit shop, for a member', () => {
       fireEvent.press(screen.getByText('USD 2.99'));
 
       expect(screen.getByTestId('purchase-overlay')).toBeOnTheScreen();
+      await pressStoreBuy();
       await waitFor(() => expect(purchasesStarted(app)).toEqual(['com.zivo.coins.2500.discounted']));
       await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
     });
@@ -156,16 +163,73 @@ describe('the credit shop, for a member', () => {
       fireEvent.press(screen.getByText('USD 0.99'));
       fireEvent.press(screen.getByText('USD 0.99'));
       fireEvent.press(screen.getByText('USD 9.99'));
+      await pressStoreBuy();
 
       await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
       expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']);
+      expect(screen.queryByRole('dialog')).toBeNull();
 
       fireEvent.press(screen.getByText('USD 0.99'));
+      await pressStoreBuy();
       await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(2));
       expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500', 'com.zivo.coins.500']);
       await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
     });
+
+    it('Given the store dialog open, When another tile is tapped, Then it starts nothing, and Buy buys the first tile once', async () => {
+      await renderShop(app);
+      await loaded();
+
+      fireEvent.press(screen.getByText('USD 0.99'));
+      const dialog = await screen.findByRole('dialog', { name: 'Confirm your purchase' });
+      fireEvent.press(screen.getByText('USD 9.99'));
+      await shopSettled(app.store);
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(dialog).toHaveTextContent(/500 coins/);
+
+      await pressStoreBuy();
+      await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+      await shopSettled(app.store);
+      expect(purchasesStarted(app)).toEqual(['com.zivo.coins.500']);
+      expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it.each([
+      { answer: 'Buy', press: pressStoreBuy, sold: ['com.zivo.coins.500'], coins: 500, events: ['purchase_success'], attributed: 1 },
+      { answer: 'Cancel', press: pressStoreCancel, sold: [], coins: 0, events: [], attributed: 0 },
+    ])(
+      'Given the store dialog naming the row and its price, When $answer is pressed, Then the overlay hides and $coins coins come, with $events',
+      async ({ press, sold, coins, events, attributed }) => {
+        await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
+        const before = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;
+        const attribution = jest.spyOn(AppsFlyerAnalytics, 'logPurchaseEvent');
+        clearAnalyticsRecord();
+        await renderShop(app);
+        await loaded();
+
+        fireEvent.press(screen.getByText('USD 0.99'));
+        const dialog = await screen.findByRole('dialog', { name: 'Confirm your purchase' });
+        expect(dialog).toHaveTextContent(/500 coins/);
+        expect(dialog).toHaveTextContent(/\$0\.99/);
+        expect(screen.getByTestId('purchase-overlay')).toBeOnTheScreen();
+        await press();
+
+        await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
+        await shopSettled(app.store);
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(purchasesStarted(app)).toEqual(sold);
+        expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(sold.length);
+        const after = userApiSlice.endpoints.userInfo.select(null)(app.store.getState()).data?.result?.balance;
+        expect(after?.coins).toBe((before?.coins ?? 0) + coins);
+        expect(recordedEvents().map((event) => event.name).filter((name) => name.startsWith('purchase_'))).toEqual(events);
+        expect(attribution).toHaveBeenCalledTimes(attributed);
+        const posted = callsTo(app.server, '/userEvents').map((call) => (JSON.parse(call.body ?? '{}') as { eventName?: string }).eventName);
+        expect(posted.filter((name) => name === 'IAP' || name === 'IAP Error')).toEqual(sold.length ? ['IAP'] : []);
+        attribution.mockRestore();
+      },
+    );
 
     it('Given the pass receipt rejected, Then the balance is not patched, the shop stays and no welcome opens', async () => {
       await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null));
@@ -176,10 +240,11 @@ describe('the credit shop, for a member', () => {
       await screen.findByText('PREMIUM ZIVO PASS');
 
       fireEvent.press(screen.getByRole('button', { name: /PREMIUM ZIVO PASS/ }));
+      await pressStoreBuy();
 
       await waitFor(() => expect(callsTo(app.server, RECEIPT_PATH)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull());
-      await settle();
+      await shopSettled(app.store);
       expect(app.store.getState().modals).toMatchObject({ zivoPassPopupVisible: false, zivoPassPopupShown: false });
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByText('PREMIUM ZIVO PASS')).toBeOnTheScreen();
@@ -219,7 +284,7 @@ describe('the credit shop, for a guest', () => {
     else act(() => void app.store.dispatch(setInterstitialPurchaseId('prod-coins-500')));
 
     await screen.findByText(MERGE_GUEST_TEXT);
-    await settle();
+    await shopSettled(app.store);
     expect(purchasesStarted(app)).toEqual([]);
     expect(screen.queryByTestId('purchase-overlay')).toBeNull();
     expect(onClose).toHaveBeenCalled();

@@ -17,32 +17,42 @@ export const GEM_ICON_SIZE = moderateScale(18);
 /** A Montserrat extra-bold digit is about this share of its type size wide. */
 const DIGIT_WIDTH_SHARE = 0.7;
 const COINS_ROW_INSET = 16;
+const TITLE_DESIGN_SIZE = 13;
+/** The shop's side padding and the least room between the two tiles, in design units. */
+const SHOP_EDGE = 20;
+const TILES_GAP = 8;
+
+/** A tile's width: the design's, narrower when two of them and the shop's sides would not fit the window. */
+export const popularTileWidth = (windowWidth: number) => Math.min(scale(TILE_WIDTH), (windowWidth - 2 * scale(SHOP_EDGE) - scale(TILES_GAP)) / 2);
+
+/** A tile's title type: the design's size, in step with a tile narrower than the design's. */
+export const tileTitleSize = (tileWidth: number) => moderateScale(TITLE_DESIGN_SIZE) * Math.min(1, tileWidth / scale(TILE_WIDTH));
 
 /** The coin count's type: the design's size, smaller when its digits and the coins picture would not fit the tile. */
-export function coinsFontSize(text: string, small: boolean) {
+export function coinsFontSize(text: string, small: boolean, tileWidth = scale(TILE_WIDTH)) {
   const design = moderateScale(small ? 54 : 70);
-  const room = scale(TILE_WIDTH - COINS_ROW_INSET) - scale(small ? 30 : 40);
+  const room = tileWidth - scale(COINS_ROW_INSET) - scale(small ? 30 : 40);
   return Math.min(design, room / (Math.max(text.length, 1) * DIGIT_WIDTH_SHARE));
 }
 
 export const popularPurchaseStyles = StyleSheet.create({
   frame: {
-    width: scale(TILE_WIDTH),
     height: verticalScale(TILE_HEIGHT),
     borderRadius: TILE_RADIUS,
     boxShadow: `0px 6px 12px ${COLOR_LIST.DARK_ORANGE}80`,
   },
   tile: { flex: 1, borderRadius: TILE_RADIUS, overflow: 'hidden', alignItems: 'center', paddingTop: verticalScale(10) },
-  title: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(13), color: COLOR_LIST.WHITE },
+  title: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(TITLE_DESIGN_SIZE), color: COLOR_LIST.WHITE },
   // Clear of the discount ribbon across the corner.
-  titleBesideRibbon: { alignSelf: 'flex-start', marginStart: scale(12), maxWidth: '62%' },
+  titleBesideRibbon: { alignSelf: 'flex-start', marginStart: scale(12), maxWidth: '55%' },
   whiteOld: { color: COLOR_LIST.WHITE },
   coinsRow: { flexDirection: 'row', alignItems: 'center' },
   coins: { fontFamily: font.montserrat.extraBold, fontSize: moderateScale(70), color: COLOR_LIST.WHITE },
   coinsSmall: { fontSize: moderateScale(54) },
   coinsImage: { width: scale(40), height: verticalScale(30), transform: [{ scaleX: isRTL ? -1 : 1 }] },
   coinsImageSmall: { width: scale(30), height: verticalScale(22) },
-  plates: { position: 'absolute', bottom: 0, width: scale(PLATES_WIDTH) },
+  // The plates keep the design's share of the tile.
+  plates: { position: 'absolute', bottom: 0, width: `${(PLATES_WIDTH / TILE_WIDTH) * 100}%` },
   fill: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   gemPlate: {
     height: verticalScale(PLATE_HEIGHT),

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GemSVG } from '@/ui/icons/CurrencySVG';
 import { AppText } from '@/ui/AppText';
@@ -9,7 +9,7 @@ import { images } from '@/ui/images';
 import type { TileValues } from '../catalogue/ShopItem';
 import { shownAmounts, shownPrice } from './discountDisplay';
 import { ProductOldValue } from './ProductOldValue';
-import { coinsFontSize, GEM_ICON_SIZE, POPULAR_GRADIENT_ANGLE, popularPurchaseStyles as styles } from './PopularPurchase.styles';
+import { coinsFontSize, GEM_ICON_SIZE, POPULAR_GRADIENT_ANGLE, popularPurchaseStyles as styles, popularTileWidth, tileTitleSize } from './PopularPurchase.styles';
 
 export type PopularPurchaseProps = TileValues & {
   title: string;
@@ -23,14 +23,16 @@ export function PopularPurchase({ coins, gems, price, currency, isDiscounted, di
   const amounts = shownAmounts(coins, gems, discount);
   const shown = shownPrice(price, currency, discount);
   const resourcesOff = amounts.oldCoins !== undefined;
+  // Two tiles stand side by side in the shop: each follows the window's width.
+  const width = popularTileWidth(useWindowDimensions().width);
   return (
     // Named by the texts it shows, its title first.
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, viewStyle]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, { width }, viewStyle]}>
       <Gradient colors={[COLOR_LIST.GOLDEN_POPPY, COLOR_LIST.MIDDLE_RED]} useAngle angle={POPULAR_GRADIENT_ANGLE} style={styles.tile}>
-        <AppText style={[styles.title, isDiscounted && styles.titleBesideRibbon]}>{title}</AppText>
+        <AppText style={[styles.title, { fontSize: tileTitleSize(width) }, isDiscounted && styles.titleBesideRibbon]}>{title}</AppText>
         {resourcesOff && <ProductOldValue value={amounts.oldCoins!} size="l" textStyle={styles.whiteOld} />}
         <View style={styles.coinsRow}>
-          <AppText style={[styles.coins, { fontSize: coinsFontSize(String(amounts.coins), resourcesOff) }]}>{amounts.coins}</AppText>
+          <AppText style={[styles.coins, { fontSize: coinsFontSize(String(amounts.coins), resourcesOff, width) }]}>{amounts.coins}</AppText>
           <Image source={images.coins} style={[styles.coinsImage, resourcesOff && styles.coinsImageSmall]} resizeMode="contain" />
         </View>
         <View style={styles.plates}>

@@ -46,8 +46,10 @@ export function ProductOldValue({ value, type = 'resource', size = 'm', textStyl
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: font.montserrat.extraBold, color: COLOR_LIST.COINS_PURPLE, textAlignVertical: 'center' },
+  // A stroke across the value: it takes no presses, and what is found under it is the value.
   line: {
     position: 'absolute',
+    pointerEvents: 'none',
     height: verticalScale(LINE_THICKNESS),
     backgroundColor: COLOR_LIST.DISCOUNT_YELLOW_POPULAR,
   },

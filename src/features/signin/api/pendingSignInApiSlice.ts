@@ -5,7 +5,7 @@
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
 import { authorizationFor } from '@/api/baseQuery';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { MessageReply, ResultEnvelope } from '@/api/records/ResultEnvelope';
 import type { UserInfoRecord } from '@/api/records/UserInfoRecord';
 import { looseRecord, messageReply, optionalServerId, resultOf } from '@/api/replyShapes';

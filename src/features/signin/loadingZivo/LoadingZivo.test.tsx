@@ -16,7 +16,7 @@ import { greetingKey } from './greetingKey';
 import { LoadingZivo } from './LoadingZivo';
 import { currentRouteName, renderSignedInFrame, StackWithDrawerStub } from './testing/renderSignedInFrame';
 import { HAND_OVER_DELAY_MS, NEW_MEMBER_HAND_OVER_DELAY_MS } from './useHandOverTimer';
-import * as devLogModule from '@/utils/devLog';
+import * as devLogModule from '@/shared/devLog';
 
 // Only the clock's date is fixed; timers stay real so the requests run.
 const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -138,7 +138,7 @@ describe('LoadingZivo', () => {
     expect(currentRouteName()).toBe('Drawer');
     expect(screen.getByText('Side menu stub')).toBeOnTheScreen();
     // Replaced, not pushed: nothing to go back to.
-    expect(screen.queryByTestId('loadingZivo')).toBeNull();
+    expect(screen.queryByTestId('loadingZivo')).not.toBeOnTheScreen();
   });
 
   it('Given the user becomes newly registered during the pause, Then the long pause starts again from that moment', async () => {
@@ -176,7 +176,7 @@ describe('LoadingZivo', () => {
 
     expect(await screen.findByText('Let’s start Zivoing!')).toBeOnTheScreen();
     await waitFor(profileApplied);
-    expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
+    expect(screen.queryByTestId('zivoDropdownButton')).not.toBeOnTheScreen();
   });
 
   it('Given a new member, Then the wish picker appears once the profile says so', async () => {

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZivoDropdown } from '@/features/signin/wish/lazyZivoDropdown';
 import { useAppSelector } from '@/store/hooks';
@@ -7,14 +8,13 @@ import { AppAvatar } from '@/ui/AppAvatar';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { moderateScale, verticalScale } from '@/ui/scaling';
-import { font, fontSize } from '@/ui/theme/fonts';
+import { font } from '@/ui/theme/fonts';
+import { greetingFontSize } from './greetingFontSize';
 import { greetingKey } from './greetingKey';
 
 /** The avatar ring fills in the normal pause, also when a new member waits longer. */
 export const AVATAR_RING_MS = 5000;
 const FULL_RING = 100;
-/** A very long name wraps, and ends in an ellipsis past this. */
-const GREETING_MAX_LINES = 3;
 
 export type LoadingZivoGreetingProps = {
   viewStyle?: StyleProp<ViewStyle>;
@@ -28,9 +28,13 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
   const isGuest = useAppSelector((state) => state.user.isGuest);
   const { newUser, name, profileImage } = useAppSelector((state) => state.user.personalDetails);
   const greeting = greetingKey({ newUser, isGuest, name });
+  const text = t(greeting.key, greeting.params);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || width);
+  const type = greetingFontSize(text, width);
 
   return (
-    <View style={[styles.block, viewStyle]}>
+    <View style={[styles.block, viewStyle]} onLayout={onLayout}>
       <AppAvatar
         name={name ?? undefined}
         photo={profileImage ?? undefined}
@@ -41,14 +45,13 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
       />
       <AppText
         accessibilityRole="header"
-        numberOfLines={GREETING_MAX_LINES}
         textAlign="center"
-        fontSize={fontSize.xxxl}
-        lineHeight={fontSize.xxxxl}
+        fontSize={type.fontSize}
+        lineHeight={type.lineHeight}
         color={COLOR_LIST.TRIPLET_WHILE}
         style={styles.greeting}
       >
-        {t(greeting.key, greeting.params)}
+        {text}
       </AppText>
       {newUser === true && !isGuest ? (
         <ZivoDropdown isFlipped onZivoPress={onZivoPress} onFinishSelectingZivo={onFinishSelectingZivo} />
@@ -60,6 +63,6 @@ export function LoadingZivoGreeting({ viewStyle, onZivoPress, onFinishSelectingZ
 const styles = StyleSheet.create({
   // As wide as the screen, so that the greeting's width limit is the screen's and not its own text's.
   block: { alignItems: 'center', alignSelf: 'stretch' },
-  // Stays inside the screen: a name from the server may be one very long word.
+  // Stays inside the screen: a name from the server may be one very long word (it shrinks, then wraps).
   greeting: { fontFamily: font.poppins.medium, marginVertical: verticalScale(30), maxWidth: '100%' },
 });

@@ -11,7 +11,7 @@ import { setServerDate } from '@/store/slices/appSettings';
 import { setPersonalDetails } from '@/store/slices/user';
 import { serverDateToMs } from '@/utils/serverDate';
 import { useLogFirebaseLoadingZivoEvents } from './useLogFirebaseLoadingZivoEvents';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 /** A failure as a short line: the status of an API error, else the error's name. */
 function describeFailure(error: unknown): string {

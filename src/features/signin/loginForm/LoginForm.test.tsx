@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { eventually } from '../../../../jest/eventually';
 import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
-import { setDevClientFetchDelay } from '@/platform/recaptchaDev/devRecaptcha';
+import { holdDevClients, releaseDevClients } from '@/platform/recaptchaDev/devRecaptcha';
 import { setConnection } from '@/store/slices/appSettings';
 import {
   bodiesTo,
   currentRouteName,
   setSignInControls,
   signInActions,
-  sleep,
   useSignInScreens,
   waitForRecaptchaClient,
 } from '../testing/renderSignIn';
@@ -22,7 +22,7 @@ const SEND_PATH = '/authentication/v3/sendOTP';
 const LOGIN_FAILED = 'An error occurred during login. Please try again.';
 
 describe('Phone sign-in form', () => {
-  const screens = useSignInScreens({ tearDown: () => setDevClientFetchDelay() });
+  const screens = useSignInScreens({ tearDown: releaseDevClients });
   const { server } = screens;
 
   async function openForm(options?: { withRoot?: boolean }) {
@@ -47,7 +47,7 @@ describe('Phone sign-in form', () => {
   const loginBodies = () => bodiesTo(server.current, LOGIN_PATH);
 
   it('Given a submit before the reCAPTCHA client is ready, then it shows the fixed alert and sends nothing', async () => {
-    setDevClientFetchDelay(2000);
+    holdDevClients();
     await openForm();
     typeNumber('501234567');
     chooseOperator('du');
@@ -133,7 +133,7 @@ describe('Phone sign-in form', () => {
     await act(async () => pressContinue());
 
     expect(await screen.findByText(LOGIN_FAILED)).toBeOnTheScreen();
-    await act(() => sleep(300));
+    // The form shows the error once the sign-in has ended: nothing is left to move on.
     expect(currentRouteName()).toBe('loginForm');
   });
 
@@ -209,8 +209,7 @@ describe('Phone sign-in form', () => {
     // The main stack, which also has the sign-in form, opens on its start screen
     await waitFor(() => expect(currentRouteName()).toBe('LoadingZivo'));
     // Each sign-in screen's event went once, and without the code screen there is no "sign_in_success" event
-    await act(() => sleep(100));
-    expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']);
+    await eventually(() => expect(signInActions(server.current)).toEqual(['view_splash_screen', 'tap_sign_in', 'view_sign_in_screen']));
   });
 
   it.each([
@@ -238,7 +237,8 @@ describe('Phone sign-in form', () => {
     await recover();
 
     await screen.findByRole('button', { name: '+971' });
-    expect(screen.getByRole('button', { name: 'Select Operator' })).toBeOnTheScreen();
+    // The country and the operators come in two replies.
+    expect(await screen.findByRole('button', { name: 'Select Operator' })).toBeOnTheScreen();
     expect(screen.queryByText('The list of countries and operators could not be loaded.')).not.toBeOnTheScreen();
   });
 });

@@ -19,7 +19,7 @@ import { formatPhoneNumber } from './formatPhoneNumber';
 import { DEFAULT_OPERATOR_NAME, loginBody } from './loginBody';
 import type { SignInFormValues } from './signInFormValues';
 import { useLogFirebaseLoginEvents } from './useLogFirebaseLoginEvents';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 /** The code screen opens this long after the keyboard is dismissed. */
 export const OTP_NAVIGATION_DELAY_MS = 150;

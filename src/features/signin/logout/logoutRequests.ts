@@ -3,7 +3,7 @@
 import { authorizationFor } from '@/api/baseQuery';
 import ApiPaths from '@/api/apiPaths';
 import { joinApiUrl } from '@/api/joinApiUrl';
-import { getApiUrl } from '@/utils/getApiUrl';
+import { getApiUrl } from '@/shared/getApiUrl';
 
 /** A server that never answers must not keep the user signed in: both calls together get this long. */
 export const LOGOUT_REQUEST_TIMEOUT_MS = 9000;

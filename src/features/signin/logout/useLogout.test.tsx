@@ -17,7 +17,7 @@ import { setLocalNotifications } from '@/store/slices/appSettings';
 import { setHappyHourEndUnix } from '@/store/slices/home';
 import { setLoginContext } from '@/store/slices/user';
 import { guid } from '@/utils/guid';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { PHONE_NUMBER_STORAGE_KEY as PHONE_NUMBER_KEY } from '@/shared/storageKeys';
 import { endSessionOnDevice, signOut, signOutAfterFailedRefresh } from '../session';
 import { useLogout } from './useLogout';

@@ -8,7 +8,7 @@ import { recaptchaFields } from '../recaptcha/recaptchaFields';
 import { useRecaptchaClient } from '../recaptcha/useRecaptchaClient';
 import { describeFailure, showSignInFailureAlert } from '../shared/signInFailure';
 import { resendBody } from './otpBodies';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 const isChallenge = (reply: ResendOtpReply): reply is { code: 412 } => (reply as { code?: unknown }).code === 412;
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { clearAlerts, currentAlert } from '@/platform/alertDialog/alertQueue';
 import type { RecaptchaChallengeProps } from '@/platform/recaptcha';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { SignInChallenge } from './SignInChallenge';
 
 // The challenge widget itself is a platform piece: here it only hands its props to the test.

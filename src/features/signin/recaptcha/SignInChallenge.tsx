@@ -6,7 +6,7 @@ import { RecaptchaChallenge, type RecaptchaChallengeHandle } from '@/platform/re
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { lang } from '@/utils/constants';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { LOGIN_FAILED_MESSAGE, RECAPTCHA_VERIFICATION_FAILED_MESSAGE } from './recaptchaMessages';
 
 export type SignInChallengeProps = {

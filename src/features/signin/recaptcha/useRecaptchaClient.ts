@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchRecaptchaClient, type RecaptchaClient } from '@/platform/recaptcha';
 import { isIos } from '@/utils/constants';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 
 export const RECAPTCHA_LOGIN_TIMEOUT_MS = 10000;
 export const INIT_NOT_STARTED = 'Not Initialized';

@@ -9,7 +9,7 @@ import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { setCompleteReg, setRegisteredUser } from '@/store/slices/appSettings';
 import { revokeGuest, setIsLoggedIn, setPersonalDetails, setUser, type PersonalDetailsData } from '@/store/slices/user';
 import type { AppDispatch } from '@/store/store';
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 /** What a member's sign-in gathered before anything is stored. */
 export type PendingSignIn = {

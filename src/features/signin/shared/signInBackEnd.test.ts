@@ -1,6 +1,6 @@
 import { deviceUIDEncryption, OTPRequestEncryption } from '@/api/encryption';
 import { makeDevLoginToken } from '@/platform/recaptchaDev/devRecaptcha';
-import { settings } from '@/utils/settings';
+import { settings } from '@/shared/settings';
 import { API_LAYER_HEADERS, useTestServer } from '../../../../jest/testServer';
 
 const FORM = 'application/x-www-form-urlencoded';

@@ -13,7 +13,7 @@ import { createTestStore, disposeTestStore, type TestStore } from '@/api/testing
 import { clearAnalyticsRecord } from '@/platform/analyticsLog/analyticsLog';
 import { i18n } from '@/i18n/i18n';
 import { clearAlerts } from '@/platform/alertDialog/alertQueue';
-import { DEV_CLIENT_FETCH_MS } from '@/platform/recaptchaDev/devRecaptcha';
+import { devClientArrived } from '@/platform/recaptchaDev/devRecaptcha';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { useAppSelector } from '@/store/hooks';
 import { setAppLanguage } from '@/store/slices/appSettings';
@@ -28,7 +28,9 @@ const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { to
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Lets the development reCAPTCHA client arrive (it comes a moment after the form opens). */
-export const waitForRecaptchaClient = () => act(() => sleep(DEV_CLIENT_FETCH_MS + 50));
+export const waitForRecaptchaClient = () => act(async () => {
+  await devClientArrived();
+});
 
 const MainStack = createNativeStackNavigator();
 

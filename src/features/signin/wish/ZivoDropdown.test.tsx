@@ -85,9 +85,9 @@ describe('ZivoDropdown', () => {
 
     await pickFromList('Cash');
 
-    expect(screen.queryByTestId('zivoDropdownList')).toBeNull();
+    expect(screen.queryByTestId('zivoDropdownList')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('zivoDropdownSpinner')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('zivoDropdownSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('zivoDropdownSpinner')).not.toBeOnTheScreen());
     expect(profileSaves()).toEqual([{ userZivo: 'cash' }]);
     expect(screen.getByText('Cash')).toBeOnTheScreen();
   });
@@ -97,7 +97,7 @@ describe('ZivoDropdown', () => {
     const onZivoPress = jest.fn();
     await renderPicker({ onZivoPress });
     expect(screen.getByText('Other')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^wish-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^wish-icon-/)).not.toBeOnTheScreen();
 
     await pickFromList('Something else');
 
@@ -132,7 +132,7 @@ describe('ZivoDropdown', () => {
 
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
     expect(profileSaves()).toEqual([{ userZivo: 'A trip to the moon', userZivoType: 'other' }]);
-    expect(screen.queryByTestId('customWishSheet')).toBeNull();
+    expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen();
   });
 
   it('Given the custom-wish sheet is open, When its backdrop is pressed, Then it closes without saving and reports the end once', async () => {
@@ -159,7 +159,7 @@ describe('ZivoDropdown', () => {
     act(() => fireGestureHandler(backdropTap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('customWishSheet')).toBeNull();
+    expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen();
     expect(profileSaves()).toEqual([]);
     expect(screen.getByText('Other')).toBeOnTheScreen();
   });
@@ -172,6 +172,6 @@ describe('ZivoDropdown', () => {
 
     await waitFor(() => expect(app.store.getState().appSettings.isMaintenance).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('zivoDropdownButton')).toBeNull();
+    expect(screen.queryByTestId('zivoDropdownButton')).not.toBeOnTheScreen();
   });
 });

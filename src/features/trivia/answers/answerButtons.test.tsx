@@ -54,7 +54,7 @@ describe('SimpleButton', () => {
 
     expect(flat()).toMatchObject({ width: '80%', backgroundColor: '#123456' });
     expect(screen.getByText('Next')).toHaveStyle({ color: '#654321', fontFamily: 'Montserrat-Regular' });
-    expect(screen.queryByTestId(/^answer-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^answer-icon-/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiSlice } from '@/api/apiSlice';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
+import { refreshLater } from '@/api/laterRefresh';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { DrawTypes } from '@/utils/codeTables';
 
@@ -19,7 +20,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /** The track asked again once the server has counted the answer's points. */
 export function refreshSeasonPassLater(dispatch: Dispatch): void {
-  setTimeout(() => dispatch(apiSlice.util.invalidateTags(['SeasonPassTrack'])), SEASON_PASS_REFRESH_DELAY_MS);
+  refreshLater(() => dispatch(apiSlice.util.invalidateTags(['SeasonPassTrack'])), SEASON_PASS_REFRESH_DELAY_MS);
 }
 
 /**
@@ -30,7 +31,7 @@ export function refreshJoinedDrawLater(dispatch: Dispatch, getState: () => unkno
   const draws = drawsApiSlice.endpoints.activeDraws.select(null)(getState() as never).data?.result?.draws ?? [];
   const mainDraw = draws.find((draw) => MAIN_DRAW_TYPES.includes(draw.type ?? ''));
   if (!mainDraw || mainDraw.hasParticipated !== false) return;
-  setTimeout(async () => {
+  refreshLater(async () => {
     try {
       await dispatch(userApiSlice.endpoints.userInfo.initiate(null, { subscribe: false, forceRefetch: true })).unwrap();
       await dispatch(drawsApiSlice.endpoints.activeDraws.initiate(null, { subscribe: false, forceRefetch: true })).unwrap();

@@ -7,7 +7,7 @@ import ApiPaths from '@/api/apiPaths';
 import { replyOnSuccess } from '@/api/cachePatches';
 import { refreshAfterFailure } from '@/api/lostReplies';
 import { pathSegment } from '@/api/pathSegment';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { listOf, looseRecord, optionalFlag, optionalNumber, resultOf, z } from '@/api/replyShapes';
 import { convertLanguageToApi } from '@/i18n/language';

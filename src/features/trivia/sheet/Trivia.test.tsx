@@ -122,7 +122,7 @@ describe('Trivia', () => {
 
     expect(screen.getByTestId('trivia-xp-badge')).toHaveTextContent('+5 XP');
     expect(screen.getByTestId('trivia-xp-badge')).toHaveStyle({ width: '100%' });
-    expect(screen.queryByText(/Chances/)).toBeNull();
+    expect(screen.queryByText(/Chances/)).not.toBeOnTheScreen();
     await answer(right());
 
     expect(lastAnswerBody()).toMatchObject({ vc: 'COIN', accelerator: 5 });
@@ -205,7 +205,7 @@ describe('Trivia', () => {
       await answer(QOD[0]);
       expect(screen.getByTestId('answer-icon-wrongFilled')).toBeTruthy();
       await advance(app.store, 1000);
-      expect(screen.queryByTestId(/answer-icon/)).toBeNull();
+      expect(screen.queryByTestId(/answer-icon/)).not.toBeOnTheScreen();
 
       const drawsBefore = drawCalls().length;
       await answer(QOD[1]);
@@ -237,7 +237,7 @@ describe('Trivia', () => {
     renderTrivia(app.store);
 
     expect(screen.getByTestId('trivia-loading-panel')).toBeTruthy();
-    expect(screen.queryByTestId('trivia-tier-bar')).toBeNull();
+    expect(screen.queryByTestId('trivia-tier-bar')).not.toBeOnTheScreen();
     await settleNetwork(app.store);
     expect(screen.getByTestId('trivia-tier-bar')).toBeTruthy();
   });
@@ -252,7 +252,7 @@ describe('Trivia', () => {
 
       press('Close');
       await advance(app.store, 0);
-      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
       await act(async () => {
         await app.store.dispatch(userApiSlice.endpoints.userInfo.initiate(null, { forceRefetch: true }));
       });
@@ -274,7 +274,7 @@ describe('Trivia', () => {
       await advance(app.store, 1);
 
       expect(calls.log).toEqual(['closeTrivia', 'openInAppPurchases']);
-      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
     });
   });
 
@@ -322,7 +322,7 @@ describe('Trivia', () => {
 
       press('Continue Playing');
       await advance(app.store, TIER_SETTLE_DELAY_MS + SLIDE_MS);
-      expect(screen.queryByText('Congratulations!')).toBeNull();
+      expect(screen.queryByText('Congratulations!')).not.toBeOnTheScreen();
       expect(questionCalls()).toHaveLength(2);
     });
 
@@ -338,7 +338,7 @@ describe('Trivia', () => {
       await advance(app.store, SLIDE_MS);
 
       expect(questionCalls()).toHaveLength(2);
-      expect(screen.queryByText(/GETTING CLOSE/)).toBeNull();
+      expect(screen.queryByText(/GETTING CLOSE/)).not.toBeOnTheScreen();
       expect(screen.getByTestId('trivia-tier-bar-filled')).toHaveAnimatedStyle({ width: TIER_BAR_WIDTH });
     });
 
@@ -350,7 +350,7 @@ describe('Trivia', () => {
       await answer(wrong());
       await advance(app.store, SLIDE_MS);
 
-      expect(screen.queryByText('Congratulations!')).toBeNull();
+      expect(screen.queryByText('Congratulations!')).not.toBeOnTheScreen();
       expect(screen.getByText('GETTING CLOSE TO TIER Silver!')).toBeTruthy();
       expect(questionCalls()).toHaveLength(2);
     });
@@ -376,7 +376,7 @@ describe('Trivia', () => {
       await answer(right());
 
       expect(calls.log).toEqual(['onAnswerQuestion', 'onQuestionAnswered', 'closeTrivia']);
-      expect(screen.queryByTestId('trivia-answer-overlay')).toBeNull();
+      expect(screen.queryByTestId('trivia-answer-overlay')).not.toBeOnTheScreen();
       await answer(right());
       expect(answerCalls()).toHaveLength(2);
     });

@@ -13,12 +13,11 @@ import {
   CURRENCY_ICON_SIZE,
   DRAG_START_X,
   DRAG_YIELD_Y,
-  PARALLAX_EXTRA,
   POINTER_HEIGHT,
   POINTER_WIDTH,
+  stakeTrack,
   styles,
   TRACK_HEIGHT,
-  TRACK_WIDTH,
   UNAFFORDABLE_OPACITY,
 } from './TriviaAcceleratorScroller.styles';
 
@@ -66,13 +65,14 @@ export function TriviaAcceleratorScrollerView({
     );
   }
 
+  const track = stakeTrack(width);
   const start = Math.min(Math.max(initialAccelerateIndex, 0), Math.max(amounts.length - 1, 0));
   return (
     <View style={[styles.container, extraStyle]}>
       <AppText textAlign="center" fontSize={moderateScale(12)} lineHeight={moderateScale(16)} color={COLOR_LIST.WHITE} style={styles.title}>
         {t('trivia.accelerateChances')}
       </AppText>
-      <View style={styles.track}>
+      <View style={[styles.track, { width: track.width }]}>
         <View style={styles.highlight} />
         <Carousel
           key={`stake-carousel-${sheetIndex}`}
@@ -84,9 +84,9 @@ export function TriviaAcceleratorScrollerView({
           snapMode="nearest"
           // The list is short: every amount stays drawn.
           renderWindowSize={amounts.length}
-          itemSize={TRACK_WIDTH}
-          style={styles.carousel}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: width / 2 + PARALLAX_EXTRA }}
+          itemSize={track.width}
+          style={[styles.carousel, { width: track.width }]}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: track.offset }}
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSnapToItem}
           keyExtractor={(amount, index) => `stake-${sheetIndex}-${index}-${amount}`}

@@ -170,6 +170,6 @@ describe('TriviaAcceleratorScroller', () => {
     await draw(props);
 
     expect(screen.getByText('The chances accelerator is not available right now')).toBeTruthy();
-    expect(screen.queryByLabelText('x 10', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('x 10', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 });

@@ -48,11 +48,11 @@ describe('useAcceleratorVisibility', () => {
 
     // Closed, then the same window again the same day: no second announcement.
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
     await act(async () => {
       await result.current.refetchHomeScreen();
     });
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -71,11 +71,11 @@ describe('useAcceleratorVisibility', () => {
   it('says nothing for the window already announced today, and clears it when the flag goes off', async () => {
     api.store.dispatch(setAccelerator({ enabled: true, date: getCurrentDateDDMMYYYY(), ...SEEDED }));
     await start();
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
 
     await homeEnds(false, {});
 
     expect(remembered()).toEqual({ enabled: false, date: null, startTime: null, endTime: null, isAllDay: null });
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 });

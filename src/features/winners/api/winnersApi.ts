@@ -1,7 +1,7 @@
 // The past winners: the whole list, the search over it and the filter options.
 import { apiSlice } from '@/api/apiSlice';
 import ApiPaths from '@/api/apiPaths';
-import { withQuery } from '@/utils/queryBuilder';
+import { withQuery } from '@/shared/queryBuilder';
 import type { ResultEnvelope } from '@/api/records/ResultEnvelope';
 import { listOf, looseRecord, optionalText, resultOf, z } from '@/api/replyShapes';
 import type { WinnerRecord, WinnersFilterParams, WinnersFilterRecord, WinnersSearchParams } from './WinnerRecord';

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
@@ -10,7 +11,7 @@ import { titleCase } from '@/utils/format';
 import { AmountIcon, ArrowIcon, CalendarIcon, CheckIcon, ChoiceCircle, CrossIcon, CupIcon } from '../winnersIcons';
 import { picksHeaderText, type WinnersFilterDropdown, type WinnersFilterIcon } from './filterAttributes';
 import type { WinnerFilterState } from './useWinnerFilter';
-import { ARROW_SIZE, ICON_SIZE, panelTop, winnerFilterStyles as styles } from './WinnerFilter.styles';
+import { ARROW_SIZE, ICON_SIZE, PANEL_HEIGHT, panelTop, winnerFilterStyles as styles } from './WinnerFilter.styles';
 
 const DROPDOWN_ICONS: Record<WinnersFilterIcon, typeof CupIcon> = { cup: CupIcon, amount: AmountIcon, calendar: CalendarIcon };
 
@@ -50,10 +51,14 @@ function DropdownHeader({ dropdown, filter }: DropdownHeaderProps) {
   );
 }
 
-function OptionsPanel({ dropdown, index, filter }: DropdownHeaderProps & { index: number }) {
+/** `room`: how far below the top of the dropdown area the sheet's content ends. */
+function OptionsPanel({ dropdown, index, filter, room }: DropdownHeaderProps & { index: number; room: number }) {
   const picks = filter.picks[dropdown.id];
+  const top = panelTop(index);
+  // On a short screen the lowest panel ends with the sheet, so that its last options can be scrolled to.
+  const height = Math.max(0, Math.min(PANEL_HEIGHT, room - top));
   return (
-    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top: panelTop(index) }]} imageStyle={styles.fillImage}>
+    <ImageBackground source={images.dropDownDataBackground} style={[styles.panel, { top, height }]} imageStyle={styles.fillImage}>
       <View testID="winnersFilterOptions" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {dropdown.options.map((option) => {
@@ -85,20 +90,24 @@ export function WinnerFilterSheet({ filter }: { filter: WinnerFilterState }) {
   const { t } = useTranslation();
   const openIndex = filter.dropdowns.findIndex((dropdown) => dropdown.id === filter.openDropdown);
   const saveLabel = titleCase(t('form.save'));
+  const [contentHeight, setContentHeight] = useState(Number.POSITIVE_INFINITY);
+  const [areaTop, setAreaTop] = useState(0);
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaTop(event.nativeEvent.layout.y);
   return (
     <ImageBackground source={images.winnerFilterBackground} style={styles.content} imageStyle={styles.fillImage}>
-      <View testID="winnersFilterSheet" style={styles.fill}>
+      <View testID="winnersFilterSheet" style={styles.fill} onLayout={onContentLayout}>
       <View style={styles.headerRow} onTouchStart={filter.closeDropdown}>
         <AppText type="bottom-sheet-header" color={COLOR_LIST.WHITE} style={styles.title}>
           {titleCase(t('winners.filter'))}
         </AppText>
         <IconButton accessibilityLabel={t('winners.closeFilter')} onPress={filter.closeFilter} icon={<CrossIcon size={ICON_SIZE} color={COLOR_LIST.WHITE} />} />
       </View>
-      <View style={styles.area}>
+      <View style={styles.area} onLayout={onAreaLayout}>
         {filter.dropdowns.map((dropdown) => (
           <DropdownHeader key={dropdown.id} dropdown={dropdown} filter={filter} />
         ))}
-        {openIndex >= 0 && <OptionsPanel dropdown={filter.dropdowns[openIndex]} index={openIndex} filter={filter} />}
+        {openIndex >= 0 && <OptionsPanel dropdown={filter.dropdowns[openIndex]} index={openIndex} filter={filter} room={contentHeight - areaTop} />}
       </View>
       <View style={styles.videoChoice}>
         <Pressable accessibilityRole="radio" aria-checked={filter.showAll} style={styles.videoHalf} onPress={() => filter.setShowAll(true)}>

@@ -51,7 +51,7 @@ describe('Winners search', () => {
     // The last answer is on the screen before the test ends.
     await waitFor(() => {
       expect(winnersApi.endpoints.searchWinners.select({ search: 'la' })(app.store.getState()).isSuccess).toBe(true);
-      expect(screen.queryByTestId('winnersSearchSpinner')).toBeNull();
+      expect(screen.queryByTestId('winnersSearchSpinner')).not.toBeOnTheScreen();
       expect(resultNames()).toContain('Layla Haddad');
     }, ANSWER_TIMEOUT);
     expect(searchedTexts()).toEqual(expected);
@@ -79,7 +79,7 @@ describe('Winners search', () => {
     type('omar');
 
     expect(await screen.findByTestId('winnersSearchSpinner', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Layla Haddad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Layla Haddad' })).not.toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
   });
 

@@ -10,6 +10,7 @@ const inAppPurchase: Texts = {
   premiumZivoPass: 'Zivo Pass المميز',
   claimPremiumZivoPass: 'احصل على الهدايا المميزة',
   purchasing: 'جارٍ إتمام الشراء',
+  storeConfirm: 'تأكيد الشراء',
 };
 
 export default inAppPurchase;

@@ -19,6 +19,7 @@ const inAppPurchase: Texts = {
   premiumZivoPass: 'PREMIUM ZIVO PASS',
   claimPremiumZivoPass: 'CLAIM PREMIUM GIFTS',
   purchasing: 'Completing your purchase',
+  storeConfirm: 'Confirm your purchase',
 };
 
 export default inAppPurchase;

@@ -10,6 +10,7 @@ const inAppPurchase: Texts = {
   premiumZivoPass: 'ZIVO PASS PREMIUM',
   claimPremiumZivoPass: 'RÉCUPÉREZ LES CADEAUX PREMIUM',
   purchasing: 'Achat en cours',
+  storeConfirm: 'Confirmez votre achat',
 };
 
 export default inAppPurchase;

@@ -43,13 +43,13 @@ describe('AppButton', () => {
 
     const spinner = screen.getByTestId('BUTTON_SPINNER');
     expect(spinner.props).toMatchObject({ color: 'white', size: 'large' });
-    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.queryByText('Send')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('BUTTON_COMPONENT'));
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<AppButton title="Send" onPress={onPress} />);
     expect(screen.getByText('Send')).toBeOnTheScreen();
-    expect(screen.queryByTestId('BUTTON_SPINNER')).toBeNull();
+    expect(screen.queryByTestId('BUTTON_SPINNER')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -72,6 +72,6 @@ describe('AppButton', () => {
   it('Given a caller test id, then it replaces the kit one', () => {
     render(<AppButton title="Go" testID="mine" buttonColor="#123456" />);
     expect(backgroundOf('mine')).toBe('#123456');
-    expect(screen.queryByTestId('BUTTON_COMPONENT')).toBeNull();
+    expect(screen.queryByTestId('BUTTON_COMPONENT')).not.toBeOnTheScreen();
   });
 });

@@ -13,7 +13,7 @@ export type { HtmlPackageStyle } from './html/htmlTagStyles';
 export { AppPopup } from '../popups/AppPopup';
 export { showPopup } from '../popups/showPopup';
 export { showPrompt } from '../popups/showPrompt';
-export { AppToast } from '../popups/AppToast';
+export { AppToast, ModalToastHost } from '../popups/AppToast';
 export { showToast } from '../popups/showToast';
 export type { ToastOptions } from '../popups/ToastOptions';
 export { NotificationsCenterStack as NotificationsCenter } from './notificationsCenter/NotificationsCenterStack';

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { typographyStyles } from '@/ui/Typography';
-import { StyleSheet } from 'react-native';
-import { AppToast } from '@/ui/kit/popups/AppToast';
+import { StyleSheet, View } from 'react-native';
+import { AppToast, ModalToastHost } from '@/ui/kit/popups/AppToast';
 import { showToast, TOAST_DURATION_MS, toFlashMessage } from '@/ui/kit/popups/showToast';
 import type { ToastOptions } from '@/ui/kit/popups/ToastOptions';
 import { testIds } from '@/ui/kit/testIds';
@@ -112,5 +112,45 @@ describe('AppToast', () => {
     wait(TOAST_DURATION_MS * 10);
 
     expect(screen.getByText('Pinned')).toBeOnTheScreen();
+  });
+
+  it('shows a toast in the newest open modal, over it, and in the root again once the modals close', () => {
+    const Frame = ({ modals }: { modals: string[] }) => (
+      <>
+        <View testID="root">
+          <AppToast />
+        </View>
+        {modals.map((name) => (
+          <View key={name} testID={name}>
+            <ModalToastHost />
+          </View>
+        ))}
+      </>
+    );
+    const { rerender } = render(<Frame modals={[]} />);
+    const shownIn = (text: string) => ['root', 'first', 'second'].filter((id) => {
+      const host = screen.queryByTestId(id);
+      return host !== null && within(host).queryByText(text) !== null;
+    });
+
+    // A toast already showing when a modal opens moves over it.
+    show({ title: 'Before', autoHide: false });
+    rerender(<Frame modals={['first']} />);
+    wait(HIDE_ANIMATION_MS);
+    expect(shownIn('Before')).toEqual(['first']);
+
+    rerender(<Frame modals={['first', 'second']} />);
+    show({ title: 'Over both', autoHide: false });
+    wait(HIDE_ANIMATION_MS);
+    expect(shownIn('Over both')).toEqual(['second']);
+
+    // The older modal closes first: the newer one still holds the toasts.
+    rerender(<Frame modals={['second']} />);
+    show({ title: 'Still over', autoHide: false });
+    expect(shownIn('Still over')).toEqual(['second']);
+
+    rerender(<Frame modals={[]} />);
+    show({ title: 'Back home', autoHide: false });
+    expect(shownIn('Back home')).toEqual(['root']);
   });
 });

@@ -1,4 +1,5 @@
 import { showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
+import { topModalToastHost } from './toastHosts';
 import type { ToastOptions } from './ToastOptions';
 
 export const TOAST_DURATION_MS = 1850;
@@ -39,7 +40,10 @@ export function toFlashMessage(options: ToastOptions): MessageOptions {
   return message;
 }
 
-/** Shows one toast in `AppToast` with the kit's defaults for every field left out. */
+/** Shows one toast in `AppToast` (or over the open modal) with the kit's defaults for every field left out. */
 export function showToast(options: ToastOptions): void {
-  showMessage(toFlashMessage(options));
+  const message = toFlashMessage(options);
+  const modalHost = topModalToastHost();
+  if (modalHost) modalHost.showMessage(message);
+  else showMessage(message);
 }

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { homeApiSlice } from '@/api/groups/homeApiSlice';
 import type { HomeAdBannerRecord } from '@/api/records/HomeScreenRecord';
 import type { TestStore } from '@/api/testing/apiTestStore';
 import { HomeAdBannersList } from '../HomeAdBannersList';
-import { WINDOW_WIDTH } from '../HomeAdBannersList.styles';
 
 const Stack = createNativeStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -66,10 +65,11 @@ export const SETTLE_MS = 2000;
  * Under fake timers the settling runs to its end unless `settle` is false.
  */
 export function swipeBanners(pages: number, { settle = true } = {}) {
-  const distance = pages * WINDOW_WIDTH;
+  const pageWidth = Dimensions.get('window').width;
+  const distance = pages * pageWidth;
   const moves = Array.from({ length: SWIPE_STEPS }, (_, step) => ({ state: State.ACTIVE, translationX: (distance * (step + 1)) / SWIPE_STEPS }));
   // A page turns only when the finger still moves that way as it lets go.
-  const release = { state: State.END, translationX: distance, velocityX: Math.sign(distance) * WINDOW_WIDTH };
+  const release = { state: State.END, translationX: distance, velocityX: Math.sign(distance) * pageWidth };
   act(() => fireGestureHandler(getByGestureTestId(CAROUSEL_PAN_ID), [{ state: State.BEGAN, translationX: 0, velocityX: 0 }, ...moves, release]));
   if (settle) act(() => jest.advanceTimersByTime(SETTLE_MS));
 }

@@ -47,7 +47,7 @@ describe('AppContactUsForm in a left-to-right layout', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ name: 'Sara', email: '  sara@example.com ', message: 'Hello' }));
     await waitFor(() => expect(screen.getByLabelText('Full name').props.value).toBe(''));
     expect(screen.getByLabelText('Message').props.value).toBe('');
-    expect(screen.queryByText('required')).toBeNull();
+    expect(screen.queryByText('required')).not.toBeOnTheScreen();
   });
 
   it('Given a handler still running, then the button is grey with a spinner; after a failure the values stay', async () => {
@@ -61,7 +61,7 @@ describe('AppContactUsForm in a left-to-right layout', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     const box = () => StyleSheet.flatten(screen.getByTestId('SUBMIT_BUTTON').props.style);
     expect(box().backgroundColor).toBe('#757575');
-    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.queryByText('Send')).not.toBeOnTheScreen();
 
     fail(new Error('offline'));
 

@@ -85,7 +85,7 @@ describe('HtmlComponent', () => {
     render(<HtmlComponent data={html('<p>Before</p><script>document.title="x"</script><p>After</p>')} />);
 
     expect(screen.getByText('After')).toBeOnTheScreen();
-    expect(screen.queryByText(/document\.title/)).toBeNull();
+    expect(screen.queryByText(/document\.title/)).not.toBeOnTheScreen();
   });
 
   describe('tables', () => {

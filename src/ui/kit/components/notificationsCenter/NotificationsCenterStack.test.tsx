@@ -43,7 +43,7 @@ describe('NotificationsCenterStack', () => {
 
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
     for (const id of ['SWITCH', 'MARK_ALL_AS_READ', 'FILTER_BTN', 'SORT', 'NOTIFICATION_PRESS']) {
-      expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
     }
   });
 
@@ -75,7 +75,7 @@ describe('NotificationsCenterStack', () => {
     fireEvent.press(screen.getByTestId('SORT'));
     fireEvent.press(screen.getByTestId('SORT'));
     expect(onSortPress.mock.calls).toEqual([[1], [-1], [1]]);
-    expect(screen.queryByTestId('FILTER_BTN')).toBeNull();
+    expect(screen.queryByTestId('FILTER_BTN')).not.toBeOnTheScreen();
 
     const another = jest.fn();
     rerender(<NotificationsCenterStack onSortPress={another} />);
@@ -101,7 +101,7 @@ describe('NotificationsCenterStack', () => {
       fireEvent.press(screen.getByTestId('APPLY_FILTER'));
 
       expect(onFilterApply).toHaveBeenCalledWith({ age: 'week' });
-      expect(screen.queryByRole('header', { name: 'Filter' })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Filter' })).not.toBeOnTheScreen();
     });
 
     it('Given choices made, when closed with the cross, then nothing is reported and reopening shows the choices', () => {
@@ -111,7 +111,7 @@ describe('NotificationsCenterStack', () => {
       fireEvent.press(option('Draws'));
 
       fireEvent.press(screen.getByLabelText('Close'));
-      expect(screen.queryByRole('header', { name: 'Refine' })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Refine' })).not.toBeOnTheScreen();
       openFilter();
 
       expect(onFilterApply).not.toHaveBeenCalled();
@@ -183,7 +183,7 @@ describe('NotificationsCenterStack', () => {
       fireEvent.press(screen.getByText('Mark as read'));
 
       expect(markAsRead).toHaveBeenCalledWith('n1', 'draw');
-      expect(screen.queryByText('Mark as read')).toBeNull();
+      expect(screen.queryByText('Mark as read')).not.toBeOnTheScreen();
       // The dot stays until the owner passes the row as read.
       expect(dotColour()).toBe('#6ac7ff');
       screen.rerender(<NotificationsCenterStack data={[{ ...UNREAD, isRead: true }]} markAsRead={markAsRead} />);
@@ -199,7 +199,7 @@ describe('NotificationsCenterStack', () => {
       fireEvent(rows()[0], 'longPress');
       expect(screen.getByText('Unread')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Close menu'));
-      expect(screen.queryByText('Unread')).toBeNull();
+      expect(screen.queryByText('Unread')).not.toBeOnTheScreen();
       expect(markAsUnread).not.toHaveBeenCalled();
     });
 
@@ -208,7 +208,7 @@ describe('NotificationsCenterStack', () => {
 
       fireEvent(rows()[0], 'longPress');
 
-      expect(screen.queryByText('Mark as unread')).toBeNull();
+      expect(screen.queryByText('Mark as unread')).not.toBeOnTheScreen();
     });
   });
 
@@ -222,6 +222,6 @@ describe('NotificationsCenterStack', () => {
       />,
     );
     expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
-    expect(screen.queryByText('Not shown')).toBeNull();
+    expect(screen.queryByText('Not shown')).not.toBeOnTheScreen();
   });
 });

@@ -1,13 +1,14 @@
 // Exports the browser build into a folder with the given build settings: its faces in WOFF2
-// (scripts/webExport/convertFaces.ts), then its page finished (scripts/webExport/finishWebExport.ts).
+// (convertFaces.ts), then its page finished (finishWebExport.ts). The browser tests and the
+// bench both build through here.
 // Metro's cache is keyed on the resolved app config (metro.config.js), so no
 // `--clear` is needed when a setting changes between two exports.
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { convertFaces } from '../../scripts/webExport/convertFaces';
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { convertFaces } from './convertFaces';
+import { finishWebExport } from './finishWebExport';
 
 const run = promisify(execFile);
 export const PROJECT_ROOT = join(__dirname, '..', '..');

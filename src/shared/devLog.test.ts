@@ -1,4 +1,4 @@
-import { devLog } from '@/utils/devLog';
+import { devLog } from '@/shared/devLog';
 
 describe('devLog', () => {
   it('Given a test run, When an expected failure is noted, Then nothing is printed', () => {

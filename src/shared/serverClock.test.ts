@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
-import { deviceTimeOf, resetServerClock, serverNow, serverOffset, watchServerDate } from '@/utils/serverClock';
+import { deviceTimeOf, resetServerClock, serverNow, serverOffset, watchServerDate } from '@/shared/serverClock';
 
 const DEVICE_NOW = Date.parse('2026-03-01T10:00:00Z');
 
