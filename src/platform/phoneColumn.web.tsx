@@ -3,10 +3,9 @@
 // page's background around it. The app reads the column's width as the
 // window's, so its sizes come out at that phone's scale.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
-import { isLayoutRTL } from './layoutDirection';
 
 export const PHONE_COLUMN_MAX_WIDTH = 430;
 
@@ -29,16 +28,10 @@ function narrowWindowToColumn() {
 
 narrowWindowToColumn();
 
-// react-native-web lays out `start` and `end` (insets, margins, paddings) by the direction of the
-// nearest view given one, not the document's: the column gives the app's, as a phone's layout does.
-const direction = { dir: isLayoutRTL() ? 'rtl' : 'ltr' } as ViewProps;
-
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={styles.column} {...direction}>
-        {children}
-      </View>
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }
