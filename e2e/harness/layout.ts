@@ -41,7 +41,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'everyShowing.e2e.ts',
   'gate.e2e.ts',
   'home.e2e.ts',
-  'homeExtras.e2e.ts',
   'howTo.e2e.ts',
   'languagePage.e2e.ts',
   'lazyCode.e2e.ts',
