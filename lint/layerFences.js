@@ -3,7 +3,7 @@
 
 /**
  * The one crossing kept on purpose: the palette is plain values and imports
- * nothing, and the in-app alert dialog and the in-app browser are tinted with it.
+ * nothing, and the in-app alert dialog and the browser's phone column are tinted with it.
  */
 const PALETTE = 'colors.ts';
 

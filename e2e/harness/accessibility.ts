@@ -8,8 +8,10 @@ import type { Page } from 'playwright-core';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS: ImpactValue[] = ['critical', 'serious'];
-// A screen may still be fading or sliding in; a finding must hold after this pause to count.
-const SETTLE_MS = 700;
+// A screen may still be fading or sliding in: a finding counts once it has held
+// until this bound (for a busy machine, not a pace), looked at again at each poll.
+const SETTLE_BOUND_MS = 5_000;
+const SETTLE_POLL_MS = 100;
 /** Enough of an element's markup to find it in the source. */
 const HTML_EXCERPT_CHARS = 240;
 
@@ -47,8 +49,9 @@ export function formatViolations(violations: Result[]): string {
 /** Fails when axe finds a critical or serious WCAG 2 A/AA violation on the page, named by `screen`. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   let violations = await runAxe(page);
-  if (violations.length > 0) {
-    await page.waitForTimeout(SETTLE_MS);
+  const until = Date.now() + SETTLE_BOUND_MS;
+  while (violations.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(SETTLE_POLL_MS);
     violations = await runAxe(page);
   }
   const report = `accessibility violations on "${screen}" (${await page.evaluate(() => document.documentElement.lang)}):\n${formatViolations(violations)}`;

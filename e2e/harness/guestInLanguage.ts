@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { translationTables } from '../../src/i18n/translations/tables';
 import type { E2E } from './harness';
 import { waitForHome } from './memberSignIn';
+import { untilStill } from './stillness';
 
 export type Language = 'ar' | 'en' | 'fr';
 
@@ -33,6 +34,6 @@ export async function enterAsGuestIn(e2e: E2E, language: Language) {
 /** From Home: the side menu, once it has slid in. */
 export async function openSideMenu(page: Page, language: Language) {
   await page.getByRole('button', { name: tables[language].drawerTitles.menu }).first().click();
-  await page.getByTestId('drawerMenu').waitFor();
-  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  // A press while it slides may land beside its row.
+  await untilStill(page.getByTestId('drawerMenu'));
 }

@@ -7,9 +7,6 @@ import { typeCode } from './codeBoxes';
 import type { E2E } from './harness';
 
 const HAND_OVER_TIMEOUT_MS = 25_000;
-// The form enables Continue once the operator and the terms are in; a person
-// takes that moment too, and the reCAPTCHA client is there by then.
-const FORM_SETTLE_MS = 500;
 
 export const HOME_TIMEOUT_MS = HAND_OVER_TIMEOUT_MS;
 
@@ -56,7 +53,8 @@ export async function fillPhoneForm(page: Page, number: string) {
 }
 
 export async function pressContinue(page: Page, name = 'Continue') {
-  await page.waitForTimeout(FORM_SETTLE_MS);
+  // A person takes a moment over the form; the development reCAPTCHA client is there by then.
+  await page.waitForFunction(() => ((globalThis as { __devRecaptchaPending?: number }).__devRecaptchaPending ?? 0) === 0);
   await page.getByRole('button', { name }).click();
 }
 

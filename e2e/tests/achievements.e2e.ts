@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, signInMember } from '../harness/memberSignIn';
@@ -29,6 +29,13 @@ const REACHED = 'Answer 5 questions 5/5 COMPLETED';
 
 describe('achievements in the browser build', () => {
   const e2e = useE2E();
+
+  beforeEach(() => {
+    // A row's sentence takes at most two lines and is cut at the end with an ellipsis.
+    e2e.expectLayout(/^text cut to an ellipsis: "[^"]*" \(div in achievementItem\)/, 'a long sentence ends in an ellipsis after two lines');
+    // The reward popup dims the page behind it.
+    e2e.expectLayout(/^text under another element: .* lies under div in app-modal-(backdrop|container) /, 'the reward popup stands over the page');
+  });
 
   it('Given a member, When they claim the reached achievement from the menu, Then the popup closes and the row comes back faded at the end', async () => {
     await signInAsKnownMember(e2e);

@@ -15,11 +15,18 @@ const MAINTENANCE_ANSWER_MS = 5_000;
 // A server in maintenance answers 503, and the start-up notes that its texts could not be fetched.
 const REMOTE_TEXTS_UNAVAILABLE = /^Could not fetch the address of the remote texts Error: HTTP 503/;
 
+// A toast shows over whatever screen is open, for its 1850 ms.
+const UNDER_TOAST = /^text under another element: .* lies under div in TOAST-MESSAGE /;
+// The update alert is a dialog over the maintenance screen.
+const UNDER_UPDATE_ALERT = /^text under another element: .* \(\S+ in maintenanceScreen\) lies under div "Please Update/;
+
 describe('screen gate in the browser build: maintenance, forced update and global popups', () => {
   const e2e = useE2E();
 
   it('Given the back-end in maintenance, Then a signed-out user sees the maintenance screen without "Get Notified"; When it ends and the page reloads, Then the stack starts at its first route', async () => {
     e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
+    // The server's 503 raises the error toast over the maintenance screen.
+    e2e.expectLayout(UNDER_TOAST, 'the error toast of the refused call shows over the maintenance screen');
     await e2e.setSwitches({ maintenance: true });
     await e2e.openApp();
     await e2e.page.getByRole('heading', { name: 'We’ll be back Shortly.' }).waitFor();
@@ -46,6 +53,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
 
     // When the server goes into maintenance and the app starts again
     e2e.expectConsole(REMOTE_TEXTS_UNAVAILABLE);
+    e2e.expectLayout(UNDER_TOAST, 'the error toast of the refused call shows over the maintenance screen');
     await e2e.setSwitches({ maintenance: true });
     await e2e.page.reload();
 
@@ -69,6 +77,7 @@ describe('screen gate in the browser build: maintenance, forced update and globa
   });
 
   it('Given a newer version on the server, Then the update alert stands over the maintenance screen, cannot be dismissed, and comes back 500 ms after each press', async () => {
+    e2e.expectLayout(UNDER_UPDATE_ALERT, 'the update alert stands over the maintenance screen');
     await e2e.context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
     await e2e.setSwitches({ androidVersion: '99.0.0' });
     await e2e.openApp();

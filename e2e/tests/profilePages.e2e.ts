@@ -7,6 +7,16 @@ import { fillPhoneForm, pressContinue, signInMember } from '../harness/memberSig
 
 const NUMBER = '507778899';
 
+// The deleted-number alert is a dialog over the dimmed form: the form's texts lie under it on purpose.
+const UNDER_DELETED_NUMBER_ALERT = {
+  pattern: /^text under another element: .* lies under div "This number belongs to a deleted accoun/,
+  reason: 'the deleted-number alert stands over the form',
+};
+// The error toast of the refused call shows over the form, for its 1850 ms.
+const UNDER_TOAST = /^text under another element: .* lies under div in TOAST-MESSAGE /;
+// The picture sheet dims the page behind it.
+const UNDER_SHEET_BACKDROP = /^text under another element: .* lies under button\[role=button\] label "Sheet backdrop"/;
+
 const signedInAtHome = (e2e: E2E) => signInMember(e2e, NUMBER);
 
 async function openMenuRow(page: Page, row: string) {
@@ -65,6 +75,7 @@ describe('profile pages in the browser build', () => {
   });
 
   it('Given the personal details page, When the avatar is pressed, Then the picture sheet shows its rows, each with its icon', async () => {
+    e2e.expectLayout(UNDER_SHEET_BACKDROP, 'the open picture sheet dims the page behind it');
     const { page } = e2e;
     await signedInAtHome(e2e);
     await openMenuRow(page, 'Personal Details');
@@ -80,6 +91,8 @@ describe('profile pages in the browser build', () => {
   });
 
   it('Given a member, When they delete the account with the code, Then the landing shows and that number is refused afterwards', async () => {
+    e2e.expectLayout(UNDER_DELETED_NUMBER_ALERT.pattern, UNDER_DELETED_NUMBER_ALERT.reason);
+    e2e.expectLayout(UNDER_TOAST, 'the error toast of the refused number shows over the form');
     await signedInAtHome(e2e);
     await e2e.page.getByRole('button', { name: 'Menu' }).click();
     await e2e.page.getByTestId('drawerMenu').waitFor();

@@ -10,6 +10,16 @@ import { chooseEnglish as pickEnglish, enterCode as typeAndVerify, fillPhoneForm
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
 const SUSPICIOUS_NUMBER = '500000412';
 const NEW_NUMBER = '501234567';
+// The deleted-number alert is a dialog over the dimmed form: the form's texts lie under it on purpose.
+const UNDER_DELETED_NUMBER_ALERT = {
+  pattern: /^text under another element: .* lies under div "This number belongs to a deleted accoun/,
+  reason: 'the deleted-number alert stands over the form',
+};
+// The error toast of the refused call shows over the form, for its 1850 ms.
+const UNDER_TOAST = /^text under another element: .* lies under div in TOAST-MESSAGE /;
+// The wish list opens upwards over the greeting, as a dropdown's list does.
+const UNDER_WISH_LIST = { pattern: /^text under another element: .* lies under div in zivoDropdownList /, reason: 'the open wish list is drawn over the greeting' };
+
 // Numbers the development back-end signs in without a code, and refuses as deleted.
 const TRUSTED_NUMBER = '500000200';
 const DELETED_NUMBER = '500000410';
@@ -57,6 +67,7 @@ describe('sign-in in the browser build', () => {
   checked = e2e;
 
   it('Given a first start, When a new user signs in by number, passes the challenge and enters the code, Then registration completes and the start screen opens', async () => {
+    e2e.expectLayout(UNDER_WISH_LIST.pattern, UNDER_WISH_LIST.reason);
     await e2e.openApp();
     await chooseEnglish(e2e.page);
     await submitNumber(e2e.page, SUSPICIOUS_NUMBER);
@@ -192,6 +203,8 @@ describe('sign-in in the browser build', () => {
   });
 
   it('Given the number of a deleted account and then one that needs no code, Then the first shows its alert and the second goes straight to the start screen', async () => {
+    e2e.expectLayout(UNDER_DELETED_NUMBER_ALERT.pattern, UNDER_DELETED_NUMBER_ALERT.reason);
+    e2e.expectLayout(UNDER_TOAST, 'the error toast of the refused number shows over the form');
     await e2e.openApp();
     await chooseEnglish(e2e.page);
     await fillNumber(e2e.page, DELETED_NUMBER);

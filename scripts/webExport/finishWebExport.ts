@@ -2,12 +2,12 @@
 // the first screen's faces beside it.
 // - Expo gathers the code that several later files share into one more file and loads it with
 //   the first screen's; the page names it in a tag instead, with the later files that use it
-//   (src/ui/lazy/sharedCode.ts fetches it before the first of those runs).
+//   (src/shared/sharedCode.ts fetches it before the first of those runs).
 // - The faces the first-run screen draws in either direction are preloaded in the page's head.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { SHARED_CODE_META } from '../../src/ui/lazy/sharedCode';
+import { SHARED_CODE_META } from '../../src/shared/sharedCode';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const CODE_DIR = join('_expo', 'static', 'js', 'web');

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiSlice } from '@/api/apiSlice';
 import App from '@/app/App';
 import * as analytics from '@/platform/analytics';
+import * as nativeSplash from '@/platform/nativeSplash';
 import { store } from '@/store/store';
 import { useTestServer } from '../../jest/testServer';
 
@@ -26,8 +27,15 @@ const realConstants = jest.requireActual<DeviceIdConstants>('@/utils/constants')
 
 describe('App root gate', () => {
   useTestServer();
+  let splashHidden: jest.SpyInstance;
 
-  afterEach(() => {
+  beforeEach(() => {
+    splashHidden = jest.spyOn(nativeSplash, 'hideNativeSplash');
+  });
+
+  afterEach(async () => {
+    // The language start asks the back-end; it must be done before the back-end goes.
+    await waitFor(() => expect(splashHidden).toHaveBeenCalled());
     jest.restoreAllMocks();
     constants.STATIC_DEVICE_ID = realConstants.STATIC_DEVICE_ID;
     constants.loadStaticDeviceId = realConstants.loadStaticDeviceId;

@@ -4,7 +4,11 @@ import { Achievements } from '@/features/achievements';
 import { NotificationDrawer } from '@/app/navigation/tabs/NotificationDrawer';
 import { CustomDrawerContent, HowToParticipate, PersonalDetails, ScoreBoard } from '@/features/profile';
 import { LanguageSection } from '@/features/language';
-import { useHomeCover } from '@/features/trivia';
+import { LoginStreak } from '@/features/loginStreak';
+import { Quests } from '@/features/quests';
+import { Scratch } from '@/features/scratch';
+import { Trivia, useHomeCover } from '@/features/trivia';
+import { prefetchOf } from '@/ui/lazy/lazyComponent';
 import { COLOR_LIST } from '@/ui/colors';
 import { inertWhenBlurredLayout } from '@/ui/navigation/InertWhenBlurred';
 import { isRTL } from '@/utils/constants';
@@ -13,6 +17,12 @@ import { DrawerTypes } from '@/ui/drawer';
 import { useLendTriviaNudge } from './useLendTriviaNudge';
 
 const Drawer = createDrawerNavigator();
+
+/**
+ * The sheets Home opens, fetched in the browser build once the side menu's code is in (during the
+ * start screen's pause), so that a sheet opened from Home, or by itself, draws at once.
+ */
+export const prefetchHomeSheets = () => Promise.all([Trivia, Quests, Scratch, LoginStreak].map(prefetchOf));
 
 /** The open menu covers Home: the trivia nudge waits behind it. */
 function MenuCover() {

@@ -1,8 +1,8 @@
 // Phones (and the tests) hold every language's table in the bundle; the browser build fetches
 // them by language (tables.web.ts).
-import ar from './ar';
-import en from './en';
-import fr from './fr';
+import ar from './ar/arabicTable';
+import en from './en/englishTable';
+import fr from './fr/frenchTable';
 import { NAMESPACES } from './namespaces';
 import type { LanguageTable, NamespaceTable } from './types';
 

@@ -30,9 +30,18 @@ export function devClientsReleased(): Promise<void> {
 
 let lastClientArrival: Promise<unknown> = Promise.resolve();
 
+/** Client fetches still on their way, on the page too: the browser tests wait for none. */
+type PendingHolder = { __devRecaptchaPending?: number };
+const pending = globalThis as PendingHolder;
+
 /** Keeps the latest client fetch, so tests can wait for the client itself rather than for a time. */
 export function noteDevClientArrival(arrival: Promise<unknown>): void {
-  lastClientArrival = arrival.catch(() => undefined);
+  pending.__devRecaptchaPending = (pending.__devRecaptchaPending ?? 0) + 1;
+  lastClientArrival = arrival
+    .catch(() => undefined)
+    .finally(() => {
+      pending.__devRecaptchaPending = (pending.__devRecaptchaPending ?? 1) - 1;
+    });
 }
 
 /** Settles once the latest client fetch has ended. */

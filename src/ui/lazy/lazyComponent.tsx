@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent,
 
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
 import { ChunkLoadError } from './ChunkLoadError';
-import { installSharedCodeLoader, loadSharedCodeNow } from './sharedCode';
+import { importWithSharedCode, installSharedCodeLoader } from '@/shared/sharedCode';
 
 installSharedCodeLoader();
 
@@ -16,17 +16,6 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * drawn or prefetched. A file that fails to load shows the app's no-connection screen, whose
  * Try Again draws the app afresh and fetches the file again.
  */
-// What the build's module system says of a module it has no definition of.
-const UNKNOWN_MODULE = /unknown module/i;
-
-/** Code that lives in the shared file alone has no file of its own: it runs once that is in. */
-const retryInSharedCode =
-  <T,>(load: () => Promise<T>) =>
-  async (error: unknown): Promise<T> => {
-    if (error instanceof Error && UNKNOWN_MODULE.test(error.message) && (await loadSharedCodeNow())) return load();
-    throw error;
-  };
-
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
@@ -35,7 +24,7 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchCode = () => {
-    pending ??= load().catch(retryInSharedCode(load)).then(
+    pending ??= importWithSharedCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // The next showing asks for the file again; this one shows the failure.

@@ -44,8 +44,9 @@ export const ZivoDropdownButton = forwardRef<View, ZivoDropdownButtonProps>(func
     >
       <View style={styles.buttonStart}>
         {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} color={COLOR_LIST.WHITE} /> : null}
+        {/* The line is as tall as Arabic letters reach, so that its one line cuts none of them. */}
         {selectedType ? (
-          <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.l} color={COLOR_LIST.DARK_PURPLE} style={styles.buttonText}>
+          <AppText numberOfLines={1} fontSize={fontSize.xs} lineHeight={fontSize.xxxl} color={COLOR_LIST.DARK_PURPLE} style={styles.buttonText}>
             {label}
           </AppText>
         ) : null}

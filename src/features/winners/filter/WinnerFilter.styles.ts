@@ -27,7 +27,8 @@ export const winnerFilterStyles = StyleSheet.create({
   fill: { flex: 1 },
   // A picture behind a box fills the box: the browser would draw it at its own size.
   fillImage: { width: '100%', height: '100%' },
-  content: { flex: 1, paddingHorizontal: scale(20), paddingTop: moderateVerticalScale(20) },
+  // As tall as the sheet and no taller: nothing of it lies below the screen for the browser to scroll to.
+  content: { height: SHEET_HEIGHT, overflow: 'hidden', paddingHorizontal: scale(20), paddingTop: moderateVerticalScale(20) },
   // The sheet-header type is dark; this sheet's picture is dark too.
   title: { color: COLOR_LIST.WHITE },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: moderateVerticalScale(16) },

@@ -59,3 +59,17 @@ export function installSharedCodeLoader(): void {
     withSharedCode: true as const,
   });
 }
+
+// What the build's module system says of a module it has no definition of.
+const UNKNOWN_MODULE = /unknown module/i;
+
+/**
+ * Runs an `import()`. Code that lives in the shared file alone has no file of its own (a
+ * development export puts every later module there): it is asked for again once that is in.
+ */
+export function importWithSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(async (error: unknown) => {
+    if (error instanceof Error && UNKNOWN_MODULE.test(error.message) && (await loadSharedCodeNow())) return load();
+    throw error;
+  });
+}
