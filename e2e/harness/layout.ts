@@ -34,18 +34,13 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'adBanners.e2e.ts',
-  'connection.e2e.ts',
   'designSystem.e2e.ts',
   'developmentConsole.e2e.ts',
   'draws.e2e.ts',
   'everyShowing.e2e.ts',
-  'gate.e2e.ts',
   'home.e2e.ts',
   'homeExtras.e2e.ts',
-  'howTo.e2e.ts',
-  'languagePage.e2e.ts',
   'lazyCode.e2e.ts',
-  'legalPages.e2e.ts',
   'longTexts.e2e.ts',
   'profilePages.e2e.ts',
   'quests.e2e.ts',
@@ -53,7 +48,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'scratch.e2e.ts',
   'seasonPass.e2e.ts',
   'signedIn.e2e.ts',
-  'signin.e2e.ts',
   'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
