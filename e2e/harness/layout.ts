@@ -33,19 +33,13 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
  */
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
-  'adBanners.e2e.ts',
   'designSystem.e2e.ts',
   'developmentConsole.e2e.ts',
-  'draws.e2e.ts',
-  'everyShowing.e2e.ts',
-  'home.e2e.ts',
   'lazyCode.e2e.ts',
   'longTexts.e2e.ts',
   'profilePages.e2e.ts',
   'quests.e2e.ts',
   'rightToLeft.e2e.ts',
-  'scratch.e2e.ts',
-  'seasonPass.e2e.ts',
   'signedIn.e2e.ts',
   'trivia.e2e.ts',
 ]);

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control } from '../harness/memberSignIn';
 import { signInWithOneDraw } from '../harness/signInWithOneDraw';
+import { assertInboxParked, assertNothingScrolledSideways } from '../harness/windowFollowing';
 import { useE2E, type E2E } from '../harness/harness';
 import { COLOR_LIST } from '../../src/ui/colors';
 
@@ -210,6 +211,9 @@ describe('trivia in the browser build', () => {
     await answer(sheet, 'Abu Dhabi').waitFor();
     assert.equal(await backgroundOf(answer(sheet, 'Dubai')), PLAIN, 'the reopened card starts unmarked');
     await e2e.screenshot('trivia-reopened');
+    // Nothing slid sideways on the way (the screen would show what is parked beside it, the inbox).
+    await assertNothingScrolledSideways(page);
+    await assertInboxParked(page);
     await page.mouse.click(page.viewportSize()!.width / 2, BACKDROP_Y);
     await waitForSheetClosed(page);
   });

@@ -28,6 +28,26 @@ function narrowWindowToColumn() {
 
 narrowWindowToColumn();
 
+/**
+ * A box that hides its overflow offers no scroll, yet the browser still scrolls it to bring a
+ * focused or pressed element beyond its edge into view: the whole screen then slides sideways and
+ * what is parked beside it (the inbox drawer) shows. Such a box is put back as soon as it scrolls sideways.
+ */
+function keepClippedBoxesInPlace() {
+  if (typeof document === 'undefined') return;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLElement) || box.scrollLeft === 0) return;
+      if (getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = 0;
+    },
+    { capture: true, passive: true },
+  );
+}
+
+keepClippedBoxesInPlace();
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
