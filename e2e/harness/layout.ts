@@ -35,7 +35,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
   'developmentConsole.e2e.ts',
-  'homeExtras.e2e.ts',
   'lazyCode.e2e.ts',
   'longTexts.e2e.ts',
   'profilePages.e2e.ts',
@@ -79,9 +78,14 @@ export async function waitForSteadyLayout(page: Page, frames = STEADY_FRAMES): P
   await page.evaluate(([wanted, timeout]) => (window as ProbeWindow).__waitForSteadyLayout!(wanted, timeout), [frames, STEADY_TIMEOUT_MS]);
 }
 
-async function probe(page: Page, intended: IntendedLayout[]): Promise<string[]> {
+/** What the probe finds on the page as it stands, at its current width. */
+export async function probeLayout(page: Page): Promise<string[]> {
   await loadProbe(page);
-  const findings = await page.evaluate(() => (window as ProbeWindow).__layoutProbe!());
+  return page.evaluate(() => (window as ProbeWindow).__layoutProbe!());
+}
+
+async function probe(page: Page, intended: IntendedLayout[]): Promise<string[]> {
+  const findings = await probeLayout(page);
   return findings.filter((finding) => !intended.some(({ pattern }) => pattern.test(finding)));
 }
 

@@ -20,6 +20,20 @@
   const CONTROLS =
     'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="slider"]';
 
+  // One probe reads each element's style many times (its own texts, its descendants', the covers
+  // found over them): each is read once per probe.
+  let styles = new Map();
+  let hidden = new Map();
+  let blank = new Map();
+  function styleOf(element) {
+    let style = styles.get(element);
+    if (!style) {
+      style = getComputedStyle(element);
+      styles.set(element, style);
+    }
+    return style;
+  }
+
   function clean(text) {
     const flat = text.replace(/\s+/g, ' ').trim();
     return flat.length > TEXT_EXCERPT ? `${flat.slice(0, TEXT_EXCERPT - 1)}…` : flat;
@@ -53,9 +67,18 @@
    * a press area laid over a card, an input whose text is not drawn. What lies under it is seen.
    */
   function paintsNothing(element) {
+    let result = blank.get(element);
+    if (result === undefined) {
+      result = drawsNothing(element);
+      blank.set(element, result);
+    }
+    return result;
+  }
+
+  function drawsNothing(element) {
     if (REPLACED.has(element.tagName) || element instanceof SVGElement) return false;
     if (hiddenByStyle(element)) return true;
-    const style = getComputedStyle(element);
+    const style = styleOf(element);
     if (seen(style.backgroundColor) || style.backgroundImage !== 'none') return false;
     if (style.boxShadow.includes('inset') || style.backdropFilter !== 'none') return false;
     for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
@@ -66,7 +89,7 @@
       const fill = style.webkitTextFillColor || style.color;
       return !(element.value || element.placeholder) || !seen(fill);
     }
-    for (const child of element.childNodes) if (child.nodeType === 3 && child.textContent.trim()) return false;
+    // A text's own glyphs are weighed against others' by the overlap test: its box hides nothing.
     return true;
   }
 
@@ -78,7 +101,7 @@
   function coverAt(x, y, owner) {
     for (const element of document.elementsFromPoint(x, y)) {
       if (element === owner || owner.contains(element) || element.contains(owner)) return undefined;
-      if (!paintsNothing(element) || isLayer(coverRoot(element, owner))) return element;
+      if (!paintsNothing(element) || inLayer(element, owner)) return element;
     }
     return undefined;
   }
@@ -86,13 +109,27 @@
   const measure = document.createElement('canvas').getContext('2d');
   const TRANSFORMS = { uppercase: (text) => text.toUpperCase(), lowercase: (text) => text.toLowerCase() };
 
+  /** How much the element is drawn larger or smaller than laid out, across and down, by the transforms on it and its ancestors. */
+  function drawnScale(element) {
+    let across = 1;
+    let down = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const matrix = /^matrix(3d)?\(([^)]*)\)/.exec(styleOf(node).transform);
+      if (!matrix) continue;
+      const v = matrix[2].split(',').map(Number);
+      across *= matrix[1] ? Math.hypot(v[0], v[1], v[2]) : Math.hypot(v[0], v[1]);
+      down *= matrix[1] ? Math.hypot(v[4], v[5], v[6]) : Math.hypot(v[2], v[3]);
+    }
+    return { across, down };
+  }
+
   /**
    * Each line's box shrunk to its drawn glyphs: a line box reaches past them (line height, the
    * font's ascent and descent), so only glyphs beyond an edge are cut and only glyphs drawn on
    * glyphs overlap. Across a line of several, the line box keeps its width.
    */
   function inkOf(element, lines) {
-    const style = getComputedStyle(element);
+    const style = styleOf(element);
     measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
     let text = '';
@@ -100,26 +137,35 @@
     text = (TRANSFORMS[style.textTransform] ?? ((same) => same))(text.replace(/\s+/g, ' ').trim());
     const m = measure.measureText(text);
     if (!m.fontBoundingBoxAscent) return lines;
-    const oneLine = lines.length === 1 && Math.abs(m.width - (lines[0].right - lines[0].left)) <= TOLERANCE_PX;
+    const { across, down } = drawnScale(element);
+    const oneLine = lines.length === 1 && Math.abs(m.width * across - (lines[0].right - lines[0].left)) <= TOLERANCE_PX;
     return lines.map((r) => {
-      // The line box's top is the font's ascent above the baseline.
-      const baseline = r.top + (r.bottom - r.top - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
+      // The font's ascent and descent fill the line box, in the middle of it.
+      const content = (m.fontBoundingBoxAscent + m.fontBoundingBoxDescent) * down;
+      const baseline = r.top + (r.bottom - r.top - content) / 2 + m.fontBoundingBoxAscent * down;
       return {
-        left: oneLine ? r.left - m.actualBoundingBoxLeft : r.left,
-        right: oneLine ? r.left + m.actualBoundingBoxRight : r.right,
-        top: baseline - m.actualBoundingBoxAscent,
-        bottom: baseline + m.actualBoundingBoxDescent,
+        left: oneLine ? r.left - m.actualBoundingBoxLeft * across : r.left,
+        right: oneLine ? r.left + m.actualBoundingBoxRight * across : r.right,
+        top: baseline - m.actualBoundingBoxAscent * down,
+        bottom: baseline + m.actualBoundingBoxDescent * down,
       };
     });
   }
 
   function hiddenByStyle(element) {
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || style.visibility === 'collapse') return true;
-      if (Number(style.opacity) < 0.05) return true;
+    if (!element || element.nodeType !== 1) return false;
+    let result = hidden.get(element);
+    if (result === undefined) {
+      const style = styleOf(element);
+      result =
+        style.display === 'none' ||
+        style.visibility === 'hidden' ||
+        style.visibility === 'collapse' ||
+        Number(style.opacity) < 0.05 ||
+        hiddenByStyle(element.parentElement);
+      hidden.set(element, result);
     }
-    return false;
+    return result;
   }
 
   const box = (r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
@@ -155,7 +201,7 @@
     let scrolledX = false;
     let scrolledY = false;
     for (let node = element; node && node.nodeType === 1 && node !== document.documentElement; node = node.parentElement) {
-      const style = getComputedStyle(node);
+      const style = styleOf(node);
       const clipsX = style.overflowX !== 'visible';
       const clipsY = style.overflowY !== 'visible';
       if (!clipsX && !clipsY) continue;
@@ -220,11 +266,10 @@
     return [...elements].filter((element) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName));
   }
 
-  /** The top of the nearest ancestor of `cover` that also holds `element`'s side: the layer it belongs to. */
-  function coverRoot(cover, element) {
-    let node = cover;
-    while (node.parentElement && !node.parentElement.contains(element)) node = node.parentElement;
-    return node;
+  /** Whether `cover`, or what holds it short of `element`'s side, is a layer over the screen (a dialog's backdrop, a sheet). */
+  function inLayer(cover, element) {
+    for (let node = cover; node && !node.contains(element); node = node.parentElement) if (isLayer(node)) return true;
+    return false;
   }
 
   function isLayer(node) {
@@ -250,8 +295,15 @@
   /** Resolves once no element has moved, grown or scrolled for `frames` frames in a row, or after `timeout` ms. */
   window.__waitForSteadyLayout = function waitForSteadyLayout(frames, timeout) {
     const snapshot = () => {
+      // A spinner turns for as long as it is shown: what an endless animation moves is not waited for.
+      const endless = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity)
+        .map((animation) => animation.effect.target)
+        .filter(Boolean);
       let shape = `${window.innerWidth}x${window.innerHeight}`;
       for (const element of document.body.querySelectorAll('*')) {
+        if (endless.some((target) => target.contains(element))) continue;
         const r = element.getBoundingClientRect();
         shape += `|${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${element.scrollLeft},${element.scrollTop}`;
       }
@@ -273,6 +325,9 @@
   };
 
   window.__layoutProbe = function layoutProbe() {
+    styles = new Map();
+    hidden = new Map();
+    blank = new Map();
     const findings = [];
     const tabBar = document.querySelector('[data-testid="tabBar"]');
     const tabBarBox = tabBar && !hiddenByStyle(tabBar) ? box(tabBar.getBoundingClientRect()) : undefined;
@@ -290,7 +345,7 @@
       if (isEmpty(visible)) continue;
       texts.push({ element, lines, all, visible, onScreen, cutBy, scroller, text: clean(element.textContent) });
       // A text inside a view that lets presses through must still be found by the hit test below.
-      if (getComputedStyle(element).pointerEvents === 'none') marked.push(element);
+      if (styleOf(element).pointerEvents === 'none') marked.push(element);
     }
     // All at once, after the measuring: each change of style makes the next reading restyle the page.
     for (const element of marked) element.style.setProperty('pointer-events', 'auto', 'important');
@@ -304,22 +359,22 @@
       if (!cover) {
         shown.push(t);
         // Its two ends too: a neighbour may lie over part of it.
-        if (owner !== t.element || isEmpty(firstLine)) continue;
+        if (owner !== t.element || isEmpty(firstLine) || firstLine.right - firstLine.left < 4 * EDGE_INSET_PX) continue;
         const y = (firstLine.top + firstLine.bottom) / 2;
         for (const x of [firstLine.left + EDGE_INSET_PX, firstLine.right - EDGE_INSET_PX]) {
           const edgeCover = coverAt(x, y, t.element);
-          if (!edgeCover || underTabBar(edgeCover) || isLayer(coverRoot(edgeCover, t.element)) || scrolledUnder(t, edgeCover)) continue;
+          if (!edgeCover || underTabBar(edgeCover) || inLayer(edgeCover, t.element) || scrolledUnder(t, edgeCover)) continue;
           findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies partly under ${describe(edgeCover)} "${clean(edgeCover.textContent || '')}"`);
           break;
         }
       } else if (underTabBar(cover) || scrolledUnder(t, cover)) {
         // Content scrolls under the tab bar and the bars around its scroller.
       } else {
-        const root = coverRoot(cover, owner);
+        const layer = inLayer(cover, owner);
         if (owner !== t.element) {
           // Its scroller is partly covered: the text is checked where it lies.
-          if (!isLayer(root)) shown.push(t);
-        } else if (!isLayer(root)) {
+          if (!layer) shown.push(t);
+        } else if (!layer) {
           findings.push(`text under another element: "${t.text}" (${describe(t.element)}) lies under ${describe(cover)} "${clean(cover.textContent || '')}"`);
         }
       }
@@ -327,7 +382,7 @@
     for (const element of marked) element.style.removeProperty('pointer-events');
 
     for (const t of shown) {
-      const style = getComputedStyle(t.element);
+      const style = styleOf(t.element);
       const ellipsis =
         style.textOverflow === 'ellipsis' &&
         (t.element.scrollWidth > t.element.clientWidth + 1 || t.element.scrollHeight > t.element.clientHeight + 1);
@@ -352,16 +407,19 @@
       }
     }
 
-    for (let i = 0; i < shown.length; i += 1) {
-      for (let j = i + 1; j < shown.length; j += 1) {
-        const a = shown[i];
-        const b = shown[j];
+    // Top to bottom, each text against those that start above its bottom only.
+    const byTop = shown.map((t) => ({ t, top: Math.min(...t.lines.map((l) => l.top)), bottom: Math.max(...t.lines.map((l) => l.bottom)) }));
+    byTop.sort((a, b) => a.top - b.top);
+    for (let i = 0; i < byTop.length; i += 1) {
+      for (let j = i + 1; j < byTop.length && byTop[j].top < byTop[i].bottom; j += 1) {
+        const a = byTop[i].t;
+        const b = byTop[j].t;
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
         const clash = a.lines.some((la) =>
           b.lines.some((lb) => {
             const o = overlapOf(intersect(la, a.visible), intersect(lb, b.visible));
-            const lineHeight = Math.min(la.bottom - la.top, lb.bottom - lb.top);
-            return o.width > TOLERANCE_PX && o.height > Math.max(TOLERANCE_PX, OVERLAP_SHARE * lineHeight);
+            const height = Math.min(la.bottom - la.top, lb.bottom - lb.top);
+            return o.width > TOLERANCE_PX && o.height > Math.max(TOLERANCE_PX, OVERLAP_SHARE * height);
           }),
         );
         if (clash) findings.push(`texts overlap: "${a.text}" (${describe(a.element)}) and "${b.text}" (${describe(b.element)})`);
@@ -387,7 +445,7 @@
       if (!hit || !underTabBar(hit)) continue;
       let reachable = false;
       for (let node = control.parentElement; node && !reachable; node = node.parentElement) {
-        const style = getComputedStyle(node);
+        const style = styleOf(node);
         if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
         reachable = node.scrollHeight - node.clientHeight - node.scrollTop >= rect.bottom - tabBarBox.top - TOLERANCE_PX;
       }

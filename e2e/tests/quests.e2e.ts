@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { control, signInMember } from '../harness/memberSignIn';
+import { openSideMenu, tables } from '../harness/guestInLanguage';
+import { control, signInMember, waitForHome } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 import { questSeed } from '../../src/features/quests/api/testing/questsControl';
 
@@ -92,6 +93,24 @@ describe('quests in the browser build', () => {
     await sheet(page).getByRole('button', { name: 'Rewards', exact: true }).waitFor();
     assert.equal(await sheet(page).getByRole('button', { name: 'Claim All', exact: true }).isDisabled(), true);
     assert.deepEqual(callsTo(e2e, 'PUT', '/quest/enroll'), ['/quest/enroll?id=quest-starter']);
+  });
+
+  it('Given a member who turns the app to Arabic, When they open the quests, Then the sheet is laid out right to left with every card whole', async () => {
+    const { page } = e2e;
+    await signInMember(e2e, NUMBER);
+    await e2e.waitForSavedSignIn();
+    await openSideMenu(page, 'en');
+    await page.getByRole('button', { name: tables.en.drawerSections.lang }).click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    const reloaded = page.waitForEvent('load', { timeout: CALL_TIMEOUT_MS * 2 });
+    await page.getByRole('button', { name: tables.en.common.next }).click();
+    await reloaded;
+    await waitForHome(page);
+    await openFromEntry(page);
+
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await sheet(page).locator('[aria-expanded]').count(), 7);
+    await e2e.screenshot('quests-sheet-ar');
   });
 
   it('Given a complete quest, When "Claim All" is pressed, Then "CONGRATULATIONS" opens; claiming closes it, the gems rise and the card ends the list as "Claimed"', async () => {

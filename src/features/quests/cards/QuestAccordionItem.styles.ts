@@ -23,12 +23,21 @@ const PILL_OVERLAP = 0;
 /** Room above the card for the part of the pill that stands out. */
 export const PILL_ROOM = PILL_HEIGHT - PILL_OVERLAP;
 const SHEET_SIDE = 16;
+const ROW_START = 33;
+const ROW_END = 32;
+const END_GAP = 8;
+/** Room the row keeps besides its reward and its label: its two sides and the gap between them. */
+export const ROW_SIDES = scale(ROW_START + ROW_END + END_GAP);
+/** A label longer than this goes onto a second line ("Special / Quest"). */
+const LABEL_MAX_WIDTH = 110;
 /** As wide as the design, or the window less the sheet's sides when the phone is narrower. */
 export const questCardWidth = (windowWidth: number) => Math.min(scale(CARD_WIDTH), windowWidth - 2 * scale(SHEET_SIDE));
 
 export const styles = StyleSheet.create({
-  // As wide as the design, or the sheet when the phone is narrower.
-  card: { alignSelf: 'center', paddingTop: scale(PILL_ROOM) },
+  // The room the card is given; the card itself is laid out in `design` and scaled into it.
+  card: { alignSelf: 'center', alignItems: 'center' },
+  // Scaled from its top middle, so it stays centred in the room and starts at the room's top.
+  design: { paddingTop: scale(PILL_ROOM), transformOrigin: 'center top' },
   glow: {
     position: 'absolute',
     bottom: 0,
@@ -47,15 +56,17 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingStart: scale(33),
-    paddingEnd: scale(32),
+    paddingStart: scale(ROW_START),
+    paddingEnd: scale(ROW_END),
     overflow: 'hidden',
   },
+  // The reward and the label keep their own widths; the card is scaled to fit them instead.
+  reward: { flexShrink: 0 },
   purpleGlow: { position: 'absolute', top: scale(-5), start: scale(15) },
   prize: { fontFamily: font.montserrat.extraBold },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: scale(RADIUS), backgroundColor: COLOR_LIST.DARK_PURPLE },
-  end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginStart: scale(8) },
-  label: { fontFamily: font.montserrat.bold, flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginStart: scale(END_GAP) },
+  label: { fontFamily: font.montserrat.bold, maxWidth: scale(LABEL_MAX_WIDTH) },
   capacity: { position: 'absolute', bottom: scale(4), start: '10%', flexDirection: 'row' },
   capacityText: { fontFamily: font.montserrat.bold },
   pill: {

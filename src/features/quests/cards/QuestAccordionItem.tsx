@@ -18,6 +18,7 @@ import { getNameStyle } from './getNameStyle';
 import {
   AT_CAPACITY_OPACITY,
   CARD_HEIGHT,
+  CARD_WIDTH,
   CHECK_SIZE,
   CLAIMED_AT_CAPACITY_OVERLAY_OPACITY,
   CLAIMED_OVERLAY_OPACITY,
@@ -28,10 +29,12 @@ import {
   PILL_ANGLE,
   PILL_ROOM,
   questCardWidth,
+  ROW_SIDES,
   SPECIAL_GLOW_RADIUS,
   styles,
 } from './QuestAccordionItem.styles';
 import { QuestReward } from './QuestReward';
+import { useCardFit } from './useCardFit';
 
 /** The quest whose countdown ran out, so the sheet can ask once per end. */
 export type EndedQuest = { id: string; endDate: string };
@@ -82,91 +85,97 @@ export const QuestAccordionItem = memo(function QuestAccordionItem({
   const label = isClaimed ? t('quests.claimed') : isSpecial ? t('quests.specialQuest') : t('quests.quest');
   const dim = hasReachedCapacity ? { opacity: AT_CAPACITY_OPACITY } : null;
   const height = scale(hasLimitedCapacity ? LIMITED_CARD_HEIGHT : CARD_HEIGHT);
-  const width = questCardWidth(useWindowDimensions().width);
+  const room = questCardWidth(useWindowDimensions().width);
+  const { layoutWidth, fit, onRewardLayout, onEndLayout } = useCardFit(room, scale(CARD_WIDTH), ROW_SIDES);
+  const designHeight = height + scale(PILL_ROOM);
 
   return (
-    <View testID="questCard" style={[styles.card, { width, height: height + scale(PILL_ROOM) }, viewStyle]}>
-      <View style={[styles.glow, dim]} />
-      <View
-        testID="questCardBody"
-        style={[
-          styles.body,
-          { height },
-          isSpecial && { boxShadow: `0 0 ${scale(SPECIAL_GLOW_RADIUS)}px ${colors.SPECIAL_QUEST_BUTTON_PURPLE_SHADOW}` },
-          dim,
-        ]}
-      >
+    <View testID="questCard" style={[styles.card, { width: room, height: designHeight * fit }, viewStyle]}>
+      <View style={[styles.design, { width: layoutWidth, height: designHeight, transform: [{ scale: fit }] }]}>
+        <View style={[styles.glow, dim]} />
         <View
+          testID="questCardBody"
           style={[
-            styles.inner,
-            isSpecial && {
-              boxShadow: `inset 0 ${scale(INNER_SHADOW_OFFSET)}px ${scale(INNER_SHADOW_RADIUS)}px ${colors.SPECIAL_QUEST_BUTTON_INNER_PURPLE_SHADOW}`,
-            },
+            styles.body,
+            { height },
+            isSpecial && { boxShadow: `0 0 ${scale(SPECIAL_GLOW_RADIUS)}px ${colors.SPECIAL_QUEST_BUTTON_PURPLE_SHADOW}` },
+            dim,
           ]}
         >
-          {isSpecial && !isClaimed ? <Image testID="questPurpleGlow" source={images.questPurpleGlow} style={styles.purpleGlow} /> : null}
-          {isSpecial ? (
-            <AppText
-              fontSize={scale(35)}
-              lineHeight={scale(43)}
-              color={isClaimed ? colors.TURQUOISE : colors.LIGHT_PURPLE_2}
-              style={[
-                styles.prize,
-                !isClaimed && { textShadowColor: colors.LIGHT_BEIGE, textShadowOffset: { width: 0, height: scale(3) }, textShadowRadius: scale(6) },
-              ]}
-            >
-              {specialDrawPrize}
-            </AppText>
-          ) : (
-            <QuestReward quest={quest} colors={colors} />
-          )}
-          <View style={styles.end}>
-            <AppText fontSize={scale(18)} lineHeight={scale(22)} style={[styles.label, getNameStyle(isClaimed, isSpecial, colors)]}>
-              {label}
-            </AppText>
+          <View
+            style={[
+              styles.inner,
+              isSpecial && {
+                boxShadow: `inset 0 ${scale(INNER_SHADOW_OFFSET)}px ${scale(INNER_SHADOW_RADIUS)}px ${colors.SPECIAL_QUEST_BUTTON_INNER_PURPLE_SHADOW}`,
+              },
+            ]}
+          >
+            {isSpecial && !isClaimed ? <Image testID="questPurpleGlow" source={images.questPurpleGlow} style={styles.purpleGlow} /> : null}
+            <View testID="questReward" style={styles.reward} onLayout={onRewardLayout}>
+              {isSpecial ? (
+                <AppText
+                  fontSize={scale(35)}
+                  lineHeight={scale(43)}
+                  color={isClaimed ? colors.TURQUOISE : colors.LIGHT_PURPLE_2}
+                  style={[
+                    styles.prize,
+                    !isClaimed && { textShadowColor: colors.LIGHT_BEIGE, textShadowOffset: { width: 0, height: scale(3) }, textShadowRadius: scale(6) },
+                  ]}
+                >
+                  {specialDrawPrize}
+                </AppText>
+              ) : (
+                <QuestReward quest={quest} colors={colors} />
+              )}
+            </View>
+            <View style={styles.end} onLayout={onEndLayout}>
+              <AppText fontSize={scale(18)} lineHeight={scale(22)} style={[styles.label, getNameStyle(isClaimed, isSpecial, colors)]}>
+                {label}
+              </AppText>
+              {isClaimed ? (
+                <GreenQuestCheckSVG width={scale(CHECK_SIZE)} height={scale(CHECK_SIZE)} />
+              ) : (
+                <View testID={isOpened ? 'questArrowDown' : 'questArrowEnd'} style={{ transform: [{ scaleX: isRTL ? -1 : 1 }, { rotate: isOpened ? '90deg' : '0deg' }] }}>
+                  <QuestArrowRightSVG width={scale(ICON_SIZE)} height={scale(ICON_SIZE)} color={colors.LIGHT_PURPLE_3} />
+                </View>
+              )}
+            </View>
             {isClaimed ? (
-              <GreenQuestCheckSVG width={scale(CHECK_SIZE)} height={scale(CHECK_SIZE)} />
-            ) : (
-              <View testID={isOpened ? 'questArrowDown' : 'questArrowEnd'} style={{ transform: [{ scaleX: isRTL ? -1 : 1 }, { rotate: isOpened ? '90deg' : '0deg' }] }}>
-                <QuestArrowRightSVG width={scale(ICON_SIZE)} height={scale(ICON_SIZE)} color={colors.LIGHT_PURPLE_3} />
-              </View>
-            )}
+              <View
+                testID="questClaimedOverlay"
+                pointerEvents="none"
+                style={[styles.overlay, { opacity: hasReachedCapacity ? CLAIMED_AT_CAPACITY_OVERLAY_OPACITY : CLAIMED_OVERLAY_OPACITY }]}
+              />
+            ) : null}
           </View>
-          {isClaimed ? (
-            <View
-              testID="questClaimedOverlay"
-              pointerEvents="none"
-              style={[styles.overlay, { opacity: hasReachedCapacity ? CLAIMED_AT_CAPACITY_OVERLAY_OPACITY : CLAIMED_OVERLAY_OPACITY }]}
-            />
+          {hasLimitedCapacity ? (
+            <View style={styles.capacity}>
+              <AppText fontSize={scale(10)} lineHeight={scale(12)} color={colors.LIGHT_PURPLE_3} style={styles.capacityText}>
+                {t('quests.limitedAvailability')}
+              </AppText>
+              <AppText fontSize={scale(10)} lineHeight={scale(12)} color={colors.DATE_PURPLE} style={styles.capacityText}>
+                {`(${quest.enrollmentUsage ?? 0}/${quest.maxUsage ?? 0})`}
+              </AppText>
+            </View>
           ) : null}
         </View>
-        {hasLimitedCapacity ? (
-          <View style={styles.capacity}>
-            <AppText fontSize={scale(10)} lineHeight={scale(12)} color={colors.LIGHT_PURPLE_3} style={styles.capacityText}>
-              {t('quests.limitedAvailability')}
-            </AppText>
-            <AppText fontSize={scale(10)} lineHeight={scale(12)} color={colors.DATE_PURPLE} style={styles.capacityText}>
-              {`(${quest.enrollmentUsage ?? 0}/${quest.maxUsage ?? 0})`}
-            </AppText>
-          </View>
-        ) : null}
+        <Gradient
+          testID="questCountdownPill"
+          colors={isClaimed ? [colors.DISABLED_QUEST_COUNTDOWN, colors.DISABLED_QUEST_COUNTDOWN] : [colors.DARK_GOLD, colors.MID_YELLOW]}
+          useAngle
+          angle={PILL_ANGLE}
+          style={[styles.pill, dim]}
+        >
+          {hasEnd ? (
+            <CountdownText
+              startFrom={clockStart}
+              endTime={new Date(endUnix).toISOString()}
+              color={isClaimed ? colors.DISABLED_QUEST_COUNTDOWN_TEXT : colors.VERY_LIGHT_BEIGE}
+              onFinish={endedWhenDrawn ? undefined : onFinish}
+            />
+          ) : null}
+        </Gradient>
       </View>
-      <Gradient
-        testID="questCountdownPill"
-        colors={isClaimed ? [colors.DISABLED_QUEST_COUNTDOWN, colors.DISABLED_QUEST_COUNTDOWN] : [colors.DARK_GOLD, colors.MID_YELLOW]}
-        useAngle
-        angle={PILL_ANGLE}
-        style={[styles.pill, dim]}
-      >
-        {hasEnd ? (
-          <CountdownText
-            startFrom={clockStart}
-            endTime={new Date(endUnix).toISOString()}
-            color={isClaimed ? colors.DISABLED_QUEST_COUNTDOWN_TEXT : colors.VERY_LIGHT_BEIGE}
-            onFinish={endedWhenDrawn ? undefined : onFinish}
-          />
-        ) : null}
-      </Gradient>
     </View>
   );
 });

@@ -35,9 +35,9 @@ export function QuestReward({ quest, colors }: QuestRewardProps) {
 }
 
 const styles = StyleSheet.create({
-  // Its glow reaches past the card's edge; the gem itself keeps room for the amount and the label beside it.
-  gemsPicture: { width: scale(200), height: scale(104), marginStart: scale(-60), marginTop: scale(-24) },
-  coinsPicture: { width: scale(120), height: scale(70), marginStart: scale(-25), marginTop: scale(-10.5) },
+  // Its glow reaches past the card's edge and under the amount beside it, which starts where the gem ends.
+  gemsPicture: { width: scale(200), height: scale(104), marginStart: scale(-60), marginEnd: scale(-30), marginTop: scale(-24) },
+  coinsPicture: { width: scale(120), height: scale(70), marginStart: scale(-25), marginEnd: scale(-15), marginTop: scale(-10.5) },
   amount: { fontSize: scale(40), lineHeight: scale(49) },
   label: { fontSize: scale(8), lineHeight: scale(10) },
 });
