@@ -38,7 +38,7 @@ const PURCHASE_BOUND_MS = 45_000;
 jest.setTimeout(2 * PURCHASE_BOUND_MS);
 
 /** The purchase has ended, as the person sees it: the overlay is gone. */
-const overlayHidden = () => waitFor(() => expect(screen.queryByTestId('purchase-overlay')).toBeNull(), { timeout: PURCHASE_BOUND_MS });
+const overlayHidden = () => waitFor(() => expect(screen.queryByTestId('purchase-overlay')).not.toBeOnTheScreen(), { timeout: PURCHASE_BOUND_MS });
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
