@@ -101,7 +101,7 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     let a11yError: unknown;
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
       await expectAccessible(e2e.page, endOfTest(t.name))
-        .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout))
+        .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout, true))
         .catch((error: unknown) => {
           a11yError = error;
         });

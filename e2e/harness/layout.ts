@@ -102,12 +102,14 @@ async function probeSettled(page: Page, intended: IntendedLayout[]): Promise<str
  * for the layout to settle before the test goes on), shows a layout fault that is not intended;
  * the report names the elements and their texts.
  */
-export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = []): Promise<void> {
+export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = [], atEnd = false): Promise<void> {
   const own = page.viewportSize() ?? { width: 390, height: 844 };
   const all = [...INTENDED_LAYOUT, ...intended];
   const report: string[] = [];
   // The page's own width first, so a screen that only holds still there is checked as the test left it.
-  const widths = [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)];
+  // In a file still being mended, a resize mid-road can leave a carousel off its slot under the
+  // test's next step (the trivia cards do), so there the other widths come at the test's end only.
+  const widths = STRICT || atEnd ? [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)] : [own.width];
   try {
     for (const width of widths) {
       if (width !== page.viewportSize()?.width) await page.setViewportSize({ width, height: own.height });
