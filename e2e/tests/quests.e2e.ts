@@ -30,7 +30,6 @@ const cardEntry = (page: Page, name: string) =>
   sheet(page).getByTestId('questEntry').filter({ has: page.getByRole('button', { name, exact: true }) });
 const isOpen = async (page: Page, name: string) => (await card(page, name).getAttribute('aria-expanded')) === 'true';
 const cardNames = (page: Page) => sheet(page).locator('[aria-expanded]').evaluateAll((cards) => cards.map((each) => each.getAttribute('aria-label') ?? ''));
-const questReads = (e2e: E2E) => e2e.api.state.calls.filter((call) => call.method === 'GET' && call.path === '/quest').length;
 const callsTo = (e2e: E2E, method: string, prefix: string) =>
   e2e.api.state.calls.filter((call) => call.method === method && call.path.startsWith(prefix)).map((call) => call.path);
 const popupTitle = (page: Page) => page.getByText('CONGRATULATIONS', { exact: true });
