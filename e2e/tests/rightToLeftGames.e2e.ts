@@ -65,7 +65,6 @@ describe('games and sheets right to left in the browser build', () => {
     await untilStill(page.getByTestId('chancesTooltip'));
     await e2e.screenshot('rtl-chances-tooltip');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 800);
     await page.getByTestId('chancesTooltip').waitFor({ state: 'detached' });
 
     await page.getByTestId('homeValues').getByRole('button').nth(1).click();
