@@ -34,10 +34,6 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
-  'developmentConsole.e2e.ts',
-  'lazyCode.e2e.ts',
-  'profilePages.e2e.ts',
-  'quests.e2e.ts',
   'shop.e2e.ts',
   'trivia.e2e.ts',
 ]);
