@@ -155,7 +155,8 @@ describe('ZivoDropdown', () => {
     act(() => fireGestureHandler(backdropTap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen();
+    // The sheet leaves once its closing slide has run, after the end is reported.
+    await waitFor(() => expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen());
     expect(profileSaves()).toEqual([]);
     expect(screen.getByText('Other')).toBeOnTheScreen();
   });
