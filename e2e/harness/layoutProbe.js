@@ -252,9 +252,31 @@
       if (child.nodeType !== 3 || !child.textContent.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(child);
-      for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) rects.push(box(r));
+      const all = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5).map(box);
+      rects.push(...(all.length > 1 ? wordLines(child, range) : all));
     }
     return rects;
+  }
+
+  /**
+   * A wrapped text's lines measured from its words: the space where a line breaks hangs past
+   * the box (white-space: pre-wrap) but draws nothing.
+   */
+  function wordLines(node, range) {
+    const lines = [];
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const r of range.getClientRects()) {
+        if (r.width <= 0.5 || r.height <= 0.5) continue;
+        const line = lines.find((l) => Math.abs(l.top - r.top) < TOLERANCE_PX && Math.abs(l.bottom - r.bottom) < TOLERANCE_PX);
+        if (line) {
+          line.left = Math.min(line.left, r.left);
+          line.right = Math.max(line.right, r.right);
+        } else lines.push(box(r));
+      }
+    }
+    return lines;
   }
 
   function textElements() {
