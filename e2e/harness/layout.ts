@@ -42,7 +42,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'rightToLeft.e2e.ts',
   'shop.e2e.ts',
   'signedIn.e2e.ts',
-  'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
