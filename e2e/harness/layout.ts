@@ -108,7 +108,7 @@ export async function expectLaidOut(page: Page, screen: string, intended: Intend
   const report: string[] = [];
   // The page's own width first, so a screen that only holds still there is checked as the test left it.
   // In a file still being mended, a resize mid-road can leave a carousel off its slot under the
-  // test's next step (the trivia cards do), so there the other widths come at the test's end only.
+  // test's next step (a carousel that keeps its old width), so there the other widths come at the test's end only.
   const widths = STRICT || atEnd ? [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)] : [own.width];
   try {
     for (const width of widths) {
