@@ -34,14 +34,8 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
-  'developmentConsole.e2e.ts',
-  'lazyCode.e2e.ts',
   'longTexts.e2e.ts',
-  'profilePages.e2e.ts',
-  'quests.e2e.ts',
-  'rightToLeft.e2e.ts',
   'shop.e2e.ts',
-  'signedIn.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
