@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { slotShift } from '../testing/slotShift';
 import { TriviaCardPager, type TriviaCardPagerRef } from './TriviaCardPager';
 
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isRTL: true }));
@@ -11,13 +10,6 @@ jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants
 const SLIDE_MS = 300;
 const FRAMES_MS = 50;
 
-function shiftOf(testID: string): number {
-  for (let node: ReactTestInstance | null = screen.getByTestId(testID); node; node = node.parent) {
-    if (!node.props.jestAnimatedStyle) continue;
-    return (getAnimatedStyle(node) as { transform: { translateX: number }[] }).transform[0].translateX;
-  }
-  throw new Error(`${testID} has no frame`);
-}
 
 describe('TriviaCardPager right to left', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,12 +21,12 @@ describe('TriviaCardPager right to left', () => {
       <TriviaCardPager ref={ref} slots={[0, 1]} width={width} duration={SLIDE_MS} onSnapToItem={jest.fn()} renderSlot={(slot) => <View testID={`slot-${slot}`} />} />
     );
     const view = render(ui(390));
-    expect(shiftOf('slot-1')).toBe(-390);
+    expect(slotShift('slot-1')).toBe(-390);
 
     act(() => ref.current!.next());
     await act(() => jest.advanceTimersByTime(SLIDE_MS + FRAMES_MS));
     view.rerender(ui(360));
-    expect(shiftOf('slot-1')).toBeCloseTo(0);
-    expect(shiftOf('slot-0')).toBe(-360);
+    expect(slotShift('slot-1')).toBeCloseTo(0);
+    expect(slotShift('slot-0')).toBe(-360);
   });
 });

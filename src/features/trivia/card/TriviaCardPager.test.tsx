@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { slideOffset } from './slideOffset';
+import { slotShift } from '../testing/slotShift';
 import { TriviaCardPager, type TriviaCardPagerRef } from './TriviaCardPager';
 
 const SLIDE_MS = 300;
@@ -12,15 +11,6 @@ const SLIDE_MS = 300;
 const FRAMES_MS = 50;
 const SLOTS = [0, 1];
 
-/** The slot's drawn shift: its frame is the nearest animated ancestor. */
-function shiftOf(testID: string): number {
-  for (let node: ReactTestInstance | null = screen.getByTestId(testID); node; node = node.parent) {
-    if (!node.props.jestAnimatedStyle) continue;
-    const { transform } = getAnimatedStyle(node) as { transform: { translateX: number }[] };
-    return transform[0].translateX;
-  }
-  throw new Error(`${testID} has no frame`);
-}
 
 describe('TriviaCardPager', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -46,8 +36,8 @@ describe('TriviaCardPager', () => {
   it('shows the first slot with the second waiting one page on', () => {
     renderPager(390);
 
-    expect(shiftOf('slot-0')).toBe(0);
-    expect(shiftOf('slot-1')).toBe(390);
+    expect(slotShift('slot-0')).toBe(0);
+    expect(slotShift('slot-1')).toBe(390);
   });
 
   it('follows a narrower window mid-slide: both slots a page of the new width apart, and the slide ends on the next slot', async () => {
@@ -56,13 +46,13 @@ describe('TriviaCardPager', () => {
     act(() => ref.current!.next());
     await advance(SLIDE_MS / 2);
     resize(360);
-    expect(shiftOf('slot-1') - shiftOf('slot-0')).toBeCloseTo(360);
+    expect(slotShift('slot-1') - slotShift('slot-0')).toBeCloseTo(360);
     expect(onSnapToItem).not.toHaveBeenCalled();
 
     await advance(SLIDE_MS + FRAMES_MS);
     expect(onSnapToItem).toHaveBeenCalledWith(1);
-    expect(shiftOf('slot-1')).toBe(0);
-    expect(shiftOf('slot-0')).toBe(360);
+    expect(slotShift('slot-1')).toBe(0);
+    expect(slotShift('slot-0')).toBe(360);
   });
 
   it('follows a wider window at rest and goes on from the slot on show', async () => {
@@ -71,13 +61,13 @@ describe('TriviaCardPager', () => {
     await advance(SLIDE_MS + FRAMES_MS);
 
     resize(430);
-    expect(shiftOf('slot-1')).toBe(0);
-    expect(shiftOf('slot-0')).toBe(430);
+    expect(slotShift('slot-1')).toBe(0);
+    expect(slotShift('slot-0')).toBe(430);
 
     act(() => ref.current!.next());
     await advance(SLIDE_MS + FRAMES_MS);
     expect(onSnapToItem).toHaveBeenLastCalledWith(0);
-    expect(shiftOf('slot-0')).toBe(0);
+    expect(slotShift('slot-0')).toBe(0);
   });
 });
 
