@@ -34,7 +34,6 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
-  'longTexts.e2e.ts',
   'shop.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
