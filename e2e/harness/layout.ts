@@ -32,14 +32,8 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
  * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
  */
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
-  'developmentConsole.e2e.ts',
-  'lazyCode.e2e.ts',
   'longTexts.e2e.ts',
-  'profilePages.e2e.ts',
-  'quests.e2e.ts',
-  'rightToLeft.e2e.ts',
   'shop.e2e.ts',
-  'signedIn.e2e.ts',
   'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
