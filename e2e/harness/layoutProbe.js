@@ -307,8 +307,23 @@
     let block = t.element;
     while (block.parentElement && styleOf(block).display === 'inline') block = block.parentElement;
     if (styleOf(block).textOverflow !== 'ellipsis') return false;
-    const overflows = block.scrollWidth > block.clientWidth + 1 || block.scrollHeight > block.clientHeight + 1;
+    const overflows = block.scrollWidth > block.clientWidth + 1 || linesBelow(block);
     return overflows && (block === t.element || t.cutBy === block);
+  }
+
+  /**
+   * Whether a line limit left lines of the block's text out: a line whose middle lies below the
+   * block's content. (Its height alone does not tell: a face taller than the line height reaches
+   * past the last line that is shown.)
+   */
+  function linesBelow(block) {
+    const style = styleOf(block);
+    const r = block.getBoundingClientRect();
+    const contentBottom = r.bottom - Number.parseFloat(style.borderBottomWidth) - Number.parseFloat(style.paddingBottom);
+    const range = document.createRange();
+    range.selectNodeContents(block);
+    for (const line of range.getClientRects()) if ((line.top + line.bottom) / 2 > contentBottom + TOLERANCE_PX) return true;
+    return false;
   }
 
   function centre(r) {

@@ -79,6 +79,10 @@ const allowed: { name: string; html: string }[] = [
     html: `<div style="width: 4ch; overflow: hidden; font-family: monospace; white-space: pre-wrap">abcd efgh</div>`,
   },
   {
+    name: 'a text within its line limit whose face is taller than its line height',
+    html: `<div style="width: 8ch; font: 30px/30px monospace; overflow: hidden; text-overflow: ellipsis; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3">abcd efgh</div>`,
+  },
+  {
     name: 'a scaled-down row of texts side by side',
     html: `<div style="transform: scale(0.8); transform-origin: top left; display: flex; font-size: 20px"><span>23</span><span>:</span><span>59</span><span>:</span><span>02</span></div>`,
   },

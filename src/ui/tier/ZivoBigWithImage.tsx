@@ -10,6 +10,8 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { TierIcon } from './TierIcon';
 
 const noop = () => undefined;
+/** The greeting and the name take this many lines at most: a name from the server may be one very long word. */
+export const GREETING_MAX_LINES = 3;
 const writingDirection: TextStyle['writingDirection'] = isRTL ? 'rtl' : 'ltr';
 
 export type ZivoBigWithImageProps = {
@@ -61,6 +63,8 @@ export function ZivoBigWithImage({
       <View style={styles.texts}>
         <AppText
           testID="zivo-big-greeting"
+          numberOfLines={GREETING_MAX_LINES}
+          ellipsizeMode="tail"
           fontSize={moderateScale(22)}
           lineHeight={moderateScale(26.5)}
           color={greetingColor}

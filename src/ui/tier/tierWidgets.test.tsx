@@ -109,6 +109,12 @@ describe('avatar widgets', () => {
     expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
+  it('Given a first name of one very long word, Then the greeting takes three lines at most and ends in an ellipsis', () => {
+    renderIn(<ZivoBigWithImage name={'Abdulrahman'.repeat(36)} text="Hello" />);
+
+    expect(greeting().props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+  });
+
   it.each([
     ['an empty name', '', COLOR_LIST.SECONDARY],
     ['a null name', null, COLOR_LIST.SECONDARY],
