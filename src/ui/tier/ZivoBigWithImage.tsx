@@ -10,8 +10,11 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { TierIcon } from './TierIcon';
 
 const noop = () => undefined;
-/** The greeting and the name take this many lines at most: a name from the server may be one very long word. */
-export const GREETING_MAX_LINES = 3;
+/**
+ * With a name, the greeting takes this many lines at most: the name comes from the server and may be
+ * one very long word (the greeting's own text, up to two lines on a narrow phone, fits by itself).
+ */
+export const GREETING_MAX_LINES = 4;
 const writingDirection: TextStyle['writingDirection'] = isRTL ? 'rtl' : 'ltr';
 
 export type ZivoBigWithImageProps = {
@@ -63,7 +66,7 @@ export function ZivoBigWithImage({
       <View style={styles.texts}>
         <AppText
           testID="zivo-big-greeting"
-          numberOfLines={GREETING_MAX_LINES}
+          numberOfLines={hasName ? GREETING_MAX_LINES : undefined}
           ellipsizeMode="tail"
           fontSize={moderateScale(22)}
           lineHeight={moderateScale(26.5)}

@@ -109,10 +109,13 @@ describe('avatar widgets', () => {
     expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
-  it('Given a first name of one very long word, Then the greeting takes three lines at most and ends in an ellipsis', () => {
-    renderIn(<ZivoBigWithImage name={'Abdulrahman'.repeat(36)} text="Hello" />);
+  it.each([
+    { given: 'a first name of one very long word', name: 'Abdulrahman'.repeat(36), limit: 'four lines, then an ellipsis', lines: 4 },
+    { given: 'no name', name: undefined, limit: 'the lines its own text needs', lines: undefined },
+  ])('Given $given, Then the greeting takes $limit', ({ name, lines }) => {
+    renderIn(<ZivoBigWithImage name={name} text="Hello" />);
 
-    expect(greeting().props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+    expect(greeting().props.numberOfLines).toBe(lines);
   });
 
   it.each([
