@@ -10,11 +10,6 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { TierIcon } from './TierIcon';
 
 const noop = () => undefined;
-/**
- * With a name, the greeting takes this many lines at most: the name comes from the server and may be
- * one very long word (the greeting's own text, up to two lines on a narrow phone, fits by itself).
- */
-export const GREETING_MAX_LINES = 4;
 const writingDirection: TextStyle['writingDirection'] = isRTL ? 'rtl' : 'ltr';
 
 export type ZivoBigWithImageProps = {
@@ -33,7 +28,14 @@ export type ZivoBigWithImageProps = {
 };
 
 /** The part of a name before its first blank. */
-export const firstWordOf = (name: string) => name.split(' ')[0];
+// A first name longer than this would run down the screen: it is shortened, with an ellipsis.
+const NAME_MAX_CHARS = 24;
+const ELLIPSIS = '…';
+
+export const firstWordOf = (name: string) => {
+  const word = name.split(' ')[0];
+  return word.length > NAME_MAX_CHARS ? `${word.slice(0, NAME_MAX_CHARS - 1)}${ELLIPSIS}` : word;
+};
 
 /** The avatar (with its tier badge) beside a greeting and the user's first name. */
 export function ZivoBigWithImage({
@@ -66,8 +68,6 @@ export function ZivoBigWithImage({
       <View style={styles.texts}>
         <AppText
           testID="zivo-big-greeting"
-          numberOfLines={hasName ? GREETING_MAX_LINES : undefined}
-          ellipsizeMode="tail"
           fontSize={moderateScale(22)}
           lineHeight={moderateScale(26.5)}
           color={greetingColor}

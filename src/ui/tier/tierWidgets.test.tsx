@@ -109,13 +109,10 @@ describe('avatar widgets', () => {
     expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
-  it.each([
-    { given: 'a first name of one very long word', name: 'Abdulrahman'.repeat(36), limit: 'four lines, then an ellipsis', lines: 4 },
-    { given: 'no name', name: undefined, limit: 'the lines its own text needs', lines: undefined },
-  ])('Given $given, Then the greeting takes $limit', ({ name, lines }) => {
-    renderIn(<ZivoBigWithImage name={name} text="Hello" />);
+  it('Given a first name of 400 letters, Then the greeting shows its first 23 and an ellipsis', () => {
+    renderIn(<ZivoBigWithImage name={'Abdulrahman'.repeat(37)} text="Hello" />);
 
-    expect(greeting().props.numberOfLines).toBe(lines);
+    expect(greeting()).toHaveTextContent(`Hello\n${'Abdulrahman'.repeat(3).slice(0, 23)}… `, { normalizer: keepText });
   });
 
   it.each([
