@@ -35,7 +35,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
   'shop.e2e.ts',
-  'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
@@ -102,7 +101,7 @@ export async function expectLaidOut(page: Page, screen: string, intended: Intend
   const report: string[] = [];
   // The page's own width first, so a screen that only holds still there is checked as the test left it.
   // In a file still being mended, a resize mid-road can leave a carousel off its slot under the
-  // test's next step (the trivia cards do), so there the other widths come at the test's end only.
+  // test's next step (a carousel that keeps its old width), so there the other widths come at the test's end only.
   const widths = STRICT || atEnd ? [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)] : [own.width];
   try {
     for (const width of widths) {
