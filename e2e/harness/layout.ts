@@ -32,8 +32,6 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
  * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
  */
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
-  'achievements.e2e.ts',
-  'designSystem.e2e.ts',
   'shop.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');
