@@ -6,6 +6,7 @@ import { showBanners, swipe } from '../harness/adBanners';
 import { tables } from '../harness/guestInLanguage';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStill } from '../harness/stillness';
 
 const NUMBER = '507772501';
 const RECEIPT_PATH = '/iap/v2/google';
@@ -15,6 +16,7 @@ const NOTICES_PATH = '/one-off-app-notifications';
 const OVERLAY_GIVES_UP_MS = 45_000;
 const OVERLAY_SLACK_MS = 5_000;
 const STORE_DIALOG = 'Confirm your purchase';
+const SHOP_TITLE = 'CREDIT SHOP';
 const STATE_BOUND_MS = 30_000;
 /** Where the browser store keeps the purchases it has still to deliver (see purchases.web.ts). */
 const STORE_LISTS = ['devStore.unfinishedPurchases', 'devStore.pendingPurchases'];
@@ -63,26 +65,28 @@ async function openShopFromBuy(page: Page) {
   await waitForShop(page);
 }
 
-async function waitForShop(page: Page) {
-  await page.getByText('CREDIT SHOP', { exact: true }).waitFor();
+async function waitForShop(page: Page, title = SHOP_TITLE) {
+  await page.getByText(title, { exact: true }).waitFor();
   // Rows carry their store prices once the store has answered.
   await row(page, 'USD 0.99').waitFor();
-  await standingStill(page, row(page, 'USD 0.99'));
+  await slidIn(page, page.getByText(title, { exact: true }));
 }
 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-/** Waits until the element has stopped moving (the sheet has slid into place). */
-async function standingStill(page: Page, locator: Locator) {
-  let before = JSON.stringify(await locator.boundingBox());
+/**
+ * Waits until a sheet's element has slid into the window and stopped there. A sheet is drawn below
+ * the window a few frames before it starts to move, so standing still alone is no sign it has
+ * arrived; and a click on what is still below the window would scroll the sheets' clipping
+ * layer to reach it (no person's tap does), leaving every sheet in it out of place.
+ */
+async function slidIn(page: Page, locator: Locator) {
   await waitUntil(async () => {
-    await nextFrames(page);
-    const now = JSON.stringify(await locator.boundingBox());
-    const still = now === before;
-    before = now;
-    return still;
-  }, 'the element to stand still');
+    const box = await locator.boundingBox();
+    return Boolean(box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0));
+  }, `${locator.toString()} to slide into the window`);
+  await untilStill(locator);
 }
 
 /** The browser store's own dialog. */
@@ -203,8 +207,8 @@ describe('the credit shop in the browser build', () => {
     const popup = page.getByTestId('zivo-pass-popup');
     await popup.getByText('Welcome to the', { exact: false }).waitFor();
     // The shop closes: it slides below the screen.
-    await waitUntil(() => belowTheScreen(page, page.getByText('CREDIT SHOP', { exact: true })));
-    await standingStill(page, popup);
+    await waitUntil(() => belowTheScreen(page, page.getByText(SHOP_TITLE, { exact: true })));
+    await slidIn(page, popup);
     await e2e.screenshot('shop-pass-welcome');
 
     await page.getByRole('button', { name: 'GO TO ZIVO PASS' }).click();
@@ -361,9 +365,7 @@ describe('the credit shop in the browser build', () => {
         await reloadHome(e2e);
       }
       await page.getByTestId('buyButton').click();
-      await page.getByText(t.inAppPurchase.title, { exact: true }).waitFor();
-      await row(page, 'USD 0.99').waitFor();
-      await standingStill(page, row(page, 'USD 0.99'));
+      await waitForShop(page, t.inAppPurchase.title);
 
       await row(page, 'USD 0.99').click();
       expectPageUnderStoreDialog(e2e, t.inAppPurchase.storeConfirm);
