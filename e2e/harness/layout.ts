@@ -40,7 +40,6 @@ export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'profilePages.e2e.ts',
   'quests.e2e.ts',
   'rightToLeft.e2e.ts',
-  'shop.e2e.ts',
   'signedIn.e2e.ts',
   'trivia.e2e.ts',
 ]);

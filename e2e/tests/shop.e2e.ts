@@ -17,6 +17,9 @@ const OVERLAY_GIVES_UP_MS = 45_000;
 const OVERLAY_SLACK_MS = 5_000;
 const STORE_DIALOG = 'Confirm your purchase';
 const SHOP_TITLE = 'CREDIT SHOP';
+const ERROR_TOAST = 'Oops! something went wrong';
+/** The tab bar's labels under the error toast, which the app draws at the window's foot. */
+const UNDER_ERROR_TOAST = new RegExp(`^text under another element: "[^"]+" \\(div in tabBar\\) lies (partly )?under div in TOAST-MESSAGE "${ERROR_TOAST}`);
 const STATE_BOUND_MS = 30_000;
 /** Where the browser store keeps the purchases it has still to deliver (see purchases.web.ts). */
 const STORE_LISTS = ['devStore.unfinishedPurchases', 'devStore.pendingPurchases'];
@@ -301,9 +304,10 @@ describe('the credit shop in the browser build', () => {
     const before = await serverBalance(e2e, userId);
     await openShopFromBuy(page);
     await control(e2e, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+    e2e.expectLayout(UNDER_ERROR_TOAST, 'the error toast shows at the foot of the window, over the tab bar, for its 1850 ms');
 
     await buy(page, row(page, 'USD 0.99'));
-    await page.getByText('Oops! something went wrong', { exact: false }).waitFor();
+    await page.getByText(ERROR_TOAST, { exact: false }).waitFor();
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
     await e2e.screenshot('shop-receipt-rejected');
     await homeShows(page, HOME_START);
