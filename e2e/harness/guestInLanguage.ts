@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
 import type { E2E } from './harness';
-import { waitForHome } from './memberSignIn';
+import { typeCode } from './codeBoxes';
+import { givenKnownMember, pressContinue, waitForHome } from './memberSignIn';
 import { untilStill } from './stillness';
 
 export type Language = 'ar' | 'en' | 'fr';
@@ -17,18 +18,46 @@ const LABELS: Record<Language, string> = { en: 'English', fr: 'Français', ar: '
 /** The menu slides in for about 700 ms; a press before then may land beside its row. */
 export const DRAWER_SLIDE_MS = 800;
 
-export async function enterAsGuestIn(e2e: E2E, language: Language) {
+/** The first-run screen: the language picked and confirmed, on to the landing in it. */
+export async function chooseLanguage(e2e: E2E, language: Language) {
   const { page } = e2e;
-  const t = tables[language];
   await e2e.openApp();
   await page.getByRole('radio', { name: LABELS[language] }).click();
   // Only a change of direction restarts the page.
   const reloaded = language === 'ar' ? page.waitForEvent('load') : undefined;
   // The first-run page may already speak the chosen language.
-  await page.getByRole('button', { name: new RegExp(`^(Next|${t.common.next})$`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^(Next|${tables[language].common.next})$`) }).click();
   await reloaded;
-  await page.getByRole('button', { name: t.loginScreen.continueAsGuest }).click();
+}
+
+export async function enterAsGuestIn(e2e: E2E, language: Language) {
+  await chooseLanguage(e2e, language);
+  await e2e.page.getByRole('button', { name: tables[language].loginScreen.continueAsGuest }).click();
+  await waitForHome(e2e.page);
+}
+
+/**
+ * A member the back-end knows (with the patch, as `givenKnownMember` takes it) signs in by number
+ * and code in that language, with the keyboard, and reaches Home. Returns the member's id.
+ */
+export async function signInMemberIn(e2e: E2E, language: Language, number: string, patch: Record<string, unknown> = {}) {
+  const { page } = e2e;
+  const t = tables[language];
+  const _id = await givenKnownMember(e2e, number, patch);
+  await chooseLanguage(e2e, language);
+  await page.getByRole('button', { name: t.loginScreen.signIn }).click();
+  await page.getByRole('button', { name: '+971' }).waitFor();
+  await page.getByLabel(t.loginForm.inputPlaceholder).click();
+  await page.keyboard.type(number);
+  await page.getByRole('button', { name: t.loginForm.selectOperator }).click();
+  await page.getByRole('menuitem', { name: 'du' }).click();
+  await page.getByRole('checkbox').click();
+  await pressContinue(page, t.loginForm.buttonText);
+  await page.getByLabel(t.otpForm.codeField).waitFor();
+  await typeCode(page, e2e.api.config.otpCode);
+  await page.getByRole('button', { name: t.otpForm.verify }).click();
   await waitForHome(page);
+  return _id;
 }
 
 /** From Home: the side menu, once it has slid in. */

@@ -34,13 +34,6 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
 export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
   'achievements.e2e.ts',
   'designSystem.e2e.ts',
-  'developmentConsole.e2e.ts',
-  'lazyCode.e2e.ts',
-  'longTexts.e2e.ts',
-  'profilePages.e2e.ts',
-  'quests.e2e.ts',
-  'rightToLeft.e2e.ts',
-  'signedIn.e2e.ts',
   'trivia.e2e.ts',
 ]);
 const testFile = basename(process.argv[1] ?? 'run');

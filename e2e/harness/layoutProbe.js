@@ -246,13 +246,32 @@
     return { point: centre(screenBox), owner: scroller };
   }
 
+  const drawnRects = (range) => [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5).map(box);
+
+  /** A wrapped text's lines from its words alone: the space where a line wraps can hang past the box and draws nothing. */
+  function wordLines(node) {
+    const lines = [];
+    const range = document.createRange();
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const r of drawnRects(range)) {
+        const line = lines.find((l) => Math.abs(l.top - r.top) < TOLERANCE_PX && Math.abs(l.bottom - r.bottom) < TOLERANCE_PX);
+        if (line) Object.assign(line, union([line, r]));
+        else lines.push(r);
+      }
+    }
+    return lines;
+  }
+
   function textRects(element) {
     const rects = [];
     for (const child of element.childNodes) {
       if (child.nodeType !== 3 || !child.textContent.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(child);
-      for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) rects.push(box(r));
+      const own = drawnRects(range);
+      rects.push(...(own.length > 1 ? wordLines(child) : own));
     }
     return rects;
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useE2E } from '../harness/harness';
-import { control } from '../harness/memberSignIn';
+import { control, waitForHome } from '../harness/memberSignIn';
 
 const NUMBER = '507775520';
 const LONG_NAME = 'Abdulrahman'.repeat(37).slice(0, 400);
@@ -44,5 +44,11 @@ describe('long texts from the server in the browser build', () => {
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
     assert.equal(overflow, 0, 'the page scrolls sideways');
     await e2e.screenshot('long-texts-start-screen');
+
+    // And Home greets them with the name shortened, clear of the screen below
+    await waitForHome(page);
+    const homeGreeting = page.getByTestId('homeScreen').getByTestId('zivo-big-greeting');
+    await homeGreeting.getByText(/^\s*Abdulrahman\S*…/).waitFor();
+    await e2e.screenshot('long-texts-home');
   });
 });

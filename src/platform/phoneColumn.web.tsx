@@ -3,9 +3,10 @@
 // page's background around it. The app reads the column's width as the
 // window's, so its sizes come out at that phone's scale.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { COLOR_LIST } from '@/ui/colors';
+import { isLayoutRTL } from './layoutDirection';
 
 export const PHONE_COLUMN_MAX_WIDTH = 430;
 
@@ -48,9 +49,14 @@ function keepClippedBoxesInPlace() {
 
 keepClippedBoxesInPlace();
 
+// react-native-web resolves `start` and `end` (insets, margins, paddings, corner radii) by the
+// direction of the nearest view that states one, not the document's: the page states the app's, so
+// they fall on the same side as on a phone, in the column and in what it portals out (modals).
+const direction = { dir: isLayoutRTL() ? 'rtl' : 'ltr' } as ViewProps;
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...direction}>
       <View style={styles.column}>{children}</View>
     </View>
   );

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { userApiSlice } from '@/api/groups/userApiSlice';
 import { signIn } from '@/api/testing/apiTestStore';
-import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { stopInactivityTimerAndFakeClock } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { INACTIVITY_DELAY_MS } from '@/features/trivia/useTriviaInactivityTimer';
 import { coverHome, uncoverHome } from '@/store/slices/modals';
@@ -22,10 +22,7 @@ jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants
 describe('AppNavigation and the trivia inactivity nudge', () => {
   const app = useScreenTestStore({
     language: 'en',
-    tearDown: (store) => {
-      stopInactivityTimer(store);
-      jest.useRealTimers();
-    },
+    tearDown: stopInactivityTimerAndFakeClock,
   });
 
   const trivia = () => app.store.getState().modals.trivia;

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { callsStartingWith, patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo } from '@/api/testing/apiTestStore';
-import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { stopInactivityTimerAndFakeClock } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { Achievements } from '@/features/achievements';
 import { controlAchievements } from '@/features/achievements/api/testing/achievementsControl';
@@ -95,10 +95,7 @@ describe('a kept page or tab shown again', () => {
   const app = useScreenTestStore({
     session: {},
     language: 'en',
-    tearDown: (store) => {
-      stopInactivityTimer(store);
-      jest.useRealTimers();
-    },
+    tearDown: stopInactivityTimerAndFakeClock,
   });
   // The level bar moves on timers: they run only when the test waits, inside act.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

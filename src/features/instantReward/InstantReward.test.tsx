@@ -35,7 +35,7 @@ async function openTab(app: ApiTestContext, patch: MemberPatch = {}) {
 const cardTypes = () => (screen.UNSAFE_getByType(Carousel).props.data as { type: string }[]).map((tile) => tile.type);
 
 describe('instant-reward tab', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
 
   it('Given the games in server order with the streak visible, Then the cards run scratch, quest, bonus hour, streak, free draw, and spin-and-win has none', async () => {
     await setHomeGames(app, SERVER_ORDER.map((type) => game(type)));

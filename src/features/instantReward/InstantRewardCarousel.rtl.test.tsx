@@ -10,7 +10,7 @@ import { InstantRewardCarousel } from './InstantRewardCarousel';
 jest.mock('@/utils/constants', () => ({ ...jest.requireActual('@/utils/constants'), isRTL: true }));
 
 describe('instant-reward carousel under a right-to-left layout', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
 
   it('Given the games, Then the carousel opens on the last card', async () => {
     render(withScreenHost(app.store, <InstantRewardCarousel isStreakInTeaser={false} claimableRewards={0} showStreak isFreeUser={false} isGuest={false} />));

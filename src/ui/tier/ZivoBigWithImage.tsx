@@ -28,7 +28,14 @@ export type ZivoBigWithImageProps = {
 };
 
 /** The part of a name before its first blank. */
-export const firstWordOf = (name: string) => name.split(' ')[0];
+// A first name longer than this would run down the screen: it is shortened, with an ellipsis.
+const NAME_MAX_CHARS = 24;
+const ELLIPSIS = '…';
+
+export const firstWordOf = (name: string) => {
+  const word = name.split(' ')[0];
+  return word.length > NAME_MAX_CHARS ? `${word.slice(0, NAME_MAX_CHARS - 1)}${ELLIPSIS}` : word;
+};
 
 /** The avatar (with its tier badge) beside a greeting and the user's first name. */
 export function ZivoBigWithImage({

@@ -109,6 +109,12 @@ describe('avatar widgets', () => {
     expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
+  it('Given a first name of 400 letters, Then the greeting shows its first 23 and an ellipsis', () => {
+    renderIn(<ZivoBigWithImage name={'Abdulrahman'.repeat(37)} text="Hello" />);
+
+    expect(greeting()).toHaveTextContent(`Hello\n${'Abdulrahman'.repeat(3).slice(0, 23)}… `, { normalizer: keepText });
+  });
+
   it.each([
     ['an empty name', '', COLOR_LIST.SECONDARY],
     ['a null name', null, COLOR_LIST.SECONDARY],

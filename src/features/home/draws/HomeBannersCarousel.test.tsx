@@ -20,7 +20,7 @@ const bundledDraw = (imageUrl?: string) =>
   ({ halvixID: 'draw-in-bundle', type: 'app', name: 'In a bundle', bundleId: 'bundle-1', start: text(NOW - HOUR), end: text(NOW + HOUR), imageUrl }) as DrawRecord;
 
 describe('draw carousel pictures', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store), afterUnmount: () => jest.useRealTimers() });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer, afterUnmount: () => jest.useRealTimers() });
 
   it.each([
     ['its own picture', DRAW_PICTURE, BUNDLE_PICTURE, { uri: DRAW_PICTURE }],

@@ -18,7 +18,7 @@ const text = (ms: number) => new Date(ms).toISOString().replace('T', ' ').replac
 const HOUR = 3600000;
 
 describe('draw cards', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store), afterUnmount: () => jest.useRealTimers() });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer, afterUnmount: () => jest.useRealTimers() });
 
   function card(drawType: string, startMs: number, extra: Record<string, unknown> = {}, shop?: InAppPurchasesContextValue) {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

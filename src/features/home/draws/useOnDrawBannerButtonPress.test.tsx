@@ -17,7 +17,7 @@ const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('draw card presses', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
   const modals = () => app.store.getState().modals;
   const freeDrawJoined = () =>
     drawsApiSlice.endpoints.activeDraws.select(null)(app.store.getState()).data?.result.draws.find((d) => d.halvixID === 'draw-free-hourly')?.hasParticipated;

@@ -10,7 +10,7 @@ import { HomeIncreaseYourChancesSection } from './HomeIncreaseYourChancesSection
 import { useMiniGames } from './useMiniGames';
 
 describe('games grid', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
 
   it.each([
     ['a paid member with 3 claimable', { isStreakInTeaser: false, claimableRewards: 3 }, false, 'loginStreak.claimNumber'],

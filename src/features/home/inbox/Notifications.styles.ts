@@ -19,12 +19,14 @@ export const notificationsStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: EMPTY_LIFT },
   list: { flex: 1 },
-  listContent: { alignItems: 'center', paddingVertical: verticalScale(12) },
+  // Each row's cell spans the list, so a row's share of the width is the list's, whatever its text.
+  listContent: { paddingVertical: verticalScale(12) },
   footer: { paddingVertical: verticalScale(12) },
   item: {
     // The design's width, with a margin on each side on a narrower phone.
     width: '92%',
     maxWidth: ITEM_WIDTH,
+    alignSelf: 'center',
     height: ITEM_HEIGHT,
     marginBottom: verticalScale(10),
     paddingHorizontal: moderateScale(16),

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { apiSettled } from '@/api/testing/apiSettled';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { useAppState } from './useAppState';
@@ -37,7 +38,7 @@ describe('useAppState', () => {
     expect(onForeground).toHaveBeenCalledTimes(1);
     expect(app.store.getState().appSettings.timer).toBeGreaterThan(0);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await apiSettled(app.store);
     const sessionEvents = callsTo(app.server, '/userEvents').filter((c) => JSON.stringify(c.body ?? '').includes('sessionLength'));
     expect(sessionEvents).toHaveLength(1);
   });

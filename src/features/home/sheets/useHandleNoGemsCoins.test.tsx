@@ -12,7 +12,7 @@ import { useHandleNoGemsCoins, type HandleNoGemsCoinsInput } from './useHandleNo
 type Balance = Pick<HandleNoGemsCoinsInput, 'gems' | 'coins'>;
 
 describe('out-of-gems watcher', () => {
-  const app = useScreenTestStore({ session: {}, tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, tearDown: stopInactivityTimer });
   let route = 'home';
 
   beforeEach(async () => {

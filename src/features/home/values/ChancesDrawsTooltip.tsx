@@ -17,7 +17,8 @@ export function ChancesDrawsTooltip() {
   const draws = data?.result?.draws;
   const sorted = useMemo(() => getSortedDrawsTooltip(draws ?? []), [draws]);
   return (
-    <ScrollView testID="chancesTooltip" onStartShouldSetResponder={() => true}>
+    // Longer lists (and Arabic's taller lines) scroll: the keyboard can reach and scroll it too.
+    <ScrollView testID="chancesTooltip" focusable onStartShouldSetResponder={() => true}>
       {sorted.map((draw, index) => {
         const joined = draw.hasParticipated === true;
         const { displayName, description } = getDrawTooltipDisplayNameAndDescription(draw.name, draw.type);

@@ -31,7 +31,8 @@ export const valuesStyles = StyleSheet.create({
   buy: { position: 'absolute', top: -scale(2), right: scale(BUY_END) },
   // Tooltip
   tooltipBackdrop: { flex: 1 },
-  tooltipBox: { position: 'absolute', width: scale(366), height: scale(TOOLTIP_HEIGHT), backgroundColor: COLOR_LIST.WHITE, borderRadius: scale(20), padding: scale(16) },
+  // As wide as the design draws it, and never past the window's far side (a narrower or resized window).
+  tooltipBox: { position: 'absolute', maxWidth: scale(366), height: scale(TOOLTIP_HEIGHT), backgroundColor: COLOR_LIST.WHITE, borderRadius: scale(20), padding: scale(16) },
   tooltipBar: { position: 'absolute', top: -scale(6), start: scale(TOOLTIP_ARROW_START), width: scale(24), height: scale(6), borderRadius: 3, backgroundColor: COLOR_LIST.WHITE },
   row: { paddingVertical: scale(8) },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

@@ -98,7 +98,7 @@ export function HomeValuesSection({ chances, gems, coins, promotedOffers, buyPre
             onPress={() => {}}
             style={[
               styles.tooltipBox,
-              { top: (pills ? pills.y + pills.height : scale(160)) + TOOLTIP_GAP, start: scale(TOOLTIP_START) },
+              { top: (pills ? pills.y + pills.height : scale(160)) + TOOLTIP_GAP, start: scale(TOOLTIP_START), end: scale(TOOLTIP_START) },
             ]}
           >
             <View style={styles.tooltipBar} />

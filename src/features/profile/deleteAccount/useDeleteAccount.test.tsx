@@ -39,7 +39,7 @@ function TestStack() {
 }
 
 describe('account deletion from the menu', () => {
-  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
   beforeEach(() => {
     clearAnalyticsRecord();
     jest.mocked(showToast).mockClear();

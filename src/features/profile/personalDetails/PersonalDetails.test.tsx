@@ -44,7 +44,7 @@ describe('personal details validation', () => {
 });
 
 describe('personal details page', () => {
-  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
   const profileSaves = () => callsTo(app.server, '/profile').filter((call) => call.method === 'PUT');
 

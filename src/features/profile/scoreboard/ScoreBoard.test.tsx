@@ -35,7 +35,7 @@ function TabStack() {
 }
 
 describe('scoreboard tab', () => {
-  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
+  const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
 
   async function givenMember(patch: Record<string, unknown>) {
     await fetch(`${app.server.url}/__control/member`, {
@@ -129,7 +129,7 @@ describe('scoreboard tab', () => {
 });
 
 describe('scoreboard tab of a guest', () => {
-  const guest = useScreenTestStore({ session: { isGuest: true }, language: 'en', tearDown: (store) => stopInactivityTimer(store) });
+  const guest = useScreenTestStore({ session: { isGuest: true }, language: 'en', tearDown: stopInactivityTimer });
 
   it('Given a guest on iOS, Then the button reads Register, leads to "mergeGuest" and logs no "play_now"; no level bar', async () => {
     renderSignedInFrame(guest.store, <TabStack />);

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { patchMember } from '@/api/groups/testing/memberControl';
 import { callsTo, signIn } from '@/api/testing/apiTestStore';
 import { drawsApiSlice } from '@/api/groups/drawsApiSlice';
-import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { stopInactivityTimerAndFakeClock } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import { setRegisteredUser } from '@/store/slices/appSettings';
@@ -193,10 +193,7 @@ describe('LoadingZivo with the custom wish', () => {
   const app = useScreenTestStore({
     session: {},
     language: 'en',
-    tearDown: (store) => {
-      stopInactivityTimer(store);
-      jest.useRealTimers();
-    },
+    tearDown: stopInactivityTimerAndFakeClock,
   });
 
   it(
