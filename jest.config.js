@@ -46,4 +46,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   // Tests wait for states, never for the clock; the bound is for a busy machine, not a pace.
   testTimeout: 30_000,
+  // Jest gives a worker half a second to end after its last file. A worker that
+  // kept its heap across dozens of React Native files (1-2 GB) takes longer than
+  // that to be torn down on a busy machine, and is killed: start it afresh once
+  // its heap passes this after a file.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -30,10 +30,11 @@ export async function chooseLanguage(e2e: E2E, language: Language) {
   await reloaded;
 }
 
-export async function enterAsGuestIn(e2e: E2E, language: Language) {
+/** `homeTimeout`: how long Home may take to show (longer for a development bundle). */
+export async function enterAsGuestIn(e2e: E2E, language: Language, homeTimeout?: number) {
   await chooseLanguage(e2e, language);
   await e2e.page.getByRole('button', { name: tables[language].loginScreen.continueAsGuest }).click();
-  await waitForHome(e2e.page);
+  await waitForHome(e2e.page, homeTimeout);
 }
 
 /**

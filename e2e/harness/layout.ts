@@ -31,11 +31,7 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
  * e2e/artifacts/layout/<file>.txt instead of failing the test (E2E_LAYOUT_STRICT=1 fails it
  * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
  */
-export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
-  'achievements.e2e.ts',
-  'designSystem.e2e.ts',
-  'trivia.e2e.ts',
-]);
+export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set<string>([]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
 const FINDINGS_DIR = join(__dirname, '..', 'artifacts', 'layout');
@@ -101,7 +97,7 @@ export async function expectLaidOut(page: Page, screen: string, intended: Intend
   const report: string[] = [];
   // The page's own width first, so a screen that only holds still there is checked as the test left it.
   // In a file still being mended, a resize mid-road can leave a carousel off its slot under the
-  // test's next step (the trivia cards do), so there the other widths come at the test's end only.
+  // test's next step (a carousel that keeps its old width), so there the other widths come at the test's end only.
   const widths = STRICT || atEnd ? [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)] : [own.width];
   try {
     for (const width of widths) {

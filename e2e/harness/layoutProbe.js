@@ -12,6 +12,8 @@
   const LAYER_HEIGHT_SHARE = 0.2;
   // A dialog's card: a cover of at least this share of the window's area.
   const LAYER_AREA_SHARE = 0.25;
+  // Runs of one text on one line have the same top and bottom (one font): lines drawn over each other do not.
+  const SAME_LINE_PX = 0.5;
   const TEXT_EXCERPT = 40;
   // A fill, border or text colour fainter than this draws nothing a person sees.
   const MIN_ALPHA = 0.05;
@@ -246,34 +248,29 @@
     return { point: centre(screenBox), owner: scroller };
   }
 
-  const drawnRects = (range) => [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5).map(box);
+  /** Adds a run's box to the line it lies on, or starts a line. */
+  function addToLine(lines, r) {
+    const line = lines.find((l) => Math.abs(l.top - r.top) <= SAME_LINE_PX && Math.abs(l.bottom - r.bottom) <= SAME_LINE_PX);
+    if (!line) lines.push(r);
+    else Object.assign(line, union([line, r]));
+  }
 
-  /** A wrapped text's lines from its words alone: the space where a line wraps can hang past the box and draws nothing. */
-  function wordLines(node) {
+  /**
+   * The boxes of the element's lines, from its first to its last drawn letter on each: a blank
+   * draws nothing, and where a wrapping text breaks its line the blank hangs past the box's edge.
+   */
+  function textRects(element) {
     const lines = [];
     const range = document.createRange();
-    for (const word of node.textContent.matchAll(/\S+/g)) {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      for (const r of drawnRects(range)) {
-        const line = lines.find((l) => Math.abs(l.top - r.top) < TOLERANCE_PX && Math.abs(l.bottom - r.bottom) < TOLERANCE_PX);
-        if (line) Object.assign(line, union([line, r]));
-        else lines.push(r);
+    for (const child of element.childNodes) {
+      if (child.nodeType !== 3) continue;
+      for (const run of child.textContent.matchAll(/\S+/g)) {
+        range.setStart(child, run.index);
+        range.setEnd(child, run.index + run[0].length);
+        for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) addToLine(lines, box(r));
       }
     }
     return lines;
-  }
-
-  function textRects(element) {
-    const rects = [];
-    for (const child of element.childNodes) {
-      if (child.nodeType !== 3 || !child.textContent.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(child);
-      const own = drawnRects(range);
-      rects.push(...(own.length > 1 ? wordLines(child) : own));
-    }
-    return rects;
   }
 
   function textElements() {
@@ -300,6 +297,33 @@
   /** A text in a scroller, under something outside it (a bar, a dialog): scrolled there, or a layer over the screen. */
   function scrolledUnder(t, cover) {
     return Boolean(t.scroller && !t.scroller.contains(cover));
+  }
+
+  /**
+   * Whether the text is cut to an ellipsis: its block (itself, or the block it runs in, as a
+   * nested run of a text with a line limit does) ends in one, and the cut falls on this text.
+   */
+  function ellipsized(t) {
+    let block = t.element;
+    while (block.parentElement && styleOf(block).display === 'inline') block = block.parentElement;
+    if (styleOf(block).textOverflow !== 'ellipsis') return false;
+    const overflows = block.scrollWidth > block.clientWidth + 1 || linesBelow(block);
+    return overflows && (block === t.element || t.cutBy === block);
+  }
+
+  /**
+   * Whether a line limit left lines of the block's text out: a line whose middle lies below the
+   * block's content. (Its height alone does not tell: a face taller than the line height reaches
+   * past the last line that is shown.)
+   */
+  function linesBelow(block) {
+    const style = styleOf(block);
+    const r = block.getBoundingClientRect();
+    const contentBottom = r.bottom - Number.parseFloat(style.borderBottomWidth) - Number.parseFloat(style.paddingBottom);
+    const range = document.createRange();
+    range.selectNodeContents(block);
+    for (const line of range.getClientRects()) if ((line.top + line.bottom) / 2 > contentBottom + TOLERANCE_PX) return true;
+    return false;
   }
 
   function centre(r) {
@@ -401,11 +425,7 @@
     for (const element of marked) element.style.removeProperty('pointer-events');
 
     for (const t of shown) {
-      const style = styleOf(t.element);
-      const ellipsis =
-        style.textOverflow === 'ellipsis' &&
-        (t.element.scrollWidth > t.element.clientWidth + 1 || t.element.scrollHeight > t.element.clientHeight + 1);
-      if (ellipsis) {
+      if (ellipsized(t)) {
         findings.push(`text cut to an ellipsis: "${t.text}" (${describe(t.element)})`);
       } else if (t.cutBy) {
         findings.push(`text clipped: "${t.text}" (${describe(t.element)}) is cut by ${t.cutBy === t.element ? 'its own box' : describe(t.cutBy)}`);

@@ -73,8 +73,8 @@ export async function signInByPhone(e2e: E2E, number: string) {
   await enterCode(page, e2e.api.config.otpCode);
 }
 
-export async function waitForHome(page: Page) {
-  await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+export async function waitForHome(page: Page, timeout = HAND_OVER_TIMEOUT_MS) {
+  await page.getByTestId('homeScreen').waitFor({ timeout });
 }
 
 export async function signInMember(e2e: E2E, number: string, patch: Record<string, unknown> = {}) {

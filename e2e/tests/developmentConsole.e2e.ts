@@ -9,6 +9,9 @@ import { enterAsGuestIn, openSideMenu } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 
 const EXPORT_TIMEOUT_MS = 240_000;
+// A development bundle draws Home several times slower than the export: with every core busy
+// its hand-over from the landing takes longer than the export's.
+const DEV_HOME_TIMEOUT_MS = 60_000;
 
 // React reports misused DOM properties only in a development bundle, so this file draws
 // the app from one of its own; the harness fails the test on any console line.
@@ -21,7 +24,7 @@ describe('a development build', () => {
   it('Given a first run, when a guest goes to Home and opens the side menu, then the page console stays empty', async () => {
     // An exported bundle has no development server behind it for its reload channel.
     e2e.expectConsole(/^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/);
-    await enterAsGuestIn(e2e, 'en');
+    await enterAsGuestIn(e2e, 'en', DEV_HOME_TIMEOUT_MS);
     await e2e.checkA11y('home in a development build');
     await openSideMenu(e2e.page, 'en');
     await e2e.checkA11y('side menu in a development build');

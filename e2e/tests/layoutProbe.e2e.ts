@@ -21,6 +21,11 @@ const faults: { name: string; html: string; finding: RegExp }[] = [
     finding: /^text cut to an ellipsis: "A rather long title"/,
   },
   {
+    name: 'a run of a text cut to an ellipsis by its line limit',
+    html: `<div style="width: 8ch; font-family: monospace; overflow: hidden; text-overflow: ellipsis; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow-wrap: anywhere">Hello <span>abcdefghabcdefghabcdefgh</span></div>`,
+    finding: /^text cut to an ellipsis: "abcdefghabcdefghabcdefgh" \(span\)$/,
+  },
+  {
     name: 'two texts drawn on each other',
     html: `<div class="abs" style="top: 10px; left: 10px">100</div><div class="abs" style="top: 12px; left: 20px">Gems</div>`,
     finding: /^texts overlap: "100" .* and "Gems"/,
@@ -34,6 +39,16 @@ const faults: { name: string; html: string; finding: RegExp }[] = [
     name: 'glyphs cut by a box shorter than they are',
     html: `<div style="height: 12px; overflow: hidden"><div style="font-size: 30px; line-height: 30px">ACE</div></div>`,
     finding: /^text clipped: "ACE"/,
+  },
+  {
+    name: 'a wrapped text whose second line is cut off',
+    html: `<div style="width: 4ch; height: 20px; overflow: hidden; font-family: monospace; white-space: pre-wrap">abcd efgh</div>`,
+    finding: /^text clipped: "abcd efgh"/,
+  },
+  {
+    name: 'lines of one text drawn over each other',
+    html: `<div style="width: 4ch; font: 30px/8px monospace; white-space: pre-wrap">abcd efgh</div>`,
+    finding: /^text lines drawn over each other: "abcd efgh"/,
   },
   {
     name: 'a control outside the window',
@@ -58,6 +73,14 @@ const allowed: { name: string; html: string }[] = [
   {
     name: 'a tight line height whose glyphs fit their box',
     html: `<div style="height: 30px; overflow: hidden"><div style="font-size: 30px; line-height: 30px">ACE</div></div>`,
+  },
+  {
+    name: 'a wrapped text whose line fills its box, the blank where it breaks hanging past the edge',
+    html: `<div style="width: 4ch; overflow: hidden; font-family: monospace; white-space: pre-wrap">abcd efgh</div>`,
+  },
+  {
+    name: 'a text within its line limit whose face is taller than its line height',
+    html: `<div style="width: 8ch; font: 30px/30px monospace; overflow: hidden; text-overflow: ellipsis; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3">abcd efgh</div>`,
   },
   {
     name: 'a scaled-down row of texts side by side',

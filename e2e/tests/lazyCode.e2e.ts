@@ -26,8 +26,15 @@ async function tablesIn(scripts: Promise<string>[]): Promise<Language[]> {
   return (['ar', 'en', 'fr'] as const).filter((language) => bodies.some((body) => body.includes(probeOf(language))));
 }
 
-/** Each script's text as it is answered (a page that reloads drops the bodies of the old one). */
-const readScript = (response: Response) => response.text().then(unescaped);
+/**
+ * Each script's text as it is answered. A page that reloads drops the bodies of the old one, even
+ * of a script still arriving as the reload starts: that body is fetched again from its address.
+ */
+const readScript = (response: Response) =>
+  response
+    .text()
+    .catch(() => fetch(response.url()).then((again) => again.text()))
+    .then(unescaped);
 
 describe('code fetched when its screens are first shown', () => {
   const e2e = useE2E();

@@ -5,16 +5,20 @@ import type { Page } from 'playwright-core';
 import { openSideMenu, tables } from '../harness/guestInLanguage';
 import { control, signInMember, waitForHome } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
+import { until } from '../harness/until';
 import { questSeed } from '../../src/features/quests/api/testing/questsControl';
 
 const NUMBER = '507775501';
-const SHEET_SLIDE_MS = 800;
 const CALL_TIMEOUT_MS = 10_000;
 const GEMS_BEFORE = 120;
 /** The gems of the seeded complete quest, "Gem Hunter". */
 const QUEST_GEMS = 50;
-/** Long enough for a second read of the list to have gone out, had the sheet asked again. */
-const QUIET_MS = 3000;
+/** Far beyond any test's own length: these quests end only when the page's clock is moved past them. */
+const GONE_END_S = 600;
+const KEPT_END_S = 1200;
+/** Page time run on after the last end: every countdown ticks again, so a second read would go out. */
+const QUIET_MS = 60_000;
 const COUNTDOWN = /\d\d DAYS : \d\d HRS : \d\d MINS : \d\d SECS/;
 const ZEROS = '00 DAYS : 00 HRS : 00 MINS : 00 SECS';
 
@@ -26,7 +30,6 @@ const cardEntry = (page: Page, name: string) =>
   sheet(page).getByTestId('questEntry').filter({ has: page.getByRole('button', { name, exact: true }) });
 const isOpen = async (page: Page, name: string) => (await card(page, name).getAttribute('aria-expanded')) === 'true';
 const cardNames = (page: Page) => sheet(page).locator('[aria-expanded]').evaluateAll((cards) => cards.map((each) => each.getAttribute('aria-label') ?? ''));
-const questReads = (e2e: E2E) => e2e.api.state.calls.filter((call) => call.method === 'GET' && call.path === '/quest').length;
 const callsTo = (e2e: E2E, method: string, prefix: string) =>
   e2e.api.state.calls.filter((call) => call.method === method && call.path.startsWith(prefix)).map((call) => call.path);
 const popupTitle = (page: Page) => page.getByText('CONGRATULATIONS', { exact: true });
@@ -35,8 +38,29 @@ const enrolledTitle = (page: Page) => page.getByText(/You Are\s+Enrolled!/);
 /** Opens the sheet from Home's quests entry and waits until it has slid up. */
 async function openFromEntry(page: Page) {
   await page.getByTestId('promotionQuest').first().click();
-  await sheet(page).waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await untilStillInView(sheet(page));
+}
+
+/** Counts the page's reads of the quest list as it makes them (not as they reach the back-end). */
+const countQuestReads = (page: Page) =>
+  page.addInitScript(() => {
+    const counted = globalThis as unknown as { __questReads: number };
+    counted.__questReads = 0;
+    const send = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      // Read, not copied: a copy of a request would use up its body.
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      const url = input instanceof Request ? input.url : String(input);
+      if (method.toUpperCase() === 'GET' && new URL(url, location.href).pathname === '/quest') counted.__questReads += 1;
+      return send(input, init);
+    };
+  });
+const questReadsMade = (page: Page) => page.evaluate(() => (globalThis as unknown as { __questReads: number }).__questReads);
+
+/** Moves the page's clock on by `ms` and lets what fell due run: its timers, a task and a frame after them. */
+async function runPageClock(page: Page, ms: number) {
+  await page.clock.fastForward(ms);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0)));
 }
 
 async function closeSheet(page: Page) {
@@ -49,16 +73,6 @@ const liveClaim = (page: Page) => page.getByRole('button', { name: 'Claim All', 
 
 const cardText = async (page: Page, name: string) => (await cardEntry(page, name).innerText()).replace(/\s+/g, ' ');
 
-const UNTIL_TIMEOUT_MS = 15_000;
-const UNTIL_POLL_MS = 100;
-/** Polls until `check` holds, failing with `what` after the timeout. */
-async function until(what: string, check: () => Promise<boolean> | boolean) {
-  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, UNTIL_POLL_MS));
-  }
-}
 
 
 describe('quests in the browser build', () => {
@@ -161,8 +175,7 @@ describe('quests in the browser build', () => {
     const tile = page.getByTestId('gameTile-specialQuest');
     await tile.scrollIntoViewIfNeeded();
     await tile.getByRole('button').click();
-    await sheet(page).waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(sheet(page));
 
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="questTasksAndActions"]').length === 1);
     assert.equal(await isOpen(page, 'Special Quest'), true);
@@ -173,29 +186,38 @@ describe('quests in the browser build', () => {
 
   it('Given quests ending while the sheet is open, Then each end asks for the list once: an ended quest leaves it, one still listed shows zeros and asks no more', async () => {
     const { page } = e2e;
+    // The ends come when the page's clock is moved to them, however long the steps before took.
+    await countQuestReads(page);
     await signInMember(e2e, NUMBER);
+    await page.clock.install();
     await control(e2e, 'quests', {
-      quests: [questSeed('Kept', { endInSeconds: 9, listedWhenEnded: true }), questSeed('Gone', { endInSeconds: 5 }), questSeed('Later')],
+      quests: [questSeed('Kept', { endInSeconds: KEPT_END_S, listedWhenEnded: true }), questSeed('Gone', { endInSeconds: GONE_END_S }), questSeed('Later')],
     });
     await openFromEntry(page);
-    const reads = questReads(e2e);
+    // The cards show once the sheet's own read is in (a spinner stands in while it is out).
+    await until('the seeded list shows', async () => (await cardNames(page)).join() === 'Kept,Gone,Later');
+    const reads = await questReadsMade(page);
 
+    await control(e2e, 'quests/endIn', { id: 'Gone', seconds: 0, listed: false });
+    await runPageClock(page, GONE_END_S * 1000);
     await until('the ended quest has left the list', async () => (await sheet(page).isVisible()) && (await cardNames(page)).join() === 'Kept,Later');
-    assert.equal(questReads(e2e), reads + 1);
+    assert.equal(await questReadsMade(page), reads + 1);
     // Its end asks for the list once more; the quest comes back listed, at zeros.
-    await until('the list is asked for at the second end', () => questReads(e2e) === reads + 2);
+    await runPageClock(page, (KEPT_END_S - GONE_END_S) * 1000);
+    await until('the list is asked for at the second end', async () => (await questReadsMade(page)) === reads + 2);
     await until('the quest kept listed shows zeros', async () => (await sheet(page).isVisible()) && (await cardText(page, 'Kept')).includes(ZEROS));
-    await page.waitForTimeout(QUIET_MS);
-    assert.equal(questReads(e2e), reads + 2, 'a quest still listed at its end is not asked for again');
+    await runPageClock(page, QUIET_MS);
+    assert.equal(await questReadsMade(page), reads + 2, 'a quest still listed at its end is not asked for again');
     assert.deepEqual(await cardNames(page), ['Kept', 'Later']);
 
     // Opened again, a quest that is over already shows zeros and asks nothing.
     await control(e2e, 'quests/endIn', { id: 'Later', seconds: 0 });
     await closeSheet(page);
     await openFromEntry(page);
-    const reopened = questReads(e2e);
-    await page.waitForTimeout(QUIET_MS);
-    assert.equal(questReads(e2e), reopened);
+    await until('the reopened sheet shows its fresh list', async () => (await sheet(page).isVisible()) && (await cardText(page, 'Later')).includes(ZEROS));
+    const reopened = await questReadsMade(page);
+    await runPageClock(page, QUIET_MS);
+    assert.equal(await questReadsMade(page), reopened);
     assert.equal((await cardText(page, 'Later')).includes(ZEROS), true);
   });
 
@@ -232,7 +254,7 @@ describe('quests in the browser build', () => {
     await page.getByTestId('promotionQuest').first().click();
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await card(page, 'Starter Quest').waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(sheet(page));
 
     await control(e2e, 'failures', { method: 'PUT', path: '/quest/enroll', status: 500, times: 1 });
     await card(page, 'Starter Quest').click();

@@ -6,7 +6,7 @@ import { showBanners, swipe } from '../harness/adBanners';
 import { tables } from '../harness/guestInLanguage';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
-import { untilStill } from '../harness/stillness';
+import { untilStillInView } from '../harness/stillness';
 
 const NUMBER = '507772501';
 const RECEIPT_PATH = '/iap/v2/google';
@@ -72,25 +72,14 @@ async function waitForShop(page: Page, title = SHOP_TITLE) {
   await page.getByText(title, { exact: true }).waitFor();
   // Rows carry their store prices once the store has answered.
   await row(page, 'USD 0.99').waitFor();
-  await slidIn(page, page.getByText(title, { exact: true }));
+  // The sheet is drawn below the window a few frames before it moves, so standing still is not
+  // enough: a click on a tile still below would scroll the sheets' clipping layer to reach it (no
+  // person's tap does) and leave every sheet in it out of place.
+  await untilStillInView(page.getByText(title, { exact: true }));
 }
 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-
-/**
- * Waits until a sheet's element has slid into the window and stopped there. A sheet is drawn below
- * the window a few frames before it starts to move, so standing still alone is no sign it has
- * arrived; and a click on what is still below the window would scroll the sheets' clipping
- * layer to reach it (no person's tap does), leaving every sheet in it out of place.
- */
-async function slidIn(page: Page, locator: Locator) {
-  await waitUntil(async () => {
-    const box = await locator.boundingBox();
-    return Boolean(box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0));
-  }, `${locator.toString()} to slide into the window`);
-  await untilStill(locator);
-}
 
 /** The browser store's own dialog. */
 const storeDialog = (page: Page, name = STORE_DIALOG) => page.getByRole('dialog', { name });
@@ -211,7 +200,7 @@ describe('the credit shop in the browser build', () => {
     await popup.getByText('Welcome to the', { exact: false }).waitFor();
     // The shop closes: it slides below the screen.
     await waitUntil(() => belowTheScreen(page, page.getByText(SHOP_TITLE, { exact: true })));
-    await slidIn(page, popup);
+    await untilStillInView(popup);
     await e2e.screenshot('shop-pass-welcome');
 
     await page.getByRole('button', { name: 'GO TO ZIVO PASS' }).click();

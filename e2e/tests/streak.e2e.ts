@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { useE2E, type E2E } from '../harness/harness';
 import { signInMember, waitForHome } from '../harness/memberSignIn';
+import { untilStill, untilStillInView } from '../harness/stillness';
 
 const CLAIM_TIMEOUT_MS = 10_000;
-const SHEET_SLIDE_MS = 800;
 const NUMBER = '507778813';
 const SWIPE_STEPS = 12;
 
@@ -22,17 +22,34 @@ async function swipeLeft(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + 40, y, { steps: SWIPE_STEPS });
   await page.mouse.up();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
 }
 
-/** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first. */
-const MOST_SWIPES = 8;
+/** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first; a few spare for a swipe the carousel drops. */
+const MOST_SWIPES = 12;
+/** Closer to the carousel's middle than half a card: the card in front. */
+const IN_FRONT = 0.5;
 
-/** Swipes until the streak card is the one in front (only that page is exposed), and gives its button. */
+/** Once the carousel has come to rest: how many card widths the streak card's middle lies after the carousel's. */
+async function streakCardOffset(page: Page) {
+  const streakCard = page.getByTestId('instantRewardCard-loginStreak');
+  await untilStill(streakCard);
+  const [cardBox, carouselBox] = await Promise.all([streakCard.boundingBox(), page.getByTestId('instantRewardCarousel').boundingBox()]);
+  assert.ok(cardBox && carouselBox);
+  return (cardBox.x + cardBox.width / 2 - (carouselBox.x + carouselBox.width / 2)) / cardBox.width;
+}
+
+/**
+ * Swipes until the streak card is the one in front, each swipe once the carousel is at rest (a drag over a
+ * moving carousel is not a swipe), and gives its button, which is exposed once the card is in front and its
+ * data is in.
+ */
 async function toStreakCard(page: Page, buttonName: string) {
   const button = page.getByTestId('instantRewardCard-loginStreak').getByRole('button', { name: buttonName });
   await page.getByTestId('instantRewardCard-loginStreak').waitFor({ state: 'attached' });
-  for (let i = 0; i < MOST_SWIPES && !(await button.isVisible()); i += 1) await swipeLeft(page);
+  for (let i = 0; (await streakCardOffset(page)) > IN_FRONT; i += 1) {
+    assert.ok(i < MOST_SWIPES, 'the streak card never came to the front');
+    await swipeLeft(page);
+  }
   await button.waitFor();
   return button;
 }
@@ -80,7 +97,7 @@ describe('login streak in the browser build', () => {
 
     const lockedBox = page.getByTestId('streakLockedBox');
     await lockedBox.waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(lockedBox);
     await lockedBox.getByRole('button', { name: 'Buy' }).click();
     await page.getByText('Buy coins', { exact: false }).first().waitFor({ timeout: CLAIM_TIMEOUT_MS });
   });
@@ -94,7 +111,7 @@ describe('login streak in the browser build', () => {
 
     const brokenBox = page.getByTestId('streakBrokenBox');
     await brokenBox.waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(brokenBox);
     await brokenBox.getByRole('button', { name: 'Close' }).click();
     await brokenBox.waitFor({ state: 'detached' });
 

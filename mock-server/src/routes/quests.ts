@@ -160,17 +160,17 @@ export const questsRoutes: RouteModule = (app, ctx) => {
     return { questsEmpty: current.questsEmpty };
   });
 
-  /** Body {id, seconds}: the quest ends that many seconds from now; 0 or less ends it but keeps it listed. */
+  /** Body {id, seconds, listed?}: the quest ends that many seconds from now; 0 or less ends it, kept listed unless `listed` is false. */
   app.post('/__control/quests/endIn', async (req, reply) => {
-    const { id, seconds } = (req.body ?? {}) as { id?: unknown; seconds?: unknown };
-    if (typeof id !== 'string' || typeof seconds !== 'number') return fail(reply, 400, 'Bad request');
+    const { id, seconds, listed } = (req.body ?? {}) as { id?: unknown; seconds?: unknown; listed?: unknown };
+    if (typeof id !== 'string' || typeof seconds !== 'number' || (listed !== undefined && typeof listed !== 'boolean')) return fail(reply, 400, 'Bad request');
     const all = bag(state, 'quests', () => new Map<string, QuestSeed[]>());
     let found = 0;
     for (const quests of all.values()) {
       for (const quest of quests) {
         if (quest._id !== id) continue;
         quest.endMs = Date.now() + seconds * 1000;
-        quest.listedWhenEnded = seconds <= 0;
+        quest.listedWhenEnded = listed ?? seconds <= 0;
         found += 1;
       }
     }

@@ -11,6 +11,8 @@ import { clearAnalyticsRecord, recordedEvents } from '@/platform/analyticsLog/an
 import { layOut, renderWinners, sheetBackdropTap } from './testing/renderWinners';
 import { setWinnersControls, winnersQueries } from './testing/winnersControl';
 
+const SHEET_SHUT_BOUND_MS = 25_000;
+
 describe('Winners screen', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
 
@@ -173,7 +175,8 @@ describe('Winners screen', () => {
       save();
       save();
       await waitFor(() => expect(screen.getByRole('button', { name: 'Clear Filter' })).toBeOnTheScreen());
-      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined());
+      // The sheet slides shut frame by frame on real timers: slow when every core is busy.
+      await waitFor(() => expect(sheetBackdropTap()).toBeUndefined(), { timeout: SHEET_SHUT_BOUND_MS });
       expect(winnersQueries(app.server).filter((query) => query.has('hasVideo'))).toHaveLength(1);
 
       await act(() => app.server.setSwitches({ responseDelayMs: 0 }));

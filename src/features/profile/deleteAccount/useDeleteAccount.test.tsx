@@ -38,6 +38,10 @@ function TestStack() {
   );
 }
 
+// Each test draws the whole signed-in frame (drawer, stacks, Home behind): on a machine whose
+// every core is busy one test, with its set-up and tear-down, takes longer than the shared bound.
+jest.setTimeout(90_000);
+
 describe('account deletion from the menu', () => {
   const app = useScreenTestStore({ session: {}, language: 'en', tearDown: stopInactivityTimer });
   beforeEach(() => {
@@ -118,7 +122,7 @@ describe('account deletion from the menu', () => {
     await confirmBoth();
 
     await waitFor(() => expect(callsTo(app.server, path)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await apiSettled(app.store);
     expect(recordedEvents('delete_account')).toHaveLength(1);
     expect(screen.queryByTestId('otpBottomSheet', hidden)).not.toBeOnTheScreen();
     expect(app.store.getState().user.isLoggedin).toBe(true);

@@ -43,6 +43,10 @@ function TestStack() {
   );
 }
 
+// Each test draws the whole signed-in frame (drawer, stacks, Home behind): on a machine whose
+// every core is busy one test, with its set-up and tear-down, takes longer than the shared bound.
+jest.setTimeout(90_000);
+
 describe('side menu', () => {
   let openURL: jest.SpyInstance;
   const app = useScreenTestStore({ language: 'en', tearDown: () => openURL.mockRestore() });

@@ -84,13 +84,15 @@ describe('sign-in controls', () => {
     expect(setValue).toHaveBeenCalledWith();
   });
 
-  it('Given a field holding text and not focused, then it shows the text without a placeholder', async () => {
+  it('Given a field holding text and not focused, then it shows the text without a placeholder', () => {
+    jest.useFakeTimers();
     render(<InputField label="Mobile Number" value="501234567" onChangeText={jest.fn()} />);
     const input = screen.getByLabelText('Mobile Number');
     expect(input).toHaveDisplayValue('501234567');
     fireEvent(input, 'focus');
     expect(input.props.placeholder).toBe('');
     // The label's animation ends inside the test
-    await act(() => new Promise((resolve) => setTimeout(resolve, LABEL_ANIMATION_MS + 100)));
+    act(() => jest.advanceTimersByTime(LABEL_ANIMATION_MS + 100));
+    jest.useRealTimers();
   });
 });

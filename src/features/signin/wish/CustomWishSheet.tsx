@@ -1,5 +1,4 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -8,13 +7,11 @@ import { AppFloatingInput } from '@/ui/AppFloatingInput';
 import { AppText } from '@/ui/AppText';
 import { COLOR_LIST } from '@/ui/colors';
 import { GradientButton } from '@/ui/GradientButton';
-import { GlobalBottomSheet, SHEETS_HOST_NAME, type GlobalBottomSheetHandle } from '@/ui/sheets/GlobalBottomSheet';
+import { GlobalBottomSheet, SHEETS_HOST_NAME } from '@/ui/sheets/GlobalBottomSheet';
 import { useKeyboard } from '@/ui/useKeyboard';
 import { getClampedHeight } from '@/utils/metrics';
 import { zivoDropdownStyles as styles } from './ZivoDropdown.styles';
 
-/** Time for the sheet to mount before it is opened. */
-export const OPEN_SHEET_DELAY_MS = 100;
 const SHEET_SHARE_OF_WINDOW = 0.3;
 const KEYBOARD_CONTENT_GAP = 20;
 
@@ -29,7 +26,6 @@ export type CustomWishSheetProps = {
 /** The bottom sheet where the user writes a wish of their own. */
 export function CustomWishSheet({ text, saving, onChangeText, onSave, onDismiss }: CustomWishSheetProps) {
   const { t } = useTranslation();
-  const sheet = useRef<GlobalBottomSheetHandle>(null);
   const inactivity = useSheetInactivityCallbacks();
   const keyboard = useKeyboard();
   const { height: windowHeight } = useWindowDimensions();
@@ -37,17 +33,12 @@ export function CustomWishSheet({ text, saving, onChangeText, onSave, onDismiss 
   const snapPoint = getClampedHeight(base + keyboard);
   const contentHeight = keyboard > 0 ? getClampedHeight(base + keyboard - KEYBOARD_CONTENT_GAP) : base;
 
-  useEffect(() => {
-    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_SHEET_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <Portal hostName={SHEETS_HOST_NAME}>
       <GlobalBottomSheet
-        ref={sheet}
         {...inactivity}
-        initialSnap={-1}
+        // Opens as soon as the sheet knows its size: a snap asked for before that is dropped.
+        initialSnap={0}
         snapPoints={[snapPoint]}
         hasHeading={false}
         enabledGestureInteraction={false}

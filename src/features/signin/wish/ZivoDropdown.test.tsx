@@ -10,7 +10,6 @@ import { callsTo } from '@/api/testing/apiTestStore';
 import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { renderSignedInFrame } from '../loadingZivo/testing/renderSignedInFrame';
-import { OPEN_SHEET_DELAY_MS } from './CustomWishSheet';
 import { ZivoDropdown, type ZivoDropdownProps } from './ZivoDropdown';
 
 describe('ZivoDropdown', () => {
@@ -43,10 +42,7 @@ describe('ZivoDropdown', () => {
     fireEvent.press(await screen.findByText(label));
   }
 
-  const openedSheet = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_SHEET_DELAY_MS + 50)));
-    return screen.findByTestId('customWishSheet');
-  };
+  const openedSheet = () => screen.findByTestId('customWishSheet');
 
   it('Given a profile whose wish is hajj, Then the button shows the hajj icon and its name', async () => {
     await givenProfile({ userZivo: 'hajj', userZivoType: 'hajj' });
@@ -159,7 +155,8 @@ describe('ZivoDropdown', () => {
     act(() => fireGestureHandler(backdropTap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 
     await waitFor(() => expect(onFinishSelectingZivo).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen();
+    // The sheet leaves once its closing slide has run, after the end is reported.
+    await waitFor(() => expect(screen.queryByTestId('customWishSheet')).not.toBeOnTheScreen());
     expect(profileSaves()).toEqual([]);
     expect(screen.getByText('Other')).toBeOnTheScreen();
   });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CarouselSlide } from '@/ui/carousel/CarouselSlide';
 import type { GameTier } from '@/ui/tier/GameTier';
@@ -20,6 +19,7 @@ import { useNewTierModal } from '../tierBar/useNewTierModal';
 import { useTierProgressAnimations } from '../tierBar/useTierProgressAnimations';
 import { useLatest } from '../useLatest';
 import { TriviaCard } from './TriviaCard';
+import { TriviaCardPager, type TriviaCardPagerRef } from './TriviaCardPager';
 import { SLIDE_DURATION_MS, styles } from './TriviaCardCarousel.styles';
 import type { AnswerTrigger } from './TriviaCardInputs';
 
@@ -71,7 +71,7 @@ function useStableTriviaEvents(): TriviaEvents {
 export function TriviaCardCarousel(props: TriviaCardCarouselProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const carouselRef = useRef<CarouselRef>(null);
+  const carouselRef = useRef<TriviaCardPagerRef>(null);
   const [answerTrivia, answerState] = useAnswerTriviaQuestionMutation();
   const [reachedTier, setReachedTier] = useState(props.shownTier);
   const events = useStableTriviaEvents();
@@ -134,42 +134,37 @@ export function TriviaCardCarousel(props: TriviaCardCarouselProps) {
   const answerQuestion = answerTrivia as unknown as AnswerTrigger;
 
   return (
-    <Carousel
+    <TriviaCardPager
       ref={carouselRef}
-      data={SLOTS}
-      loop
-      autoplay={false}
-      scrollEnabled={false}
-      snapMode="page"
-      itemSize={width}
-      style={[styles.carousel, { width }]}
-      animation={{ type: 'timing', duration: SLIDE_DURATION_MS }}
+      slots={SLOTS}
+      width={width}
+      duration={SLIDE_DURATION_MS}
+      style={styles.carousel}
       onSnapToItem={onSnapToItem}
-      keyExtractor={(slot) => `trivia-slot-${slot}`}
-      renderItem={({ index, relativeProgress }) => (
+      renderSlot={(index, relativeProgress) => (
         <CarouselSlide relativeProgress={relativeProgress}>
-        <View style={styles.slot} testID={`trivia-slot-${index}`}>
-          <TriviaCard
-            isTrainingMode={props.isTrainingMode}
-            isQuestionOfTheDay={props.isQuestionOfTheDay}
-            questionData={props.questionData}
-            answerQuestion={answerQuestion}
-            showQuestion={showQuestion(index, currentIndex)}
-            setIsSpinnerVisible={props.setIsSpinnerVisible}
-            closeTrivia={props.closeTrivia}
-            gems={props.gems}
-            coins={props.coins}
-            isHappyHour={props.isHappyHour}
-            happyHourMultiplier={props.happyHourMultiplier}
-            onAnswerQuestion={props.onAnswerQuestion}
-            onQuestionAnswered={props.onQuestionAnswered}
-            isAcceleratorEnabled={props.isAcceleratorEnabled}
-            initialAccelerateIndex={props.initialAccelerateIndex}
-            changeInitialIndexAccelerate={props.changeInitialIndexAccelerate}
-            events={events}
-            showBundleModal={showBundleModal}
-          />
-        </View>
+          <View style={styles.slot} testID={`trivia-slot-${index}`}>
+            <TriviaCard
+              isTrainingMode={props.isTrainingMode}
+              isQuestionOfTheDay={props.isQuestionOfTheDay}
+              questionData={props.questionData}
+              answerQuestion={answerQuestion}
+              showQuestion={showQuestion(index, currentIndex)}
+              setIsSpinnerVisible={props.setIsSpinnerVisible}
+              closeTrivia={props.closeTrivia}
+              gems={props.gems}
+              coins={props.coins}
+              isHappyHour={props.isHappyHour}
+              happyHourMultiplier={props.happyHourMultiplier}
+              onAnswerQuestion={props.onAnswerQuestion}
+              onQuestionAnswered={props.onQuestionAnswered}
+              isAcceleratorEnabled={props.isAcceleratorEnabled}
+              initialAccelerateIndex={props.initialAccelerateIndex}
+              changeInitialIndexAccelerate={props.changeInitialIndexAccelerate}
+              events={events}
+              showBundleModal={showBundleModal}
+            />
+          </View>
         </CarouselSlide>
       )}
     />
