@@ -6,7 +6,7 @@ import { translationTables } from '../../src/i18n/translations/tables';
 import type { E2E } from './harness';
 import { typeCode } from './codeBoxes';
 import { givenKnownMember, pressContinue, waitForHome } from './memberSignIn';
-import { untilStill } from './stillness';
+import { untilStillInView } from './stillness';
 
 export type Language = 'ar' | 'en' | 'fr';
 
@@ -14,9 +14,6 @@ export const tables = translationTables as unknown as Record<Language, Record<st
 
 /** Each language as the first-run screen names it. */
 const LABELS: Record<Language, string> = { en: 'English', fr: 'Français', ar: 'العربية' };
-
-/** The menu slides in for about 700 ms; a press before then may land beside its row. */
-export const DRAWER_SLIDE_MS = 800;
 
 /** The first-run screen: the language picked and confirmed, on to the landing in it. */
 export async function chooseLanguage(e2e: E2E, language: Language) {
@@ -65,5 +62,6 @@ export async function signInMemberIn(e2e: E2E, language: Language, number: strin
 export async function openSideMenu(page: Page, language: Language) {
   await page.getByRole('button', { name: tables[language].drawerTitles.menu }).first().click();
   // A press while it slides may land beside its row.
-  await untilStill(page.getByTestId('drawerMenu'));
+  // A press while the menu slides in may land beside its row.
+  await untilStillInView(page.getByTestId('drawerMenu'));
 }

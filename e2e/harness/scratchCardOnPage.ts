@@ -1,26 +1,25 @@
 // Where the chosen scratch card lies on the page. The card is tilted and grown
 // around its centre, so its bounding box takes in corners of the sheet: a
 // finger that must stay on the card follows the card's own rows instead.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+
+import { untilStill } from './stillness';
 
 export type Point = { x: number; y: number };
 
-const SETTLE_POLL_MS = 250;
-// The sheet slides up before its cards can be tapped where they lie.
-const TAP_TRIES = 10;
+// The sheet slides up before its cards can be tapped where they lie: a bound for a busy machine, not a pace.
+const TAP_BOUND_MS = 15_000;
 
 /** The scratch surface of a card, by the card's test id. */
 export const scratchSurface = (page: Page, cardTestId: string) => page.getByTestId(cardTestId).getByTestId('scratchCardView');
 
 /** Where the element rests once it has stopped moving. */
-export async function settledBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(SETTLE_POLL_MS);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
-    last = now;
-  }
+export async function settledBox(_page: Page, locator: Locator) {
+  await untilStill(locator);
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator.toString()} draws nothing`);
+  return box;
 }
 
 /** The surface's own size, and where a point of its own coordinates lies on the page. */
@@ -66,7 +65,8 @@ export function scratchRows(width: number, height: number, margin: number, rows:
 export async function tapScratchCard(page: Page, testId: string): Promise<void> {
   const card = page.getByTestId(testId);
   await card.waitFor();
-  for (let attempt = 1; ; attempt += 1) {
+  const until = Date.now() + TAP_BOUND_MS;
+  for (;;) {
     const box = await card.boundingBox();
     if (box) {
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -79,7 +79,7 @@ export async function tapScratchCard(page: Page, testId: string): Promise<void> 
         return;
       }
     }
-    if (attempt === TAP_TRIES) throw new Error(`${testId} has no free centre to tap`);
-    await page.waitForTimeout(SETTLE_POLL_MS);
+    if (Date.now() > until) throw new Error(`${testId} has no free centre to tap`);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }

@@ -2,7 +2,9 @@
 // window wider than a phone) and nothing scrolled sideways where no scrolling is offered, which
 // would pull the parked inbox drawer into view.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { untilStill } from './stillness';
 
 /** The widest phone the layout is drawn for: a wider window shows a column this wide. */
 const PHONE_COLUMN_PX = 430;
@@ -20,12 +22,12 @@ export function columnOf(page: Page) {
   return { left: (width - column) / 2, width: column };
 }
 
-/** Resizes the window (height kept) and waits two frames and `settleMs` for the layout to follow. */
-export async function resizeTo(page: Page, width: number, settleMs: number) {
+/** Resizes the window (height kept), waits two frames for the app to take the new size, then until each of `followers` is still. */
+export async function resizeTo(page: Page, width: number, followers: Locator[]) {
   const { height } = page.viewportSize()!;
   await page.setViewportSize({ width, height });
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  await page.waitForTimeout(settleMs);
+  for (const follower of followers) await untilStill(follower);
 }
 
 /** Runs in the page: every box that hides its overflow without offering a scroll, and is scrolled sideways anyway. */

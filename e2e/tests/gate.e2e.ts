@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { AnalyticsRecord } from '../../src/platform/analyticsLog/analyticsLog';
 import { useE2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
 
 type WithAnalytics = { __analyticsEvents?: AnalyticsRecord };
 
 const pathOf = (url: string) => new URL(url).pathname;
 const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
-// The popup window fades in.
-const MODAL_FADE_MS = 400;
 const MAINTENANCE_ANSWER_MS = 5_000;
 
 // A server in maintenance answers 503, and the start-up notes that its texts could not be fetched.
@@ -90,8 +89,10 @@ describe('screen gate in the browser build: maintenance, forced update and globa
 
     // The Escape key is no way out
     await e2e.page.keyboard.press('Escape');
-    await e2e.page.waitForTimeout(300);
+    // Drawn still over a few frames after the key, and whole: not closing.
+    await untilStillInView(dialog);
     assert.equal(await dialog.count(), 1);
+    assert.equal(await dialog.evaluate((node) => getComputedStyle(node).opacity), '1');
 
     for (let press = 0; press < 2; press += 1) {
       const storePage = e2e.context.waitForEvent('page');
@@ -116,7 +117,12 @@ describe('screen gate in the browser build: maintenance, forced update and globa
     assert.equal(await e2e.page.getByText('Streak broken').count(), 0);
     const overlay = e2e.page.getByTestId('globalModalOverlay');
     assert.equal(await overlay.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgba(0, 0, 0, 0.7)');
-    await e2e.page.waitForTimeout(MODAL_FADE_MS);
+    // The popup window fades in: pictured once it is wholly drawn.
+    // A plain script: the test runner's compiler would add helpers the page does not have.
+    await e2e.page.waitForFunction(`(() => {
+      for (let at = document.querySelector('[data-testid="globalModalTitle"]'); at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+      return true;
+    })()`);
     await e2e.screenshot('gate-global-popup-picture');
 
     // When its button is pressed, Then the older shows at once in the same window

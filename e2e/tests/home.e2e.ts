@@ -4,13 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { BANNERS, restingPlace, showBanners, swipe } from '../harness/adBanners';
 import { useE2E } from '../harness/harness';
+import { untilStillInView, untilStillOutOfView } from '../harness/stillness';
 import { assertInboxParked, assertNear, assertNothingScrolledSideways, columnOf, resizeTo } from '../harness/windowFollowing';
 
 // A new guest waits on the start screen; leave room for the build's first load.
 const HAND_OVER_TIMEOUT_MS = 25_000;
-const SHEET_SLIDE_MS = 600;
-// A carousel is built anew after a resize; its first frames come then.
-const RESIZE_SETTLE_MS = 600;
 /** A phone, a desktop window and back, then the narrowest, a common and the widest phone. */
 const RESIZES = [700, 390, 360, 430, 390];
 
@@ -42,10 +40,9 @@ describe('Home in the browser build', () => {
     await page.getByTestId('tabBar').waitFor();
 
     await page.getByTestId('homeTopBar').getByRole('button', { name: 'Notifications' }).click();
-    await page.getByTestId('notificationsList').waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(page.getByTestId('notificationsList'));
     await page.getByTestId('notificationsInbox').getByTestId('drawer-header-back').click();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillOutOfView(page.getByTestId('notificationsInbox'));
     await page.getByRole('tab', { name: 'Rewards' }).click();
     await page.getByTestId('instantRewardScreen').waitFor();
     // The front card's play button is clear of the floating tab bar without a scroll.
@@ -71,7 +68,14 @@ describe('Home in the browser build', () => {
     await showBanners(page);
 
     for (const width of RESIZES) {
-      await resizeTo(page, width, RESIZE_SETTLE_MS);
+      // A carousel is built anew after a resize: what is measured below has come to rest first.
+      await resizeTo(page, width, [
+        page.getByTestId('homeDrawCarousel').getByTestId('carousel-content-container'),
+        page.getByTestId('drawCard-draw-special-weekly'),
+        page.getByTestId('homeAdBannersCarousel').getByRole('button').first(),
+        page.getByTestId('promotionsCarousel'),
+        page.getByTestId('tabBar'),
+      ]);
       const column = columnOf(page);
       const draws = await page.getByTestId('homeDrawCarousel').getByTestId('carousel-content-container').boundingBox();
       assert.ok(draws);

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { SAVED_NOTIFICATION_TEXTS, savedNotificationText } from '../../mock-server/src/fixtures/savedNotifications';
 import { useE2E } from '../harness/harness';
+import { untilStillInView, untilStillOutOfView } from '../harness/stillness';
 
 const HAND_OVER_TIMEOUT_MS = 25_000;
-const SHEET_SLIDE_MS = 700;
 
 async function continueAsGuest(page: Page) {
   await page.getByRole('radio', { name: 'English' }).click();
@@ -29,8 +29,7 @@ async function isInboxOnScreen(page: Page): Promise<boolean> {
 
 async function openInbox(page: Page) {
   await page.getByTestId('homeTopBar').getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('notificationsList').waitFor();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await untilStillInView(page.getByTestId('notificationsList'));
 }
 
 describe('Home extras in the browser build', () => {
@@ -53,12 +52,12 @@ describe('Home extras in the browser build', () => {
     await e2e.screenshot('inbox-40');
 
     await page.getByTestId('notificationsInbox').getByTestId('drawer-header-back').click();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillOutOfView(page.getByTestId('notificationsInbox'));
     assert.equal(await isInboxOnScreen(page), false);
 
     await openInbox(page);
     await page.goBack();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillOutOfView(page.getByTestId('notificationsInbox'));
     assert.equal(await isInboxOnScreen(page), false);
     await page.getByTestId('homeScreen').waitFor();
   });
@@ -74,7 +73,7 @@ describe('Home extras in the browser build', () => {
     await page.getByRole('button', { name: `${newest.title.en} ${newest.message.en}` }).first().click();
 
     await page.getByTestId('homeBenefits').getByText('Keep going!').waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillOutOfView(page.getByTestId('notificationsInbox'));
     assert.equal(await isInboxOnScreen(page), false);
   });
 
@@ -121,9 +120,12 @@ describe('Home extras in the browser build', () => {
 
   it('Given a signed-in user, When the page is hidden, Then reminders are scheduled; shown again, they are cancelled', async () => {
     const { page } = e2e;
+    // The reminders' host is mounted and has its data once the templates and the last of its loads are in.
+    const answered = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname === path && response.request().method() === 'GET');
+    const loaded = Promise.all([answered('/userNotification'), answered('/iap/upcomingDiscounts')]);
     await e2e.openApp();
     await continueAsGuest(page);
-    await page.waitForTimeout(1000);
+    await loaded;
 
     // Plain scripts: the test runner's compiler would add helpers the page does not have.
     const setVisibility = (state: 'hidden' | 'visible') =>

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DRAWER_SLIDE_MS, enterAsGuestIn, openSideMenu, tables, type Language } from '../harness/guestInLanguage';
+import { enterAsGuestIn, openSideMenu, tables, type Language } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
 
 const LANGUAGES: Language[] = ['en', 'fr', 'ar'];
 // Where the drawing ends inside the square picture; the rest is its glow.
@@ -18,8 +19,7 @@ describe('the how-to page in the browser build', () => {
       await enterAsGuestIn(e2e, language);
       await openSideMenu(page, language);
       await page.getByRole('button', { name: t.drawerSections.howTo }).click();
-      await page.getByTestId('howToCard').waitFor();
-      await page.waitForTimeout(DRAWER_SLIDE_MS);
+      await untilStillInView(page.getByTestId('howToCard'));
       await e2e.screenshot(`howTo-${language}`);
 
       const picture = await page.getByTestId('howToPicture').boundingBox();

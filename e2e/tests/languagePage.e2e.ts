@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
+import { until } from '../harness/until';
 
 type Language = 'ar' | 'en' | 'fr';
 
@@ -11,7 +13,6 @@ type Language = 'ar' | 'en' | 'fr';
 const HAND_OVER_TIMEOUT_MS = 25_000;
 // Long enough that a restart which did not wait for the profile update would come first.
 const SLOW_PROFILE_MS = 1500;
-const DRAWER_SLIDE_MS = 600;
 // The file's harness, so that the step helpers check each screen they reach.
 let checked: E2E;
 
@@ -42,12 +43,10 @@ async function continueAsGuestToHome(page: Page, language: Language) {
 
 async function openLanguagePage(page: Page, language: Language) {
   await page.getByRole('button', { name: textOf(language, 'drawerTitles.menu') }).click();
-  await page.getByTestId('drawerMenu').waitFor();
-  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await untilStillInView(page.getByTestId('drawerMenu'));
   await checked.checkA11y(`side menu (${language})`);
   await page.getByRole('button', { name: textOf(language, 'drawerSections.lang') }).click();
-  await page.getByRole('radio', { name: LANGUAGE_LABELS[language] }).waitFor();
-  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await untilStillInView(page.getByRole('radio', { name: LANGUAGE_LABELS[language] }));
   await checked.checkA11y(`language page (${language})`);
 }
 
@@ -98,7 +97,7 @@ describe('side menu language page in the browser build', () => {
     await page.getByRole('button', { name: textOf('fr', 'drawerSections.lang') }).click();
     await page.getByRole('button', { name: textOf('fr', 'common.next') }).waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Français' }).getAttribute('aria-checked'), 'true');
-    await page.waitForTimeout(DRAWER_SLIDE_MS);
+    await untilStillInView(page.getByRole('radio', { name: 'Français' }));
     await e2e.screenshot('languagePage-fr');
   });
 
@@ -113,10 +112,7 @@ describe('side menu language page in the browser build', () => {
     await page.waitForFunction(() => localStorage.getItem('language') === 'fr', undefined, { timeout: 20_000 });
     await e2e.startApi();
     await page.waitForFunction(() => document.documentElement.lang === 'fr', undefined, { timeout: 20_000 });
-    const deadline = Date.now() + HAND_OVER_TIMEOUT_MS;
-    while (!profileUpdates(e2e).some((call) => String(call.body).includes('"lang":"f"')) && Date.now() < deadline) {
-      await page.waitForTimeout(250);
-    }
+    await until('the unsent language reaches the server', () => profileUpdates(e2e).some((call) => String(call.body).includes('"lang":"f"')), HAND_OVER_TIMEOUT_MS);
     assert.ok(profileUpdates(e2e).some((call) => JSON.parse(String(call.body)).lang === 'f'), 'the unsent language never reached the server');
   });
 

@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStill, untilStillInView } from '../harness/stillness';
 import { assertInboxParked, assertNear, assertNothingScrolledSideways, columnOf, resizeTo } from '../harness/windowFollowing';
 
 const NUMBER = '507771234';
 const MEMBER_PASS_POINTS = 230;
 const MIN_OVERLAY_MS = 1000;
-const CARD_SNAP_MS = 700;
+/** The introduction's cards, the last one with GET PREMIUM. */
+const INTRO_CARDS = 3;
 const CLAIMED_AT_ONCE_MS = 1500;
 /** A desktop window and back, then the narrowest and the widest phone. */
 const RESIZES = [700, 390, 360, 430, 390];
@@ -33,18 +35,28 @@ describe('the season pass in the browser build', () => {
     const { page } = e2e;
     await signInAsMember(e2e);
 
+    // Timed by the page as the overlay comes and goes, not by when this busy test process looks.
+    await page.evaluate(`(() => {
+      const times = (globalThis.__overlayTimes = {});
+      const look = () => {
+        const shown = document.querySelector('[data-testid="ramadanLoading"]') !== null;
+        if (shown && times.shown === undefined) times.shown = performance.now();
+        if (!shown && times.shown !== undefined && times.gone === undefined) times.gone = performance.now();
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    })()`);
     await page.getByRole('tab', { name: 'Zivo Pass' }).click();
     await page.getByTestId('ramadanLoadingSpinner').waitFor();
-    const shownAt = Date.now();
     await page.getByTestId('ramadanLoading').waitFor({ state: 'detached' });
-    assert.ok(Date.now() - shownAt >= MIN_OVERLAY_MS - 100, 'the overlay stays at least a second');
+    const overlay = (await page.evaluate('globalThis.__overlayTimes')) as { shown: number; gone: number };
+    assert.ok(overlay.gone - overlay.shown >= MIN_OVERLAY_MS - 100, 'the overlay stays at least a second');
 
     await page.getByTestId('ramadanFTUI').waitFor();
     await page.getByRole('button', { name: 'NEXT' }).click();
-    await page.waitForTimeout(CARD_SNAP_MS);
+    await untilStillInView(page.getByTestId('ramadanFTUICard-2'));
     // Resized, the introduction stays on its card, as wide as the window, and leaves the inbox parked.
     for (const width of RESIZES) {
-      await resizeTo(page, width, CARD_SNAP_MS);
+      await resizeTo(page, width, [page.getByTestId('ramadanFTUICard-2')]);
       const column = columnOf(page);
       const card = await page.getByTestId('ramadanFTUICard-2').boundingBox();
       assert.ok(card);
@@ -54,13 +66,13 @@ describe('the season pass in the browser build', () => {
       await assertInboxParked(page);
     }
     await page.getByRole('button', { name: 'NEXT' }).click();
-    await page.waitForTimeout(CARD_SNAP_MS);
+    await untilStillInView(page.getByTestId(`ramadanFTUICard-${INTRO_CARDS}`));
     await e2e.screenshot('season-pass-intro-last');
     await page.getByRole('button', { name: 'GET PREMIUM' }).click();
 
     await page.getByTestId('ramadanPassContent').waitFor();
-    await page.getByRole('button', { name: '1 CLAIM NOW' }).waitFor();
-    await page.waitForTimeout(CARD_SNAP_MS);
+    // The list scrolls its first unclaimed level into view.
+    await untilStill(page.getByRole('button', { name: '1 CLAIM NOW' }));
     assert.ok(await inViewport(page, '1 CLAIM NOW'), 'the first unclaimed level is in view');
     await page.waitForFunction(() => document.querySelector('[data-testid="ramadanChancesCount"]')?.textContent !== '0');
     const before = await chances(page);

@@ -4,13 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { translationTables } from '../../src/i18n/translations/tables';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
 import { chooseEnglish, givenKnownMember, signInByPhone, waitForHome as waitForHomeScreen } from '../harness/memberSignIn';
 
 const FIRST_NUMBER = '501112233';
 const SECOND_NUMBER = '504445566';
 const MENU_SECTIONS = ['Profile', 'Settings', 'Help', 'About'];
 const SECTION_TITLE_KEYS = ['drawerTitles.profile', 'drawerTitles.settings', 'drawerTitles.help', 'drawerTitles.about'];
-const DRAWER_SLIDE_MS = 600;
 const MIN_ICON_GAP_PX = 4;
 // The file's harness, so that the step helpers check each screen they reach.
 let checked: E2E;
@@ -28,8 +28,7 @@ async function waitForHome(page: Page) {
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawerMenu').waitFor();
-  await page.waitForTimeout(DRAWER_SLIDE_MS);
+  await untilStillInView(page.getByTestId('drawerMenu'));
   await checked.checkA11y('side menu');
 }
 
@@ -65,7 +64,7 @@ describe('signed-in frame in the browser build', () => {
     await e2e.page.getByRole('button', { name: 'Logout' }).waitFor();
     assert.equal(await e2e.page.getByRole('button', { name: 'Sign Up' }).count(), 0);
     // Once the drawer has slid in.
-    await e2e.page.waitForTimeout(600);
+    await untilStillInView(e2e.page.getByTestId('drawerMenu'));
     await e2e.screenshot('signedIn-side-menu');
   });
 
@@ -142,7 +141,7 @@ describe('signed-in frame in the browser build', () => {
 
     await page.getByRole('button', { name: 'How to Participate' }).click();
     await page.getByRole('button', { name: 'Play Now' }).waitFor();
-    await page.waitForTimeout(DRAWER_SLIDE_MS);
+    await untilStillInView(page.getByTestId('howToCard'));
     await e2e.screenshot('signedIn-how-to');
     await page.getByRole('button', { name: 'Play Now' }).click();
 
@@ -163,7 +162,7 @@ describe('signed-in frame in the browser build', () => {
     const menu = page.getByTestId('drawerMenu');
     await menu.waitFor();
     for (const key of SECTION_TITLE_KEYS) await menu.getByRole('heading', { name: arabic(key), exact: true }).waitFor();
-    await page.waitForTimeout(DRAWER_SLIDE_MS);
+    await untilStillInView(menu);
     await e2e.screenshot('signedIn-side-menu-ar');
 
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { translationTables } from '../../src/i18n/translations/tables';
 import { boxesText, typeCode } from '../harness/codeBoxes';
 import { useE2E, type E2E } from '../harness/harness';
+import { until } from '../harness/until';
 import { chooseEnglish as pickEnglish, enterCode as typeAndVerify, fillPhoneForm, pressContinue, waitForHome } from '../harness/memberSignIn';
 
 // A number the development back-end marks as suspicious: it must pass the web challenge first.
@@ -155,7 +156,7 @@ describe('sign-in in the browser build', () => {
     await page.getByRole('button', { name: 'Resend code' }).click();
     await page.getByText('3:00s').or(page.getByText('2:59s')).first().waitFor();
     const sends = () => e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP').length;
-    for (let waited = 0; sends() < 2 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+    await until('the new code is asked for', () => sends() >= 2);
     assert.equal(sends(), 2);
 
     await enterCode(page, e2e.api.config.otpCode);
@@ -184,7 +185,8 @@ describe('sign-in in the browser build', () => {
     await chooseEnglish(e2e.page);
     await submitNumber(e2e.page, NEW_NUMBER);
     await e2e.page.getByText('Verification').waitFor();
-    await e2e.page.waitForTimeout(500);
+    // The countdown has started before its three minutes are run through.
+    await e2e.page.getByText('3:00s').or(e2e.page.getByText('2:59s')).first().waitFor();
 
     await e2e.page.clock.runFor(COUNTDOWN_MS);
     const resend = e2e.page.getByRole('button', { name: 'Resend code' });
@@ -193,7 +195,7 @@ describe('sign-in in the browser build', () => {
     assert.equal(await resend.count(), 0);
 
     const sends = () => e2e.api.state.calls.filter((call) => call.path === '/authentication/v3/sendOTP').length;
-    for (let waited = 0; sends() < 2 && waited < 5000; waited += 100) await e2e.page.waitForTimeout(100);
+    await until('the new code is asked for', () => sends() >= 2);
     const [resendCall] = e2e.api.state.calls.filter((call) => call.path === '/authentication/v4/resendOTP');
     assert.match(String(resendCall?.body), /^username=%2B971501234567&deviceUid=[^&]+&reCaptchaToken=[^&]+&reCaptchaSiteKey=[^&]+&$/);
     assert.equal(sends(), 2);

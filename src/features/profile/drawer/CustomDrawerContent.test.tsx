@@ -43,6 +43,13 @@ function TestStack() {
   );
 }
 
+// The sign-out gives its server calls a time limit; on a busy machine the in-process back-end can take
+// longer than that, and the calls would be cut short with a warning. This file checks the road, not the limit.
+jest.mock('@/features/signin/logout/logoutRequests', () => ({
+  ...jest.requireActual('@/features/signin/logout/logoutRequests'),
+  LOGOUT_REQUEST_TIMEOUT_MS: 60_000,
+}));
+
 // Each test draws the whole signed-in frame (drawer, stacks, Home behind): on a machine whose
 // every core is busy one test, with its set-up and tear-down, takes longer than the shared bound.
 jest.setTimeout(90_000);

@@ -8,6 +8,7 @@ import { PHONE_NUMBER_STORAGE_KEY } from '@/shared/storageKeys';
 import { createTestStore, signIn, type TestStore } from '@/api/testing/apiTestStore';
 import { recordedEvents } from '@/platform/analyticsLog/analyticsLog';
 import * as attribution from '@/platform/attribution';
+import { apiSettled } from '@/api/testing/apiSettled';
 import { setContext } from '@/store/slices/conversion';
 import {
   bodiesTo,
@@ -328,7 +329,8 @@ describe('One-time code screen', () => {
       await act(async () => fireEvent.press(resendLink()!));
 
       await eventually(() => expect(sends()).toHaveLength(2));
-      await act(() => sleep(50));
+      // The refusal lands inside act before the screen is read.
+      await apiSettled(screens.store!);
       expect(screen.getByText('3:00s')).toBeOnTheScreen();
       expect(resendLink()).not.toBeOnTheScreen();
       expect(screen.queryByText('An error occurred during login. Please try again.')).not.toBeOnTheScreen();
