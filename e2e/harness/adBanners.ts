@@ -10,8 +10,8 @@ const DRAG_SHARE = 0.4;
 const FLICK_PX = 20;
 const FLICK_STEPS = 4;
 /**
- * A page turns only when the finger still moves as it lets go. On a busy machine the release can
- * reach the page too late to count as a flick, and the carousel rightly springs back: swipe again.
+ * A page turns only when the finger still moves as it lets go (the events' stamps say so, see
+ * dragBanners); a swipe that springs back all the same is tried again, a few times at most.
  */
 const MOST_TRIES = 3;
 /** How close to a segment's place the orange segment counts as resting there. */
@@ -37,23 +37,45 @@ export async function restingPlace(page: Page): Promise<number> {
   return ((await handle.jsonValue()) as { rest: number }).rest;
 }
 
+/** A hand's pace: one pointer event per frame. */
+const FRAME_SECONDS = 1 / 60;
+
 /**
  * Drags the banners sideways by part of their width (towards: -1 to the left, 1 to the right),
- * gives where the segment stood with the finger still down, then flicks and lets go.
+ * gives where the segment stood with the finger still down, then flicks and lets go. Each pointer
+ * event is stamped one frame after the last, as a hand moves, however late a busy machine delivers
+ * it: the gesture's speed at release is read from those stamps, and a flick whose events arrive
+ * far apart would otherwise count as a finger that stopped before letting go.
  */
 async function dragBanners(page: Page, towards: -1 | 1): Promise<number> {
   const box = await page.getByTestId('homeAdBannersCarousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 - (towards * box.width * DRAG_SHARE) / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
   const to = from + towards * box.width * DRAG_SHARE;
-  await page.mouse.move(to, y, { steps: DRAG_STEPS });
-  const whileDown = await segmentPlace(page);
-  await page.mouse.move(to + towards * FLICK_PX, y, { steps: FLICK_STEPS });
-  await page.mouse.up();
-  return whileDown;
+  const cdp = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  let frame = 0;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: startedAt + FRAME_SECONDS * frame++,
+    });
+  try {
+    await send('mousePressed', from);
+    for (let step = 1; step <= DRAG_STEPS; step += 1) await send('mouseMoved', from + ((to - from) * step) / DRAG_STEPS);
+    const whileDown = await segmentPlace(page);
+    for (let step = 1; step <= FLICK_STEPS; step += 1) await send('mouseMoved', to + (towards * FLICK_PX * step) / FLICK_STEPS);
+    await send('mouseReleased', to + towards * FLICK_PX);
+    return whileDown;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Swipes from the segment place `from` until the carousel rests on `to`; each drag must carry the segment part of the way. */

@@ -31,9 +31,7 @@ export const INTENDED_LAYOUT: IntendedLayout[] = [];
  * e2e/artifacts/layout/<file>.txt instead of failing the test (E2E_LAYOUT_STRICT=1 fails it
  * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
  */
-export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set([
-  'shop.e2e.ts',
-]);
+export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set<string>([]);
 const testFile = basename(process.argv[1] ?? 'run');
 const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
 const FINDINGS_DIR = join(__dirname, '..', 'artifacts', 'layout');

@@ -6,6 +6,7 @@ import { showBanners, swipe } from '../harness/adBanners';
 import { tables } from '../harness/guestInLanguage';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
 
 const NUMBER = '507772501';
 const RECEIPT_PATH = '/iap/v2/google';
@@ -15,6 +16,10 @@ const NOTICES_PATH = '/one-off-app-notifications';
 const OVERLAY_GIVES_UP_MS = 45_000;
 const OVERLAY_SLACK_MS = 5_000;
 const STORE_DIALOG = 'Confirm your purchase';
+const SHOP_TITLE = 'CREDIT SHOP';
+const ERROR_TOAST = 'Oops! something went wrong';
+/** The tab bar's labels under the error toast, which the app draws at the window's foot. */
+const UNDER_ERROR_TOAST = new RegExp(`^text under another element: "[^"]+" \\(div in tabBar\\) lies (partly )?under div in TOAST-MESSAGE "${ERROR_TOAST}`);
 const STATE_BOUND_MS = 30_000;
 /** Where the browser store keeps the purchases it has still to deliver (see purchases.web.ts). */
 const STORE_LISTS = ['devStore.unfinishedPurchases', 'devStore.pendingPurchases'];
@@ -63,27 +68,18 @@ async function openShopFromBuy(page: Page) {
   await waitForShop(page);
 }
 
-async function waitForShop(page: Page) {
-  await page.getByText('CREDIT SHOP', { exact: true }).waitFor();
+async function waitForShop(page: Page, title = SHOP_TITLE) {
+  await page.getByText(title, { exact: true }).waitFor();
   // Rows carry their store prices once the store has answered.
   await row(page, 'USD 0.99').waitFor();
-  await standingStill(page, row(page, 'USD 0.99'));
+  // The sheet is drawn below the window a few frames before it moves, so standing still is not
+  // enough: a click on a tile still below would scroll the sheets' clipping layer to reach it (no
+  // person's tap does) and leave every sheet in it out of place.
+  await untilStillInView(page.getByText(title, { exact: true }));
 }
 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-
-/** Waits until the element has stopped moving (the sheet has slid into place). */
-async function standingStill(page: Page, locator: Locator) {
-  let before = JSON.stringify(await locator.boundingBox());
-  await waitUntil(async () => {
-    await nextFrames(page);
-    const now = JSON.stringify(await locator.boundingBox());
-    const still = now === before;
-    before = now;
-    return still;
-  }, 'the element to stand still');
-}
 
 /** The browser store's own dialog. */
 const storeDialog = (page: Page, name = STORE_DIALOG) => page.getByRole('dialog', { name });
@@ -203,8 +199,8 @@ describe('the credit shop in the browser build', () => {
     const popup = page.getByTestId('zivo-pass-popup');
     await popup.getByText('Welcome to the', { exact: false }).waitFor();
     // The shop closes: it slides below the screen.
-    await waitUntil(() => belowTheScreen(page, page.getByText('CREDIT SHOP', { exact: true })));
-    await standingStill(page, popup);
+    await waitUntil(() => belowTheScreen(page, page.getByText(SHOP_TITLE, { exact: true })));
+    await untilStillInView(popup);
     await e2e.screenshot('shop-pass-welcome');
 
     await page.getByRole('button', { name: 'GO TO ZIVO PASS' }).click();
@@ -297,9 +293,10 @@ describe('the credit shop in the browser build', () => {
     const before = await serverBalance(e2e, userId);
     await openShopFromBuy(page);
     await control(e2e, 'failures', { method: 'POST', path: RECEIPT_PATH, status: 500 });
+    e2e.expectLayout(UNDER_ERROR_TOAST, 'the error toast shows at the foot of the window, over the tab bar, for its 1850 ms');
 
     await buy(page, row(page, 'USD 0.99'));
-    await page.getByText('Oops! something went wrong', { exact: false }).waitFor();
+    await page.getByText(ERROR_TOAST, { exact: false }).waitFor();
     await page.getByTestId('purchase-overlay').waitFor({ state: 'detached' });
     await e2e.screenshot('shop-receipt-rejected');
     await homeShows(page, HOME_START);
@@ -361,9 +358,7 @@ describe('the credit shop in the browser build', () => {
         await reloadHome(e2e);
       }
       await page.getByTestId('buyButton').click();
-      await page.getByText(t.inAppPurchase.title, { exact: true }).waitFor();
-      await row(page, 'USD 0.99').waitFor();
-      await standingStill(page, row(page, 'USD 0.99'));
+      await waitForShop(page, t.inAppPurchase.title);
 
       await row(page, 'USD 0.99').click();
       expectPageUnderStoreDialog(e2e, t.inAppPurchase.storeConfirm);

@@ -27,14 +27,15 @@ export type ZivoBigWithImageProps = {
   zivoTextStyle?: StyleProp<TextStyle>;
 };
 
-/** The part of a name before its first blank. */
 // A first name longer than this would run down the screen: it is shortened, with an ellipsis.
 const NAME_MAX_CHARS = 24;
 const ELLIPSIS = '…';
 
+/** The part of a name before its first blank, shortened when too long. */
 export const firstWordOf = (name: string) => {
-  const word = name.split(' ')[0];
-  return word.length > NAME_MAX_CHARS ? `${word.slice(0, NAME_MAX_CHARS - 1)}${ELLIPSIS}` : word;
+  // By code point, so a letter outside the basic plane is never cut in half.
+  const letters = Array.from(name.split(' ')[0]);
+  return letters.length > NAME_MAX_CHARS ? `${letters.slice(0, NAME_MAX_CHARS - 1).join('')}${ELLIPSIS}` : letters.join('');
 };
 
 /** The avatar (with its tier badge) beside a greeting and the user's first name. */

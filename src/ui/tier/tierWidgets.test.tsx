@@ -109,10 +109,20 @@ describe('avatar widgets', () => {
     expect(greeting()).toHaveTextContent(text, { normalizer: keepText });
   });
 
-  it('Given a first name of 400 letters, Then the greeting shows its first 23 and an ellipsis', () => {
-    renderIn(<ZivoBigWithImage name={'Abdulrahman'.repeat(37)} text="Hello" />);
+  it.each([
+    ['400 letters', 'Abdulrahman'.repeat(37), 'Abdulrahman'.repeat(3).slice(0, 23)],
+    // Each of these letters takes two UTF-16 units: none is cut in half.
+    ['30 letters outside the basic plane', '𝒜'.repeat(30), '𝒜'.repeat(23)],
+  ])('Given a first name of %s, Then the greeting shows its first 23 and an ellipsis', (_case, name, shown) => {
+    renderIn(<ZivoBigWithImage name={name} text="Hello" />);
 
-    expect(greeting()).toHaveTextContent(`Hello\n${'Abdulrahman'.repeat(3).slice(0, 23)}… `, { normalizer: keepText });
+    expect(greeting()).toHaveTextContent(`Hello\n${shown}… `, { normalizer: keepText });
+  });
+
+  it('Given a first name of exactly 24 letters, Then it shows whole', () => {
+    renderIn(<ZivoBigWithImage name={`${'𝒜'.repeat(24)} Last`} text="Hello" />);
+
+    expect(greeting()).toHaveTextContent(`Hello\n${'𝒜'.repeat(24)} `, { normalizer: keepText });
   });
 
   it.each([
