@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useE2E } from '../harness/harness';
+import { until } from '../harness/until';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const START_SCREEN = '[data-testid="loadingZivo"], [data-testid="signedInPlaceholder"]';
@@ -54,13 +55,13 @@ describe('connection gate in the browser build', () => {
     assert.equal(pathOf(e2e.page.url()), '/login');
     assert.equal(await e2e.page.getByRole('heading', { name: 'Connection Lost' }).count(), 0);
     // And the navigation root, mounted afresh, asked the server again
-    await waitUntil(() => gateCalls().maintenance > gateCallsBefore.maintenance && gateCalls().forceUpdate > gateCallsBefore.forceUpdate);
+    await until('both gates are asked again', () => gateCalls().maintenance > gateCallsBefore.maintenance && gateCalls().forceUpdate > gateCallsBefore.forceUpdate);
 
     // And the app works: the guest signs in and the start-up event goes
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
     await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
     assert.equal(pathOf(e2e.page.url()), '/start');
-    await waitUntil(() => openedAppEvents().length === 1);
+    await until('one app-opened event is sent', () => openedAppEvents().length === 1);
   });
 
   it('Given a guest on Home and a start with the back-end stopped, Then the no-internet screen shows; When it is back and "Try Again" is pressed, Then the signed-in stack starts again at the start screen and "openedApp" goes again', async () => {
@@ -71,7 +72,7 @@ describe('connection gate in the browser build', () => {
     await e2e.page.getByRole('button', { name: 'Continue as Guest' }).click();
     await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
     assert.equal(pathOf(e2e.page.url()), '/home');
-    await waitUntil(() => openedAppEvents().length === 1);
+    await until('one app-opened event is sent', () => openedAppEvents().length === 1);
     await e2e.waitForSavedSignIn();
 
     // When the app starts again while the back-end is stopped (the start-up notes the texts it could not fetch)
@@ -90,7 +91,7 @@ describe('connection gate in the browser build', () => {
     // Then the signed-in stack starts at its first route, the start screen, and hands over to Home again
     await e2e.page.locator(START_SCREEN).first().waitFor({ timeout: 20_000 });
     assert.equal(pathOf(e2e.page.url()), '/start');
-    await waitUntil(() => openedAppEvents().length === 2);
+    await until('two app-opened events are sent', () => openedAppEvents().length === 2);
     await e2e.page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
   });
 
@@ -115,11 +116,3 @@ describe('connection gate in the browser build', () => {
     assert.equal(pathOf(e2e.page.url()), '/login');
   });
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) assert.fail('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -4,20 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useE2E } from '../harness/harness';
+import { until } from '../harness/until';
 
 const START_TIMEOUT_MS = 25_000;
 const PLAYING_TIMEOUT_MS = 10_000;
 const GOLD = 'rgb(249, 172, 0)';
-const POLL_MS = 100;
 
 /** Waits until `count` gives `expected` (the search answers a moment after the typing stops). */
 async function waitForCount(count: () => Promise<number>, expected: number, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  let last = await count();
-  while (last !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    last = await count();
-  }
+  let last = Number.NaN;
+  // The count on timeout is the clearer failure.
+  await until(`the count is ${expected}`, async () => (last = await count()) === expected, timeoutMs).catch(() => undefined);
   assert.equal(last, expected);
 }
 
