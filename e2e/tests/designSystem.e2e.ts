@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useE2E } from '../harness/harness';
+import { untilStill, untilStillInView } from '../harness/stillness';
+import { until } from '../harness/until';
 
 const PAGE = '[data-testid="designSystemScreen"]';
 const VIEWPORT_HEIGHT = 844;
 const MAX_SHOTS_PER_MODE = 12;
-// The modal fades in over 150 ms.
-const MODAL_SETTLE_MS = 400;
+/** The scrolled content under the page's window. */
+const CONTENT = `${PAGE} > div`;
 
 describe('design-system page', () => {
   const e2e = useE2E();
@@ -36,7 +38,7 @@ describe('design-system page', () => {
         },
         i * (VIEWPORT_HEIGHT - 60),
       );
-      await e2e.page.waitForTimeout(150);
+      await untilStill(e2e.page.locator(CONTENT).first());
       await e2e.screenshot(`designSystem-${name}-${String(i + 1).padStart(2, '0')}`);
     }
     await e2e.page.$eval(PAGE, (element) => {
@@ -113,13 +115,23 @@ describe('design-system page', () => {
 
     const bonus = async () => (await e2e.page.getByText(/bonus hour/).innerText()).split('bonus hour ')[1];
     const first = await bonus();
-    await e2e.page.waitForTimeout(2100);
-    assert.notEqual(await bonus(), first);
+    await until('the bonus hour countdown ticks', async () => (await bonus()) !== first);
     await e2e.page.getByText('Finished countdowns told: 1', { exact: false }).waitFor();
 
     await e2e.page.getByText('Open modal').click();
-    await e2e.page.getByText('A modal of the app').waitFor();
-    await e2e.page.waitForTimeout(MODAL_SETTLE_MS);
+    const modalText = e2e.page.getByText('A modal of the app');
+    await modalText.waitFor();
+    await untilStillInView(modalText);
+    // It fades in: drawn at full strength once nothing around it is see-through.
+    await e2e.page.waitForFunction(
+      (element) => {
+        let node: Element | null = element;
+        while (node && getComputedStyle(node).opacity === '1') node = node.parentElement;
+        return node === null;
+      },
+      await modalText.elementHandle(),
+      { polling: 'raf' },
+    );
     await e2e.screenshot('designSystem-modal');
     await e2e.page.getByText('Close', { exact: true }).click();
     await e2e.page.getByText('A modal of the app').waitFor({ state: 'detached' });

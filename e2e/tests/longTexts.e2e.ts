@@ -6,8 +6,6 @@ import { control, waitForHome } from '../harness/memberSignIn';
 
 const NUMBER = '507775520';
 const LONG_NAME = 'Abdulrahman'.repeat(37).slice(0, 400);
-// The form enables Continue once the operator and the terms are in.
-const FORM_SETTLE_MS = 500;
 
 describe('long texts from the server in the browser build', () => {
   const e2e = useE2E();
@@ -29,8 +27,8 @@ describe('long texts from the server in the browser build', () => {
     await page.getByRole('button', { name: 'Select Operator' }).click();
     await page.getByRole('menuitem', { name: 'du' }).click();
     await page.getByRole('checkbox').click();
-    await page.waitForTimeout(FORM_SETTLE_MS);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    // The form enables Continue once the operator and the terms are in.
+    await page.getByRole('button', { name: 'Continue', disabled: false }).click();
     await page.getByLabel('One-Time Password').click();
     await page.keyboard.type(e2e.api.config.otpCode);
     await page.getByRole('button', { name: 'Verify' }).click();

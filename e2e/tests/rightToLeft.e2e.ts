@@ -3,8 +3,6 @@ import { describe, it } from 'node:test';
 import { enterAsGuestIn, openSideMenu, tables } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 
-const SHEET_SLIDE_MS = 800;
-
 // The screens a new Arabic guest sees first, each checked for accessibility and layout
 // (right to left) as the other tests check them in English.
 describe('right to left in the browser build', () => {
@@ -25,8 +23,8 @@ describe('right to left in the browser build', () => {
 
     await page.getByRole('tab', { name: t.tabBar.home }).click();
     await page.getByTestId('homeScreen').waitFor();
+    // Opening waits for the menu to come to rest in the window.
     await openSideMenu(page, 'ar');
-    await page.waitForTimeout(SHEET_SLIDE_MS);
     await e2e.screenshot('rtl-side-menu');
   });
 });

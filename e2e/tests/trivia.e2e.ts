@@ -6,11 +6,11 @@ import { control } from '../harness/memberSignIn';
 import { signInWithOneDraw } from '../harness/signInWithOneDraw';
 import { assertInboxParked, assertNothingScrolledSideways } from '../harness/windowFollowing';
 import { useE2E, type E2E } from '../harness/harness';
+import { untilStillInView } from '../harness/stillness';
+import { until } from '../harness/until';
 import { COLOR_LIST } from '../../src/ui/colors';
 
 const NUMBER = '507779020';
-/** The sheet slides up and the stake scroller settles under its window. */
-const SHEET_SLIDE_MS = 800;
 /** From the press through the answer's call, the tier bar's movement and the slide to the next card. */
 const NEXT_QUESTION_TIMEOUT_MS = 10_000;
 /** 10 below the first chances of Bronze (200). */
@@ -66,7 +66,7 @@ async function playFromDrawCard(page: Page, halvixID: string): Promise<Locator> 
   await card.waitFor();
   await card.getByRole('button').click();
   const sheet = await openSheet(page);
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await untilStillInView(sheet);
   return sheet;
 }
 
@@ -78,20 +78,20 @@ const GREEN = rgb(COLOR_LIST.CORRECT_GREEN);
 const RED = rgb(COLOR_LIST.WRONG_RED);
 const PLAIN = rgb(COLOR_LIST.DARKISH_WHITE_1);
 
-const COLOUR_POLL_MS = 50;
+/** One look at the button; a short bound, as the button may be redrawn between looks. */
+const COLOUR_LOOK_MS = 500;
 const COLOUR_TIMEOUT_MS = 10_000;
 
 /** The pressed answer is redrawn (waiting look, then its result), so the button is found afresh each time. */
 async function waitForBackground(button: Locator, color: string) {
-  const deadline = Date.now() + COLOUR_TIMEOUT_MS;
-  let seen = '';
-  while (seen !== color) {
-    if (Date.now() > deadline) throw new Error(`the answer stayed ${seen}, not ${color}`);
-    await new Promise((resolve) => setTimeout(resolve, COLOUR_POLL_MS));
-    seen = await button
-      .evaluate((element) => getComputedStyle(element).backgroundColor, undefined, { timeout: COLOUR_POLL_MS })
-      .catch(() => '');
-  }
+  await until(
+    `the answer turns ${color}`,
+    async () =>
+      (await button
+        .evaluate((element) => getComputedStyle(element).backgroundColor, undefined, { timeout: COLOUR_LOOK_MS })
+        .catch(() => '')) === color,
+    COLOUR_TIMEOUT_MS,
+  );
 }
 
 const backgroundOf = (button: Locator) => button.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -158,7 +158,7 @@ describe('trivia in the browser build', () => {
     const card = page.getByTestId(`drawCard-${APP_DRAW}`);
     await card.getByRole('link', { name: 'Training Mode' }).click();
     const sheet = await openSheet(page);
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStillInView(sheet);
     await questionText(sheet, 'How many days are in a leap year?').waitFor();
     await xpBadge(sheet, '+1 XP').waitFor();
     assert.equal(await sheet.getByText(/^\+ \d+ Chances$/).count(), 0, 'no chances badge in training');
