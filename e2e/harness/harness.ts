@@ -13,7 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { expectAccessible } from './accessibility';
-import { clearLayoutFindings, expectLaidOut, type IntendedLayout } from './layout';
+import { expectLaidOut, type IntendedLayout } from './layout';
 import { launchBrowser } from './browser';
 import { describeConsole, isUnexpectedConsole } from './pageConsole';
 import { E2E_API_URL, E2E_BUILD_DIR, filePorts } from './config';
@@ -70,7 +70,6 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
 
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
-    clearLayoutFindings();
     e2e.api = await startMockServer(apiPort);
     web = await startStaticServer(buildDir, webPort, { rewrite: { from: E2E_API_URL, to: e2e.api.url } });
     browser = await launchBrowser();
@@ -101,7 +100,7 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     let a11yError: unknown;
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
       await expectAccessible(e2e.page, endOfTest(t.name))
-        .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout, true))
+        .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout))
         .catch((error: unknown) => {
           a11yError = error;
         });

@@ -3,8 +3,8 @@
 // other, no control outside the window or under the tab bar. The probe itself
 // runs in the page (layoutProbe.js).
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /** The narrowest, a common and the widest phone the layout is drawn for. */
@@ -25,22 +25,6 @@ export type IntendedLayout = { pattern: RegExp; reason: string };
  * one more on purpose declares it with `e2e.expectLayout`.
  */
 export const INTENDED_LAYOUT: IntendedLayout[] = [];
-
-/**
- * Test files whose screens still show findings: for them a finding is written to
- * e2e/artifacts/layout/<file>.txt instead of failing the test (E2E_LAYOUT_STRICT=1 fails it
- * there too). A file leaves the list once its screens are mended; the list goes when it is empty.
- */
-export const LAYOUT_PENDING_FILES: ReadonlySet<string> = new Set<string>([]);
-const testFile = basename(process.argv[1] ?? 'run');
-const STRICT = process.env.E2E_LAYOUT_STRICT === '1' || !LAYOUT_PENDING_FILES.has(testFile);
-const FINDINGS_DIR = join(__dirname, '..', 'artifacts', 'layout');
-const findingsFile = () => join(FINDINGS_DIR, `${testFile}.txt`);
-
-/** A test file starts with no findings of an earlier run. */
-export function clearLayoutFindings(): void {
-  rmSync(findingsFile(), { force: true });
-}
 
 let probeSource: string | undefined;
 function probeScript(): string {
@@ -91,14 +75,12 @@ async function probeSettled(page: Page, intended: IntendedLayout[]): Promise<str
  * for the layout to settle before the test goes on), shows a layout fault that is not intended;
  * the report names the elements and their texts.
  */
-export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = [], atEnd = false): Promise<void> {
+export async function expectLaidOut(page: Page, screen: string, intended: IntendedLayout[] = []): Promise<void> {
   const own = page.viewportSize() ?? { width: 390, height: 844 };
   const all = [...INTENDED_LAYOUT, ...intended];
   const report: string[] = [];
   // The page's own width first, so a screen that only holds still there is checked as the test left it.
-  // In a file still being mended, a resize mid-road can leave a carousel off its slot under the
-  // test's next step (a carousel that keeps its old width), so there the other widths come at the test's end only.
-  const widths = STRICT || atEnd ? [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)] : [own.width];
+  const widths = [own.width, ...PHONE_WIDTHS.filter((width) => width !== own.width)];
   try {
     for (const width of widths) {
       if (width !== page.viewportSize()?.width) await page.setViewportSize({ width, height: own.height });
@@ -113,7 +95,5 @@ export async function expectLaidOut(page: Page, screen: string, intended: Intend
   if (report.length === 0) return;
   const lang = await page.evaluate(() => document.documentElement.lang);
   const message = `layout faults on "${screen}" (${lang}):\n${report.join('\n')}`;
-  if (STRICT) assert.fail(message);
-  mkdirSync(FINDINGS_DIR, { recursive: true });
-  appendFileSync(findingsFile(), `${message}\n`);
+  assert.fail(message);
 }

@@ -131,10 +131,11 @@ async function watchOverlay(page: Page) {
 }
 const overlaySeen = (page: Page) => page.evaluate(() => (window as unknown as { overlaySeen: boolean }).overlaySeen);
 
-/** A closed sheet stays in the page, moved below the screen. */
+/** A closed sheet is gone from the page, or stays in it moved below the screen. */
 async function belowTheScreen(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  return !box || box.y >= (page.viewportSize()?.height ?? 0);
+  // Read at once, without waiting for the element to come.
+  const tops = await locator.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
+  return tops.every((top) => top >= (page.viewportSize()?.height ?? 0));
 }
 
 /** Polls until the check holds, within a bound far above what a busy machine needs. */

@@ -54,4 +54,18 @@ describe('the pass welcome popup', () => {
 
     await waitFor(() => expect(app.store.getState().modals.zivoPassPopupVisible).toBe(false));
   });
+
+  it('Given the popup closed, Then its button is not there to take focus; opened, it is; swiped down, it goes', async () => {
+    await renderPopup(app);
+    const button = () => screen.queryByRole('button', { name: 'GO TO ZIVO PASS' });
+    expect(button()).not.toBeOnTheScreen();
+
+    act(() => {
+      app.store.dispatch(setZivoPassPopupVisible(true));
+    });
+    expect(await screen.findByRole('button', { name: 'GO TO ZIVO PASS' })).toBeOnTheScreen();
+
+    act(() => swipedDown());
+    await waitFor(() => expect(button()).not.toBeOnTheScreen());
+  });
 });

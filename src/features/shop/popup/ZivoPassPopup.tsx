@@ -24,6 +24,8 @@ export function ZivoPassPopup(props: ZivoPassPopupProps) {
         {...inactivity}
         snapPoints={SNAP_POINTS}
         preset="panel"
+        // Closed, its button would still take keyboard focus in the browser.
+        contentWhileShown
         onPressBackdrop={props.onClose}
         borderRadius={POPUP_RADIUS}
         containerStyle={styles.sheet}

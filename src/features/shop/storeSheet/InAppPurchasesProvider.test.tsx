@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { callsTo } from '@/api/testing/apiTestStore';
-import { stopInactivityTimer } from '@/app/testing/stopInactivityTimer';
+import { stopInactivityTimerAndFakeClock } from '@/app/testing/stopInactivityTimer';
 import { useScreenTestStore } from '@/app/testing/useScreenTestStore';
 import { setContext } from '@/store/slices/conversion';
 import { displayStore } from '@/store/slices/modals';
@@ -55,10 +55,7 @@ function ShopMount({ onOpened }: { onOpened: () => void }) {
 describe('store-sheet opener', () => {
   const app = useScreenTestStore({
     session: {},
-    tearDown: (store) => {
-      jest.useRealTimers();
-      stopInactivityTimer(store);
-    },
+    tearDown: stopInactivityTimerAndFakeClock,
   });
 
   beforeEach(() => {
