@@ -7,6 +7,7 @@ import { tables } from '../harness/guestInLanguage';
 import { control, HOME_TIMEOUT_MS, signInMember } from '../harness/memberSignIn';
 import { useE2E, type E2E } from '../harness/harness';
 import { untilStillInView } from '../harness/stillness';
+import { until } from '../harness/until';
 
 const NUMBER = '507772501';
 const RECEIPT_PATH = '/iap/v2/google';
@@ -138,15 +139,6 @@ async function belowTheScreen(page: Page, locator: Locator) {
   return tops.every((top) => top >= (page.viewportSize()?.height ?? 0));
 }
 
-/** Polls until the check holds, within a bound far above what a busy machine needs. */
-async function waitUntil(check: () => boolean | Promise<boolean>, what = String(check)) {
-  const until = Date.now() + STATE_BOUND_MS;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`Waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function reloadHome(e2e: E2E) {
   await e2e.waitForSavedSignIn();
   await e2e.page.reload();
@@ -180,7 +172,7 @@ describe('the credit shop in the browser build', () => {
     assert.deepEqual(await serverBalance(e2e, userId), plus(before));
 
     // Finished with the store: it holds nothing to deliver at a fresh start.
-    await waitUntil(() => storeHoldsNothing(page));
+    await until('the store holds no pending purchase', () => storeHoldsNothing(page), STATE_BOUND_MS);
     await reloadHome(e2e);
     await homeShows(page, plus(HOME_START));
     assert.ok(await storeHoldsNothing(page));
@@ -200,7 +192,7 @@ describe('the credit shop in the browser build', () => {
     const popup = page.getByTestId('zivo-pass-popup');
     await popup.getByText('Welcome to the', { exact: false }).waitFor();
     // The shop closes: it slides below the screen.
-    await waitUntil(() => belowTheScreen(page, page.getByText(SHOP_TITLE, { exact: true })));
+    await until('the shop has closed', () => belowTheScreen(page, page.getByText(SHOP_TITLE, { exact: true })), STATE_BOUND_MS);
     await untilStillInView(popup);
     await e2e.screenshot('shop-pass-welcome');
 
@@ -276,7 +268,7 @@ describe('the credit shop in the browser build', () => {
     await buy(page, row(page, 'USD 0.99'));
     await page.getByTestId('purchase-overlay').waitFor();
     // The store has sold it (the sale is made as the call arrives); its answer hangs.
-    await waitUntil(() => callsTo(e2e, STORE_PURCHASE_PATH).length === 1);
+    await until('one store purchase', () => callsTo(e2e, STORE_PURCHASE_PATH).length === 1, STATE_BOUND_MS);
     assert.equal(callsTo(e2e, RECEIPT_PATH).length, 0, 'the answer never came');
 
     await reloadHome(e2e);
@@ -307,7 +299,7 @@ describe('the credit shop in the browser build', () => {
     await reloadHome(e2e);
     await homeShows(page, plus(HOME_START));
     // Credited and finished: the store holds nothing more to hand over.
-    await waitUntil(() => storeHoldsNothing(page));
+    await until('the store holds no pending purchase', () => storeHoldsNothing(page), STATE_BOUND_MS);
     await reloadHome(e2e);
     await homeShows(page, plus(HOME_START));
     assert.ok(await storeHoldsNothing(page));
