@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,6 +30,37 @@ describe('lazyComponent', () => {
     // Prefetched code draws in the first pass.
     expect(screen.getByText('Hello Omar')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a showing that began before its code was in when the screen around it draws again', async () => {
+    let arrive: (component: typeof Counter) => void = () => undefined;
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>Count {count}</Text>
+        </Pressable>
+      );
+    }
+    const LazyCounter = lazyComponent(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    function Around() {
+      const [redraws, setRedraws] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setRedraws(redraws + 1)}>
+            <Text>Redraw {redraws}</Text>
+          </Pressable>
+          <LazyCounter />
+        </>
+      );
+    }
+    renderWithStore(<Around />);
+    await act(async () => arrive(Counter));
+    fireEvent.press(await screen.findByText('Count 0'));
+    fireEvent.press(screen.getByText('Redraw 0'));
+
+    expect(screen.getByText('Redraw 1')).toBeOnTheScreen();
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
   });
 
   it('turns code that fails to arrive into the no-connection state, and asks for it again on the next showing', async () => {

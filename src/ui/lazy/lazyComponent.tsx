@@ -41,11 +41,11 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P) {
     // The attempt of this showing: a failed one stays failed until the app draws it afresh.
     const [Inner] = useState(() => lazyInner);
-    // Once in, drawn straight away: no passing through the fallback.
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // A showing that starts with the code in draws it straight away, with no pass through the
+    // fallback. One that started without it keeps its boundary: swapping the boundary for the
+    // component once the code is in would draw the whole screen afresh and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <ChunkErrorBoundary>
         <Suspense fallback={fallback}>
