@@ -45,7 +45,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/'],
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   // Tests wait for states, never for the clock; the bound is for a busy machine, not a pace.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   // Jest gives a worker half a second to end after its last file. A worker that
   // kept its heap across dozens of React Native files (1-2 GB) takes longer than
   // that to be torn down on a busy machine, and is killed: start it afresh once

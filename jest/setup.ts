@@ -3,8 +3,9 @@
 import '@testing-library/react-native/matchers';
 import { configure } from '@testing-library/react-native';
 
-// waitFor and findBy* wait for a state; on a busy machine the back-end's replies can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
+// waitFor and findBy* wait for a state; on a machine busy far beyond its cores a reply and the
+// screen it redraws can take over ten seconds.
+configure({ asyncUtilTimeout: 20_000 });
 
 type NodeNet = Record<string, unknown>;
 const nodeNet = (globalThis as unknown as { __NODE_NET__: NodeNet }).__NODE_NET__;

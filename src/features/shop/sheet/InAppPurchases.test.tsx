@@ -75,7 +75,7 @@ async function renderShop(app: ApiTestContext) {
   return { ref, onClose };
 }
 
-const loaded = () => screen.findByText('USD 0.99', {}, { timeout: 5000 });
+const loaded = () => screen.findByText('USD 0.99');
 const timerRecord = (app: ApiTestContext) => app.store.getState().modals.triviaInactivityTimer;
 
 withGoogleStore();

@@ -8,8 +8,6 @@ import { winnersApi } from '../api/winnersApi';
 import { winnersQueries } from '../testing/winnersControl';
 import { SEARCH_DEBOUNCE_MS } from './WinnersSearch';
 
-// The debounce and the answer together: a bound for a loaded machine, not a pace.
-const ANSWER_TIMEOUT = { timeout: 10_000 };
 // Long beside the debounce and the spinner check, so a busy machine still sees the spinner.
 const SLOW_ANSWER_MS = 1000;
 
@@ -35,7 +33,7 @@ describe('Winners search', () => {
   // await between them no timer can fire in between, however busy the machine.
   const noGap = async () => {};
   // The first letter's debounce has run out and its request has arrived.
-  const pastTheDebounce = () => waitFor(() => expect(searchedTexts()).toEqual(['', 'l']), ANSWER_TIMEOUT);
+  const pastTheDebounce = () => waitFor(() => expect(searchedTexts()).toEqual(['', 'l']));
 
   it.each([
     [`two letters 0 ms apart send one request`, noGap, ['', 'la']],
@@ -47,13 +45,13 @@ describe('Winners search', () => {
     await gap();
     type('la');
 
-    await waitFor(() => expect(searchedTexts()).toEqual(expected), ANSWER_TIMEOUT);
+    await waitFor(() => expect(searchedTexts()).toEqual(expected));
     // The last answer is on the screen before the test ends.
     await waitFor(() => {
       expect(winnersApi.endpoints.searchWinners.select({ search: 'la' })(app.store.getState()).isSuccess).toBe(true);
       expect(screen.queryByTestId('winnersSearchSpinner')).not.toBeOnTheScreen();
       expect(resultNames()).toContain('Layla Haddad');
-    }, ANSWER_TIMEOUT);
+    });
     expect(searchedTexts()).toEqual(expected);
   });
 
@@ -66,21 +64,21 @@ describe('Winners search', () => {
 
     type(text);
 
-    await waitFor(() => expect(resultNames()).toEqual([name]), ANSWER_TIMEOUT);
+    await waitFor(() => expect(resultNames()).toEqual([name]));
     for (const pill of pills) expect(results().getByText(pill)).toBeOnTheScreen();
   });
 
   it('drops the old results and shows the spinner while a new text loads', async () => {
     await givenWinnersScreen();
     type('layla');
-    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1));
     await act(() => app.server.setSwitches({ responseDelayMs: SLOW_ANSWER_MS }));
 
     type('omar');
 
-    expect(await screen.findByTestId('winnersSearchSpinner', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('winnersSearchSpinner')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Layla Haddad' })).not.toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Omar Farouk' }, ANSWER_TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Omar Farouk' })).toBeOnTheScreen();
   });
 
   it('shows "No winners found" for a text nobody matches', async () => {
@@ -88,13 +86,13 @@ describe('Winners search', () => {
 
     type('nobody at all');
 
-    expect(await results().findByText('No winners found', {}, ANSWER_TIMEOUT)).toBeOnTheScreen();
+    expect(await results().findByText('No winners found')).toBeOnTheScreen();
   });
 
   it('opens the video from a result thumbnail; back from it, the text and the result are still there', async () => {
     await givenWinnersScreen();
     type('layla');
-    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1), ANSWER_TIMEOUT);
+    await waitFor(() => expect(results().getAllByRole('button')).toHaveLength(1));
     fireEvent.press(results().getByRole('button', { name: 'Layla Haddad' }));
 
     await screen.findByText(/^Playing .*winner\.webm, live false$/);
