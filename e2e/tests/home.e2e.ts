@@ -34,6 +34,10 @@ describe('Home in the browser build', () => {
     await page.getByTestId('ramadanFTUI').waitFor();
     assert.equal(await page.getByTestId('tabBar').isVisible(), false);
     assert.equal(await page.getByRole('button', { name: 'Menu' }).isVisible(), false);
+    // A person taps Close once the spinner has gone. A tap through it fails Playwright's hit
+    // check, whose retries scroll a clipped layer of the page sideways (no finger can): the press
+    // then went down on Close and came up on the card as the layer sprang back.
+    await page.getByTestId('ramadanLoading').waitFor({ state: 'detached' });
     await page.getByTestId('ramadanFTUI').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('ramadanPassContent').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('homeScreen').waitFor();
