@@ -13,6 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { endOfTest } from './screenNames';
 import { startMockServer, type MockServer } from '../../mock-server/src/server';
 import { expectAccessible } from './accessibility';
+import { recordFailedCalls, reportFailure } from './failureReport';
 import { expectLaidOut, type IntendedLayout } from './layout';
 import { launchBrowser } from './browser';
 import { describeConsole, isUnexpectedConsole } from './pageConsole';
@@ -65,6 +66,7 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
   let finalCheck = true;
   let expectedConsole: RegExp[] = [];
   let intendedLayout: IntendedLayout[] = [];
+  let failedCalls: string[] = [];
   const { apiPort, webPort } = filePorts();
   const webUrl = `http://127.0.0.1:${webPort}`;
 
@@ -87,6 +89,7 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     e2e.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     e2e.page = await e2e.context.newPage();
     e2e.page.on('pageerror', (error) => e2e.pageErrors.push(error.message));
+    failedCalls = recordFailedCalls(e2e.page);
     // Pages a test opens itself (a second tab) are checked too.
     e2e.context.on('console', (message) => {
       if (!isUnexpectedConsole(message) || expectedConsole.some((pattern) => pattern.test(message.text()))) return;
@@ -98,6 +101,9 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
     const errors = [...e2e.pageErrors];
     const consoleProblems = [...e2e.consoleProblems];
     let a11yError: unknown;
+    // Node has `passed` on a test's context; the types installed here do not know it yet.
+    const failed = (t as { passed?: boolean }).passed === false;
+    if (failed && e2e.page && !e2e.page.isClosed()) await reportFailure(e2e.page, t.name, ARTIFACTS_DIR, failedCalls);
     if (finalCheck && e2e.page && !e2e.page.isClosed()) {
       await expectAccessible(e2e.page, endOfTest(t.name))
         .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout))
