@@ -57,8 +57,11 @@ export type E2E = {
 const SAVED_STATE_TIMEOUT_MS = 10_000;
 const SAVED_STATE_POLL_MS = 50;
 
-/** `buildDir`: a browser build of the test's own instead of the shared export (same back-end address). */
-export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {}): E2E {
+/**
+ * `buildDir`: a browser build of the test's own instead of the shared export (same back-end address);
+ * `development`: that build is a development bundle.
+ */
+export function useE2E({ buildDir = E2E_BUILD_DIR, development = false }: { buildDir?: string; development?: boolean } = {}): E2E {
   const e2e = { pageErrors: [] as string[], consoleProblems: [] as string[] } as E2E;
   let browser: Browser;
   let web: Server;
@@ -73,7 +76,10 @@ export function useE2E({ buildDir = E2E_BUILD_DIR }: { buildDir?: string } = {})
   before(async () => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     e2e.api = await startMockServer(apiPort);
-    web = await startStaticServer(buildDir, webPort, { rewrite: { from: E2E_API_URL, to: e2e.api.url } });
+    web = await startStaticServer(buildDir, webPort, {
+      rewrite: { from: E2E_API_URL, to: e2e.api.url },
+      developmentSockets: development,
+    });
     browser = await launchBrowser();
   });
 

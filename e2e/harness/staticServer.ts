@@ -7,6 +7,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { acceptDevelopmentSockets } from './developmentSockets';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -37,7 +39,8 @@ const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 /** A text to swap in the served scripts and pages: the back-end address baked into a shared build. */
 export type Rewrite = { from: string; to: string };
 
-export type StaticServerOptions = { rewrite?: Rewrite; gzip?: boolean };
+/** `developmentSockets`: the build is a development bundle, whose sockets to its bundler the host accepts. */
+export type StaticServerOptions = { rewrite?: Rewrite; gzip?: boolean; developmentSockets?: boolean };
 
 type Entry = { body: Buffer; gzipped?: Buffer };
 
@@ -48,7 +51,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export function startStaticServer(root: string, port: number, { rewrite, gzip = false }: StaticServerOptions = {}): Promise<Server> {
+export function startStaticServer(root: string, port: number, { rewrite, gzip = false, developmentSockets = false }: StaticServerOptions = {}): Promise<Server> {
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No index.html in ${root}`);
   const pattern = rewrite && rewrite.from !== rewrite.to
@@ -89,5 +92,6 @@ export function startStaticServer(root: string, port: number, { rewrite, gzip = 
     });
     res.end(body);
   });
+  if (developmentSockets) acceptDevelopmentSockets(server);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,14 +20,18 @@ describe('a development build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zivo-dev-'));
   before(() => exportWebBuild(dir, { API_URL: E2E_API_URL, RECAPTCHA_WEB_BASE_URL: E2E_API_URL }, { dev: true }), { timeout: EXPORT_TIMEOUT_MS });
   after(() => rmSync(dir, { recursive: true, force: true }));
-  const e2e = useE2E({ buildDir: dir });
+  const e2e = useE2E({ buildDir: dir, development: true });
 
   it('Given a first run, when a guest goes to Home and opens the side menu, then the page console stays empty', async () => {
-    // An exported bundle has no development server behind it for its reload channel.
-    e2e.expectConsole(/^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/);
+    // A development bundle that lost its bundler reloads the page at its next lazily fetched file.
+    let loads = 0;
+    e2e.page.on('load', () => {
+      loads += 1;
+    });
     await enterAsGuestIn(e2e, 'en', DEV_HOME_TIMEOUT_MS);
     await e2e.checkA11y('home in a development build');
     await openSideMenu(e2e.page, 'en');
     await e2e.checkA11y('side menu in a development build');
+    assert.equal(loads, 1, 'the page was loaded again');
   });
 });
