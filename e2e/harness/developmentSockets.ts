@@ -19,6 +19,9 @@ export function acceptDevelopmentSockets(server: Server) {
     }
     const accept = createHash('sha1').update(key + WEBSOCKET_GUID).digest('base64');
     socket.on('error', () => socket.destroy());
+    // The host's sockets stay half open by default: one the page has closed is closed here too,
+    // or closing the host would wait for it for good.
+    socket.on('end', () => socket.destroy());
     socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
     // What the page sends (its logs, heartbeats) is read and dropped.
     socket.resume();
