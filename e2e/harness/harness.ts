@@ -109,8 +109,9 @@ export function useE2E({ buildDir = E2E_BUILD_DIR, development = false }: { buil
     let a11yError: unknown;
     // Node has `passed` on a test's context; the types installed here do not know it yet.
     const failed = (t as { passed?: boolean }).passed === false;
-    if (failed && e2e.page && !e2e.page.isClosed()) await reportFailure(e2e.page, t.name, ARTIFACTS_DIR, failedCalls);
-    if (finalCheck && e2e.page && !e2e.page.isClosed()) {
+    const pageOpen = e2e.page && !e2e.page.isClosed();
+    if (failed && pageOpen) await reportFailure(e2e.page, t.name, ARTIFACTS_DIR, failedCalls);
+    if (finalCheck && pageOpen) {
       await expectAccessible(e2e.page, endOfTest(t.name))
         .then(() => expectLaidOut(e2e.page, endOfTest(t.name), intendedLayout))
         .catch((error: unknown) => {
