@@ -101,19 +101,31 @@ describe('side menu language page in the browser build', () => {
     await e2e.screenshot('languagePage-fr');
   });
 
-  it('Given the server cannot be reached, When French is confirmed, Then the app switches to French and tells the server once it is back', async () => {
+  it('Given the server cannot be reached, When French is confirmed, Then the app restarts in French without it and tells the server once it is back', async () => {
     await signedInGuestOnLanguagePage(e2e, 'en');
     const { page } = e2e;
+    e2e.expectConsole(/^Could not fetch the address of the remote texts /);
     await page.getByRole('radio', { name: 'Français' }).click();
     await e2e.stopApi();
 
+    const reloaded = page.waitForEvent('load', { timeout: 20_000 });
     await page.getByRole('button', { name: 'Next' }).click();
+    await reloaded;
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'fr');
+    // The restarted app cannot reach the server either; the server comes back only after it has said so.
+    await page.getByRole('heading', { name: textOf('fr', 'connection.connectionLost') }).waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+    await checked.checkA11y('no connection (fr)');
+    assert.equal(profileUpdates(e2e).length, 0);
 
-    await page.waitForFunction(() => localStorage.getItem('language') === 'fr', undefined, { timeout: 20_000 });
     await e2e.startApi();
-    await page.waitForFunction(() => document.documentElement.lang === 'fr', undefined, { timeout: 20_000 });
-    await until('the unsent language reaches the server', () => profileUpdates(e2e).some((call) => String(call.body).includes('"lang":"f"')), HAND_OVER_TIMEOUT_MS);
-    assert.ok(profileUpdates(e2e).some((call) => JSON.parse(String(call.body)).lang === 'f'), 'the unsent language never reached the server');
+    await page.getByRole('button', { name: textOf('fr', 'common.tryAgain') }).click();
+    await until('the unsent language reaches the server', () => profileUpdates(e2e).length > 0, HAND_OVER_TIMEOUT_MS);
+    assert.deepEqual(
+      profileUpdates(e2e).map((call) => JSON.parse(String(call.body))),
+      [{ lang: 'f' }],
+    );
+    await page.getByTestId('homeScreen').waitFor({ timeout: HAND_OVER_TIMEOUT_MS });
   });
 
   it('Given a guest in Arabic, Then the language page is laid out right to left with the rows above the footer', async () => {
