@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { flick } from '../harness/flick';
 import { enterAsGuestIn, signInMemberIn, tables } from '../harness/guestInLanguage';
 import { useE2E } from '../harness/harness';
 import { control } from '../harness/memberSignIn';
@@ -108,10 +109,7 @@ describe('games and sheets right to left in the browser build', () => {
     assert.ok(carousel);
     for (let i = 0; i < 8 && !(await button.first().isVisible()); i += 1) {
       const y = carousel.y + carousel.height / 2;
-      await page.mouse.move(carousel.x + 40, y);
-      await page.mouse.down();
-      await page.mouse.move(carousel.x + carousel.width - 40, y, { steps: 12 });
-      await page.mouse.up();
+      await flick(page, { x: carousel.x + 40, y }, { x: carousel.x + carousel.width - 40, y });
       await untilStill(page.getByTestId('instantRewardCarousel'));
     }
     await button.first().click();

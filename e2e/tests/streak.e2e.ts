@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { flick } from '../harness/flick';
 import { useE2E, type E2E } from '../harness/harness';
 import { signInMember, waitForHome } from '../harness/memberSignIn';
 import { untilStill, untilStillInView } from '../harness/stillness';
 
 const CLAIM_TIMEOUT_MS = 10_000;
 const NUMBER = '507778813';
-const SWIPE_STEPS = 12;
 
 /** Signs the member in through the sign-in screens; the member's state is set before. */
 const signInAsMember = (e2e: E2E, patch: Record<string, unknown> = {}) => signInMember(e2e, NUMBER, patch);
@@ -18,10 +18,7 @@ async function swipeLeft(page: Page) {
   const box = await page.getByTestId('instantRewardCarousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: SWIPE_STEPS });
-  await page.mouse.up();
+  await flick(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
 }
 
 /** The streak card is the fifth: scratch, quest, bonus hour and the free draw come first; a few spare for a swipe the carousel drops. */
