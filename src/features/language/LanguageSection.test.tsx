@@ -182,12 +182,15 @@ describe('LanguageSection, the side menu language page', () => {
     expect(callsTo(server.current, '/profile').at(-1)).toMatchObject({ method: 'PUT', body: JSON.stringify({ lang: 'f' }) });
   });
 
-  it('Given an unsent language refused again after the restart, then it goes out once the app is back online', async () => {
+  it.each([
+    { when: 'after its refusal', beforeOffline: () => waitFor(() => expect(callsTo(server.current, '/profile')).toHaveLength(1)) },
+    // The send is still reading what is unsent, or on its way, when the app comes back.
+    { when: 'while it is still on its way', beforeOffline: async () => undefined },
+  ])('Given an unsent language refused again after the restart, when the app is back online $when, then it goes again', async ({ beforeOffline }) => {
     await AsyncStorage.setItem(UNSENT_LANGUAGE_STORAGE_KEY, 'ar');
     await failNextProfileUpdate();
     renderSender();
-    await waitFor(() => expect(callsTo(server.current, '/profile')).toHaveLength(1));
-    expect(await AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).toBe('ar');
+    await beforeOffline();
 
     // When the app goes offline and is back online
     act(() => void store.dispatch(setConnection(false)));

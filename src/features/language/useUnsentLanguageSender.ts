@@ -15,18 +15,29 @@ export function useUnsentLanguageSender(): void {
   const isConnected = useAppSelector((state) => state.appSettings.isConnected);
   const [updateProfile] = useUpdateProfileMutation();
   const sending = useRef(false);
+  // Back online while a send is out: that send may fail for the outage just ended, so one more follows it.
+  const sendAgain = useRef(false);
 
   useEffect(() => {
-    if (!isLoggedin || !isConnected || sending.current) return;
+    if (!isLoggedin || !isConnected) return;
+    if (sending.current) {
+      sendAgain.current = true;
+      return;
+    }
     sending.current = true;
     const send = async () => {
       try {
-        const language = await readUnsentLanguage();
-        if (!language) return;
-        await updateProfile({ lang: convertLanguageToApi(language) }).unwrap();
-        await forgetUnsentLanguage(language);
-      } catch {
-        // Kept for the next start or the next time the app is back online.
+        do {
+          sendAgain.current = false;
+          const language = await readUnsentLanguage();
+          if (!language) return;
+          try {
+            await updateProfile({ lang: convertLanguageToApi(language) }).unwrap();
+            await forgetUnsentLanguage(language);
+          } catch {
+            // Kept for the next start or the next time the app is back online.
+          }
+        } while (sendAgain.current);
       } finally {
         sending.current = false;
       }
