@@ -265,8 +265,9 @@ describe('quests sheet', () => {
   });
 
   it('Given claims failing twice, Then the alert stands over the open popup, "Cancel" goes back to it and "Try again" claims again', async () => {
-    await openSheet();
+    // Set before the sheet opens: its countdowns tick in real time, and a tick during a bare await is outside act.
     await failNext(app.server, 'POST', '/quest/claim', 2);
+    await openSheet();
     fireEvent.press(card('Gem Hunter'));
     fireEvent.press(screen.getByRole('button', { name: 'Claim All' }));
     await screen.findByText('CONGRATULATIONS');
@@ -325,8 +326,8 @@ describe('quests sheet', () => {
   });
 
   it('Given an enrolment failing, Then the retry alert shows without the enrolled popup and "Try again" enrols', async () => {
-    await openSheet();
     await failNext(app.server, 'PUT', '/quest/enroll');
+    await openSheet();
     fireEvent.press(card('Starter Quest'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Enroll' }));
