@@ -183,7 +183,13 @@ describe('LanguageSection, the side menu language page', () => {
   });
 
   it.each([
-    { when: 'after its refusal', beforeOffline: () => waitFor(() => expect(callsTo(server.current, '/profile')).toHaveLength(1)) },
+    {
+      when: 'after its refusal',
+      beforeOffline: async () => {
+        await waitFor(() => expect(callsTo(server.current, '/profile')).toHaveLength(1));
+        expect(await AsyncStorage.getItem(UNSENT_LANGUAGE_STORAGE_KEY)).toBe('ar');
+      },
+    },
     // The send is still reading what is unsent, or on its way, when the app comes back.
     { when: 'while it is still on its way', beforeOffline: async () => undefined },
   ])('Given an unsent language refused again after the restart, when the app is back online $when, then it goes again', async ({ beforeOffline }) => {
